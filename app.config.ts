@@ -1,0 +1,72 @@
+import fs from 'fs';
+import path from 'path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import brand from './brand.json';
+
+// Every host, key and secret is a setting of the build. The defaults point at the
+// local sandbox so that a fresh checkout runs end to end on one machine.
+const env = process.env;
+const sandboxHost = `http://127.0.0.1:${env.SANDBOX_PORT || '4000'}`;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function sandboxFile(name: string): string {
+  return fs.readFileSync(path.join(__dirname, 'sandbox', 'keys', name), 'utf8').trim();
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const webServices = setting('EXPO_PUBLIC_WS_HOST', sandboxHost);
+  const splash = { backgroundColor: brand.backgroundColor, resizeMode: 'contain' as const };
+  return {
+    ...config,
+    name: brand.name,
+    slug: brand.slug,
+    scheme: brand.slug,
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: brand.bundleIdentifier, supportsTablet: false },
+    android: { package: brand.packageName },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      ['expo-router', { root: './src/routes' }],
+      ['expo-splash-screen', splash],
+    ],
+    extra: {
+      guid: setting('EXPO_PUBLIC_SITE_GUID', brand.guid),
+      version: setting('EXPO_PUBLIC_BUILD_NUMBER', '1'),
+      hasHeaderFont: brand.hasHeaderFont,
+      headerFontExtension: brand.headerFontExtension ?? undefined,
+      hasBodyFont: brand.hasBodyFont,
+      bodyFontExtension: brand.bodyFontExtension ?? undefined,
+      privacyPolicyUrl: setting('EXPO_PUBLIC_PRIVACY_POLICY_URL', brand.privacyPolicyUrl),
+      // The splash overlay matches the native splash, which is set up by the plugin above.
+      splash,
+      settings: {
+        webServicesHost: webServices,
+        websiteHost: setting('EXPO_PUBLIC_WEBSITE_HOST', webServices),
+        paymentsHost: setting('EXPO_PUBLIC_PAYMENTS_HOST', webServices),
+        logoHost: setting('EXPO_PUBLIC_LOGO_HOST', `${webServices}/images/logos/`),
+        displayImageHost: setting(
+          'EXPO_PUBLIC_DISPLAY_IMAGE_HOST',
+          `${webServices}/images/display/`,
+        ),
+        placesHost: setting('EXPO_PUBLIC_PLACES_HOST', `${webServices}/places`),
+        analyticsKey: setting('EXPO_PUBLIC_ANALYTICS_KEY', ''),
+        crashReportingDsn: setting('EXPO_PUBLIC_CRASH_REPORTING_DSN', ''),
+        mapsKey: setting('EXPO_PUBLIC_MAPS_KEY', ''),
+        recaptchaSiteKey: setting('EXPO_PUBLIC_RECAPTCHA_SITE_KEY', ''),
+        validationSalt: setting('EXPO_PUBLIC_VALIDATION_SALT', sandboxFile('validation-salt.txt')),
+        validationPublicKey: setting(
+          'EXPO_PUBLIC_VALIDATION_PUBLIC_KEY',
+          sandboxFile('validation-public.pem'),
+        ),
+        demoPhoneNumber: setting('EXPO_PUBLIC_DEMO_PHONE_NUMBER', '5555550100'),
+      },
+    },
+  };
+};

@@ -1,0 +1,28 @@
+// Native-only modules are mocked here, once, at their boundary.
+const node = (globalThis as unknown as { __node: Record<string, unknown> }).__node;
+Object.assign(globalThis, {
+  fetch: node.fetch,
+  Headers: node.Headers,
+  Request: node.Request,
+  Response: node.Response,
+  AbortController: node.AbortController,
+  TextEncoder: node.TextEncoder,
+  TextDecoder: node.TextDecoder,
+});
+Object.defineProperty(globalThis, 'crypto', { value: node.crypto, configurable: true });
+
+jest.mock('@/shell/crashReporting', () => jest.requireActual('./test/crashReportingRecorder'));
+
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The app reads its configuration block through expo-constants; give tests the real one,
+// built from app.config.ts with the sandbox's port, as a plain object tests may change.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('./app.config').default({ config: {} });
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...actual.default, expoConfig, executionEnvironment: 'bare' },
+  };
+});

@@ -1,0 +1,2 @@
+// Resolvers of the ordering gateway, over the sandbox's store.
+export const gatewayResolvers = {};

@@ -1,0 +1,252 @@
+import fs from 'fs';
+import http, { type IncomingMessage, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+import path from 'path';
+
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { execute, parse, validate, type GraphQLSchema } from 'graphql';
+
+import { gatewayResolvers } from './gateway/resolvers';
+import { sitesResolvers } from './sites/resolvers';
+import { Switches, type Switch } from './switches';
+import { checkRequestHeaders, loadValidationSettings, operationNames } from './validation';
+
+const schemaDir = path.join(__dirname, '..', 'src', 'protocol', 'schema');
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export const SITES_PATH = '/sites-api/v1/api';
+export const GATEWAY_PATH = '/do-federated-gateway/v1/graphql';
+export const CONTROL_PATH = '/sandbox';
+
+export interface LogEntry {
+  time: string;
+  path: string;
+  operations: string;
+  status: number;
+  /** Why a request was refused, when it was. */
+  refused?: string;
+  variables: unknown[];
+  hasAuthorization: boolean;
+}
+
+export interface SandboxContext {
+  headers: IncomingMessage['headers'];
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  log: LogEntry[];
+  switches: Switches;
+  close(): Promise<void>;
+}
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** Print one line per request to stdout. */
+  verbose?: boolean;
+}
+
+type Resolvers = Parameters<typeof makeExecutableSchema>[0]['resolvers'];
+
+function loadSchema(file: string, resolvers: Resolvers): GraphQLSchema {
+  const typeDefs = fs.readFileSync(path.join(schemaDir, file), 'utf8');
+  return makeExecutableSchema({
+    typeDefs,
+    resolvers,
+    resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
+  });
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+function allowCors(req: IncomingMessage, res: ServerResponse): void {
+  // The web build is served from another port, so every origin on this machine is allowed.
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? 'content-type, authorization',
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface GraphQLRequest {
+  query?: string;
+  operationName?: string;
+  variables?: Record<string, unknown>;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const validation = loadValidationSettings();
+  const schemas: Record<string, GraphQLSchema> = {
+    [SITES_PATH]: loadSchema('sites.graphql', sitesResolvers),
+    [GATEWAY_PATH]: loadSchema('gateway.graphql', gatewayResolvers),
+  };
+  const log: LogEntry[] = [];
+  const switches = new Switches();
+
+  async function runOne(
+    schema: GraphQLSchema,
+    request: GraphQLRequest,
+    context: SandboxContext,
+    res: ServerResponse,
+  ): Promise<unknown | 'dropped'> {
+    const name = request.operationName || 'UnnamedOperation';
+    const sw = switches.take(name);
+    if (sw?.delayMs) await sleep(sw.delayMs);
+    if (sw?.fail === 'network') return 'dropped';
+    if (sw?.fail === 'http') {
+      res.statusCode = 500;
+      return { errors: [{ message: `sandbox: ${name} failed on purpose` }] };
+    }
+    if (sw?.fail === 'graphql') {
+      return { data: null, errors: [{ message: `sandbox: ${name} failed on purpose` }] };
+    }
+    let document;
+    try {
+      document = parse(request.query ?? '');
+    } catch (error) {
+      return { errors: [{ message: (error as Error).message }] };
+    }
+    const errors = validate(schema, document);
+    if (errors.length) return { errors: errors.map((e) => ({ message: e.message })) };
+    return execute({
+      schema,
+      document,
+      variableValues: request.variables,
+      operationName: request.operationName,
+      contextValue: context,
+    });
+  }
+
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, urlPath: string) {
+    const entry: LogEntry = {
+      time: new Date().toISOString(),
+      path: urlPath,
+      operations: '',
+      status: 200,
+      variables: [],
+      hasAuthorization: Boolean(req.headers.authorization),
+    };
+    log.push(entry);
+    let body: unknown;
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch {
+      entry.status = 400;
+      entry.refused = 'body is not JSON';
+      send(res, 400, { error: 'the request body is not JSON' });
+      return;
+    }
+    entry.operations = operationNames(body);
+    const requests = (Array.isArray(body) ? body : [body]) as GraphQLRequest[];
+    entry.variables = requests.map((r) => r?.variables ?? {});
+    const check = checkRequestHeaders(req.headers, body, validation);
+    if (!check.ok) {
+      entry.status = 401;
+      entry.refused = check.reason;
+      send(res, 401, { error: 'request validation failed', reason: check.reason });
+      return;
+    }
+    const context: SandboxContext = { headers: req.headers };
+    const results = [];
+    for (const request of requests) {
+      const result = await runOne(schemas[urlPath], request, context, res);
+      if (result === 'dropped') {
+        entry.status = 0;
+        req.socket.destroy();
+        return;
+      }
+      results.push(result);
+    }
+    entry.status = res.statusCode;
+    send(res, res.statusCode, Array.isArray(body) ? results : results[0]);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, urlPath: string) {
+    const action = urlPath.slice(CONTROL_PATH.length);
+    if (req.method === 'GET' && action === '/log') return send(res, 200, log);
+    if (req.method === 'GET' && action === '/switches') return send(res, 200, switches.list());
+    if (req.method === 'POST' && action === '/switches') {
+      try {
+        switches.add(JSON.parse(await readBody(req)) as Switch);
+      } catch (error) {
+        return send(res, 400, { error: (error as Error).message });
+      }
+      return send(res, 200, { ok: true });
+    }
+    if (req.method === 'POST' && action === '/reset') {
+      switches.clear();
+      log.length = 0;
+      return send(res, 200, { ok: true });
+    }
+    send(res, 404, { error: 'unknown sandbox control' });
+  }
+
+  const server = http.createServer((req, res) => {
+    allowCors(req, res);
+    const urlPath = new URL(req.url ?? '/', 'http://sandbox').pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const work =
+      urlPath in schemas && req.method === 'POST'
+        ? handleGraphQL(req, res, urlPath)
+        : urlPath.startsWith(CONTROL_PATH + '/')
+          ? handleControl(req, res, urlPath)
+          : Promise.resolve(send(res, 404, { error: 'not found' }));
+    work
+      .catch((error: Error) => {
+        if (!res.headersSent) send(res, 500, { error: error.message });
+      })
+      .finally(() => {
+        if (options.verbose) console.log(`${req.method} ${urlPath} ${res.statusCode}`);
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    log,
+    switches,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

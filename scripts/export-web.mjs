@@ -1,0 +1,10 @@
+// Exports the web build into OUT_DIR (default dist), offline.
+import { spawnSync } from 'node:child_process';
+
+const outDir = process.env.OUT_DIR || 'dist';
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...process.argv.slice(2)],
+  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+);
+process.exit(result.status ?? 1);

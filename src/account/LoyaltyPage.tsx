@@ -1,0 +1,5 @@
+import { TitledScreen } from '@/shell/ScreenTitle';
+
+export default function LoyaltyPage() {
+  return <TitledScreen title="Rewards" />;
+}

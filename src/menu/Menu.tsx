@@ -1,0 +1,5 @@
+import { TitledScreen } from '@/shell/ScreenTitle';
+
+export default function Menu() {
+  return <TitledScreen title="Menu" />;
+}

@@ -1,0 +1,109 @@
+import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
+
+import { sandboxLog, sandboxUrl } from '../../test/sandbox';
+import { GATEWAY_CLIENT_NAME, GATEWAY_PATH, apiClient, bffClient } from './clients';
+import { customFetch } from './customFetch';
+
+const PROBE = gql`
+  query Probe {
+    __typename
+  }
+`;
+
+// Records the headers of every request while still sending it.
+function watchHeaders() {
+  const realFetch = globalThis.fetch;
+  const seen: Record<string, string>[] = [];
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((uri, init) => {
+    seen.push({ ...(init?.headers as Record<string, string>) });
+    return realFetch(uri, init);
+  });
+  return { seen, restore: () => spy.mockRestore() };
+}
+
+// Seals a request as the app does, then spoils one header on the way out.
+function clientWith(tamper: (headers: Record<string, string>) => void) {
+  const realFetch = globalThis.fetch;
+  return new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new HttpLink({
+      uri: sandboxUrl(GATEWAY_PATH),
+      fetch: async (uri, init) => {
+        let sealed: RequestInit | undefined;
+        const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_uri, request) => {
+          sealed = request;
+          return new Response('{}');
+        });
+        try {
+          await customFetch(uri, init);
+        } finally {
+          spy.mockRestore();
+        }
+        const headers = { ...(sealed!.headers as Record<string, string>) };
+        tamper(headers);
+        return realFetch(uri, { ...sealed, headers });
+      },
+    }),
+  });
+}
+
+describe('the gateway round trip', () => {
+  it('is accepted when sent by bffClient', async () => {
+    const watch = watchHeaders();
+    try {
+      const { data } = await bffClient.query({ query: PROBE, fetchPolicy: 'network-only' });
+      expect(data).toEqual({ __typename: 'Query' });
+    } finally {
+      watch.restore();
+    }
+    expect(watch.seen[0]['apollographql-client-name']).toBe(GATEWAY_CLIENT_NAME);
+    const last = (await sandboxLog()).at(-1);
+    expect(last).toMatchObject({ path: GATEWAY_PATH, operations: 'Probe', status: 200 });
+  });
+
+  it('sends no client name from the sites client', async () => {
+    const watch = watchHeaders();
+    try {
+      await apiClient.query({ query: PROBE, fetchPolicy: 'network-only' });
+    } finally {
+      watch.restore();
+    }
+    expect(watch.seen[0]).not.toHaveProperty('apollographql-client-name');
+    expect(watch.seen[0]).not.toHaveProperty('apollographql-client-version');
+  });
+
+  it.each([
+    [
+      'a tampered seal',
+      (h: Record<string, string>) => {
+        const seal = h['Kelvo-operation-validation'];
+        h['Kelvo-operation-validation'] = (seal[0] === 'A' ? 'B' : 'A') + seal.slice(1);
+      },
+      'validation value cannot be opened',
+    ],
+    [
+      'a missing seal',
+      (h: Record<string, string>) => delete h['Kelvo-operation-validation'],
+      'missing validation headers',
+    ],
+    [
+      'another build number',
+      (h: Record<string, string>) => (h['Kelvo-build-number'] = '999'),
+      'validation value does not match the request',
+    ],
+    [
+      'a time ten minutes old',
+      (h: Record<string, string>) =>
+        (h['Kelvo-operation-time'] = String(Number(h['Kelvo-operation-time']) - 600)),
+      'stale operation time',
+    ],
+  ])('refuses %s with HTTP 401 and runs nothing', async (_case, tamper, reason) => {
+    const client = clientWith(tamper);
+    await expect(client.query({ query: PROBE, fetchPolicy: 'network-only' })).rejects.toMatchObject(
+      {
+        networkError: expect.objectContaining({ statusCode: 401 }),
+      },
+    );
+    expect((await sandboxLog()).at(-1)).toMatchObject({ status: 401, refused: reason });
+  });
+});

@@ -1,0 +1,61 @@
+import {
+  ApolloClient,
+  HttpLink,
+  InMemoryCache,
+  defaultDataIdFromObject,
+  type StoreObject,
+} from '@apollo/client';
+
+import { getBuildNumber, getSettings } from '@/shell/appConfig';
+
+import { customFetch } from './customFetch';
+import gatewayTypes from './generated/gatewayPossibleTypes';
+import sitesTypes from './generated/sitesPossibleTypes';
+
+export const SITES_API_PATH = '/sites-api/v1/api';
+export const GATEWAY_PATH = '/do-federated-gateway/v1/graphql';
+export const GATEWAY_CLIENT_NAME = 'kelvo-whitelabel-app';
+
+export function getLink(uri: string): HttpLink {
+  return new HttpLink({ uri, fetch: customFetch });
+}
+
+// Saved records share guids with the plain records they were made from, so the
+// type name is part of their identity.
+const GUID_IDENTIFIED = new Set(['Address', 'SavedAddress', 'SavedCreditCard']);
+
+export function gatewayDataId(record: Readonly<StoreObject>): string | undefined {
+  const typename = record.__typename;
+  if (typename && GUID_IDENTIFIED.has(typename)) {
+    return record.guid == null ? undefined : `${typename}:${String(record.guid)}`;
+  }
+  return defaultDataIdFromObject(record);
+}
+
+export function createGatewayCache(): InMemoryCache {
+  return new InMemoryCache({
+    possibleTypes: gatewayTypes.possibleTypes,
+    dataIdFromObject: gatewayDataId,
+  });
+}
+
+export function createSitesCache(): InMemoryCache {
+  return new InMemoryCache({
+    possibleTypes: sitesTypes.possibleTypes,
+    // The two site queries select different fields of the one app-display record.
+    typePolicies: { AppDisplay: { merge: true } },
+  });
+}
+
+const host = getSettings().webServicesHost;
+
+export const apiClient = new ApolloClient({
+  link: getLink(`${host}${SITES_API_PATH}`),
+  cache: createSitesCache(),
+});
+
+export const bffClient = new ApolloClient({
+  link: getLink(`${host}${GATEWAY_PATH}`),
+  cache: createGatewayCache(),
+  clientAwareness: { name: GATEWAY_CLIENT_NAME, version: getBuildNumber() },
+});

@@ -1,0 +1,7415 @@
+import { gql } from '@apollo/client';
+import * as Apollo from '@apollo/client';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
+export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+const defaultOptions = {"errorPolicy":"all"} as const;
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+};
+
+export type AddItemToCartInputV2 = {
+  cartGuid?: InputMaybe<Scalars['ID']['input']>;
+  createCartInput?: InputMaybe<CreateCartInput>;
+  selection: SelectionInput;
+};
+
+export type AddLoyaltyRedemptionV2Input = {
+  cartGuid: Scalars['ID']['input'];
+  redemption: LoyaltyRedemptionInput;
+};
+
+export type AlternativePaymentError = Error & {
+  __typename?: 'AlternativePaymentError';
+  code: AlternativePaymentErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const AlternativePaymentErrorCode = {
+  PaymentGenericError: 'PAYMENT_GENERIC_ERROR',
+  PaymentOptionNotFound: 'PAYMENT_OPTION_NOT_FOUND'
+} as const;
+
+export type AlternativePaymentErrorCode = typeof AlternativePaymentErrorCode[keyof typeof AlternativePaymentErrorCode];
+export type ApplyPromoCodeError = Error & {
+  __typename?: 'ApplyPromoCodeError';
+  code: ApplyPromoCodeErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const ApplyPromoCodeErrorCode = {
+  CodeCannotBeRedeemed: 'CODE_CANNOT_BE_REDEEMED',
+  CodeDoesNotExist: 'CODE_DOES_NOT_EXIST'
+} as const;
+
+export type ApplyPromoCodeErrorCode = typeof ApplyPromoCodeErrorCode[keyof typeof ApplyPromoCodeErrorCode];
+export type ApplyPromoCodeInputV3 = {
+  cartGuid: Scalars['ID']['input'];
+  promoCode: Scalars['String']['input'];
+};
+
+export type ApplyPromoCodeResponseOrErrorV2 = ApplyPromoCodeError | CartModificationError | CartOutOfStockError | CartResponse;
+
+export type AsapSchedule = {
+  __typename?: 'AsapSchedule';
+  availableNow?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type AuthenticationResponse = {
+  __typename?: 'AuthenticationResponse';
+  accessToken?: Maybe<Scalars['String']['output']>;
+  customerGuid?: Maybe<Scalars['ID']['output']>;
+};
+
+export type BannerAvailability = {
+  __typename?: 'BannerAvailability';
+  time?: Maybe<BannerTime>;
+};
+
+export type BannerTime = {
+  __typename?: 'BannerTime';
+  endTime?: Maybe<Scalars['String']['output']>;
+  startTime?: Maybe<Scalars['String']['output']>;
+};
+
+export type BasicInfoInput = {
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+  phone: Scalars['String']['input'];
+};
+
+export type BogoAction = {
+  __typename?: 'BogoAction';
+  amountType?: Maybe<Scalars['String']['output']>;
+  bogoActionId?: Maybe<Scalars['ID']['output']>;
+  discountValue?: Maybe<Scalars['Float']['output']>;
+  groups?: Maybe<Array<Scalars['ID']['output']>>;
+  items?: Maybe<Array<Scalars['ID']['output']>>;
+  menus?: Maybe<Array<Scalars['ID']['output']>>;
+  numberOfFreeItems?: Maybe<Scalars['Int']['output']>;
+  perItem?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type Cart = {
+  __typename?: 'Cart';
+  cartUpsellInfo?: Maybe<CartUpsellInfo>;
+  deliveryProviderInfo?: Maybe<DeliveryProviderInfo>;
+  deliveryQuoteTime?: Maybe<Scalars['Int']['output']>;
+  diningOptionBehavior?: Maybe<DiningOptionBehavior>;
+  expiredDate?: Maybe<Scalars['String']['output']>;
+  fulfillmentDateTime?: Maybe<Scalars['String']['output']>;
+  fulfillmentType?: Maybe<FulfillmentType>;
+  guid?: Maybe<Scalars['ID']['output']>;
+  order?: Maybe<Order>;
+  paymentOptions?: Maybe<CartPaymentOptions>;
+  preComputedTips?: Maybe<Array<PreComputedTip>>;
+  quoteTime?: Maybe<Scalars['Int']['output']>;
+  restaurant?: Maybe<Restaurant>;
+  takeoutQuoteTime?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CartError = Error & {
+  __typename?: 'CartError';
+  code: CartErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const CartErrorCode = {
+  CartNotFound: 'CART_NOT_FOUND'
+} as const;
+
+export type CartErrorCode = typeof CartErrorCode[keyof typeof CartErrorCode];
+export type CartFulfillmentInput = {
+  deliveryInfo?: InputMaybe<DeliveryInfoInput>;
+  diningOptionBehavior?: InputMaybe<DiningOptionBehavior>;
+  fulfillmentDateTime?: InputMaybe<Scalars['String']['input']>;
+  fulfillmentType: FulfillmentType;
+};
+
+export type CartModificationError = Error & {
+  __typename?: 'CartModificationError';
+  code: CartModificationErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const CartModificationErrorCode = {
+  CartContentNotFound: 'CART_CONTENT_NOT_FOUND',
+  ModifierConfigurationMismatch: 'MODIFIER_CONFIGURATION_MISMATCH'
+} as const;
+
+export type CartModificationErrorCode = typeof CartModificationErrorCode[keyof typeof CartModificationErrorCode];
+export type CartModificationResponseOrError = CartModificationError | CartOutOfStockError | CartResponse | CartValidationError;
+
+export type CartOutOfStockError = Error & {
+  __typename?: 'CartOutOfStockError';
+  items?: Maybe<Array<OutOfStockItem>>;
+  message: Scalars['String']['output'];
+};
+
+export type CartPaymentOption = {
+  __typename?: 'CartPaymentOption';
+  paymentType?: Maybe<Scalars['String']['output']>;
+};
+
+export type CartPaymentOptions = {
+  __typename?: 'CartPaymentOptions';
+  atCheckout?: Maybe<Array<CartPaymentOption>>;
+  uponReceipt?: Maybe<Array<CartPaymentOption>>;
+};
+
+export type CartResponse = {
+  __typename?: 'CartResponse';
+  cart?: Maybe<Cart>;
+  cartUpsellInfo?: Maybe<CartUpsellInfo>;
+};
+
+export type CartResponseOrError = CartError | CartResponse;
+
+export type CartUpsellInfo = {
+  __typename?: 'CartUpsellInfo';
+  upsellItems?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type CartValidationError = Error & {
+  __typename?: 'CartValidationError';
+  message: Scalars['String']['output'];
+};
+
+export type CompleteIdentityProfileError = Error & {
+  __typename?: 'CompleteIdentityProfileError';
+  code: CompleteIdentityProfileErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const CompleteIdentityProfileErrorCode = {
+  InvalidEmail: 'INVALID_EMAIL',
+  InvalidName: 'INVALID_NAME',
+  ServiceUnavailable: 'SERVICE_UNAVAILABLE'
+} as const;
+
+export type CompleteIdentityProfileErrorCode = typeof CompleteIdentityProfileErrorCode[keyof typeof CompleteIdentityProfileErrorCode];
+export type CompleteIdentityProfileInput = {
+  email: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+  source: RegistrationSource;
+};
+
+export type CompleteIdentityProfileResponse = {
+  __typename?: 'CompleteIdentityProfileResponse';
+  guestGuid?: Maybe<Scalars['ID']['output']>;
+};
+
+export type CompleteIdentityProfileResponseOrError = CompleteIdentityProfileError | CompleteIdentityProfileResponse;
+
+export type CompletedOrder = {
+  __typename?: 'CompletedOrder';
+  checkGuid?: Maybe<Scalars['ID']['output']>;
+  checkNumber?: Maybe<Scalars['Int']['output']>;
+  curbsidePickup?: Maybe<CurbsidePickup>;
+  curbsidePickupV2?: Maybe<CurbsidePickupV2>;
+  customerV2?: Maybe<OrderCustomer>;
+  customerV3?: Maybe<OrderCustomer>;
+  deliveryInfo?: Maybe<DeliveryInfo>;
+  deliveryServiceCharges?: Maybe<Scalars['Float']['output']>;
+  deliveryServiceInfo?: Maybe<DeliveryServiceInfo>;
+  diningOptionBehavior?: Maybe<DiningOptionBehavior>;
+  discounts?: Maybe<Discounts>;
+  discountsTotal?: Maybe<Scalars['Float']['output']>;
+  estimatedFulfillmentDate?: Maybe<Scalars['String']['output']>;
+  fundraisingTotal?: Maybe<Scalars['Float']['output']>;
+  giftCard?: Maybe<OrderGiftCard>;
+  gratuityServiceCharges?: Maybe<Scalars['Float']['output']>;
+  guestCommunication?: Maybe<Scalars['String']['output']>;
+  guid: Scalars['ID']['output'];
+  hasLoyaltyAttached?: Maybe<Scalars['Boolean']['output']>;
+  nonDeliveryNonGratuityNonUbpServiceCharges?: Maybe<Scalars['Float']['output']>;
+  numberOfSelections?: Maybe<Scalars['Int']['output']>;
+  openedDateTime?: Maybe<Scalars['Float']['output']>;
+  orderStatus?: Maybe<Scalars['String']['output']>;
+  paymentType?: Maybe<PaymentType>;
+  preDiscountItemsSubtotal?: Maybe<Scalars['Float']['output']>;
+  processingServiceCharges?: Maybe<Scalars['Float']['output']>;
+  restaurant?: Maybe<Restaurant>;
+  selections?: Maybe<Array<CompletedOrderSelection>>;
+  taxV2?: Maybe<Scalars['Float']['output']>;
+  tip?: Maybe<Scalars['Float']['output']>;
+  totalV2?: Maybe<Scalars['Float']['output']>;
+};
+
+export type CompletedOrderInput = {
+  orderGuid: Scalars['ID']['input'];
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type CompletedOrderModifier = {
+  __typename?: 'CompletedOrderModifier';
+  modifiers?: Maybe<Array<CompletedOrderModifier>>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CompletedOrderSelection = {
+  __typename?: 'CompletedOrderSelection';
+  externalId?: Maybe<Scalars['ID']['output']>;
+  fractionalQuantity?: Maybe<FractionalQuantity>;
+  modifiers?: Maybe<Array<CompletedOrderModifier>>;
+  name?: Maybe<Scalars['String']['output']>;
+  preDiscountPrice?: Maybe<Scalars['Float']['output']>;
+  price?: Maybe<Scalars['Float']['output']>;
+  quantity?: Maybe<Scalars['Int']['output']>;
+  usesFractionalQuantity?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type CreateAccountError = Error & {
+  __typename?: 'CreateAccountError';
+  message: Scalars['String']['output'];
+};
+
+export type CreateCartInput = {
+  cartFulfillmentInput?: InputMaybe<CartFulfillmentInput>;
+  orderSource: OrderSource;
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type CreateGiftCardOrderInput = {
+  orderDetails: GiftCardOrderDetailsInput;
+  purchaseSource: GiftCardPurchaseSource;
+  recaptchaToken: Scalars['String']['input'];
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type CreateGiftCardOrderResponse = {
+  __typename?: 'CreateGiftCardOrderResponse';
+  kelvoCardGuid?: Maybe<Scalars['ID']['output']>;
+  orderGuid?: Maybe<Scalars['ID']['output']>;
+};
+
+export type CreditCardConfig = {
+  __typename?: 'CreditCardConfig';
+  amexAccepted?: Maybe<Scalars['Boolean']['output']>;
+  tipEnabled?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type CurbsidePickup = {
+  __typename?: 'CurbsidePickup';
+  selected?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type CurbsidePickupConfig = {
+  __typename?: 'CurbsidePickupConfig';
+  enabled?: Maybe<Scalars['Boolean']['output']>;
+  enabledV2?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type CurbsidePickupInput = {
+  selected: Scalars['Boolean']['input'];
+};
+
+export type CurbsidePickupV2 = {
+  __typename?: 'CurbsidePickupV2';
+  notes?: Maybe<Scalars['String']['output']>;
+};
+
+export type CurbsidePickupV2Input = {
+  transportColor?: InputMaybe<Scalars['String']['input']>;
+  transportDescription: Scalars['String']['input'];
+};
+
+export const Currency = {
+  Cad: 'CAD',
+  Eur: 'EUR',
+  Gbp: 'GBP',
+  Usd: 'USD'
+} as const;
+
+export type Currency = typeof Currency[keyof typeof Currency];
+export type Customer = {
+  __typename?: 'Customer';
+  addresses?: Maybe<Array<SavedAddress>>;
+  creditCards?: Maybe<Array<SavedCreditCard>>;
+  email?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  guid: Scalars['ID']['output'];
+  lastName?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerInfoInput = {
+  email: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+  phone: Scalars['String']['input'];
+};
+
+export type CustomerLoyaltyError = Error & {
+  __typename?: 'CustomerLoyaltyError';
+  code: Scalars['String']['output'];
+  message: Scalars['String']['output'];
+};
+
+export type CustomerLoyaltyInfoInput = {
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type CustomerLoyaltyInfoResponseOrError = CustomerLoyaltyError | LoyaltyInquiryResponse;
+
+export type DailySchedule = {
+  __typename?: 'DailySchedule';
+  date?: Maybe<Scalars['String']['output']>;
+  overrideDescription?: Maybe<Scalars['String']['output']>;
+  servicePeriods?: Maybe<Array<ServicePeriod>>;
+};
+
+export type DateRange = {
+  __typename?: 'DateRange';
+  end?: Maybe<Scalars['String']['output']>;
+  start?: Maybe<Scalars['String']['output']>;
+};
+
+export const DayOfWeek = {
+  Friday: 'FRIDAY',
+  Monday: 'MONDAY',
+  Saturday: 'SATURDAY',
+  Sunday: 'SUNDAY',
+  Thursday: 'THURSDAY',
+  Tuesday: 'TUESDAY',
+  Wednesday: 'WEDNESDAY'
+} as const;
+
+export type DayOfWeek = typeof DayOfWeek[keyof typeof DayOfWeek];
+export type DeleteAccountError = Error & {
+  __typename?: 'DeleteAccountError';
+  code: DeleteAccountErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const DeleteAccountErrorCode = {
+  ServiceUnavailable: 'SERVICE_UNAVAILABLE'
+} as const;
+
+export type DeleteAccountErrorCode = typeof DeleteAccountErrorCode[keyof typeof DeleteAccountErrorCode];
+export type DeleteAccountResponse = {
+  __typename?: 'DeleteAccountResponse';
+  success?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type DeleteAccountResponseOrError = DeleteAccountError | DeleteAccountResponse;
+
+export type DeleteAddressError = Error & {
+  __typename?: 'DeleteAddressError';
+  code: DeleteAddressErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const DeleteAddressErrorCode = {
+  AddressNotFound: 'ADDRESS_NOT_FOUND'
+} as const;
+
+export type DeleteAddressErrorCode = typeof DeleteAddressErrorCode[keyof typeof DeleteAddressErrorCode];
+export type DeleteAddressInput = {
+  addressGuid: Scalars['ID']['input'];
+};
+
+export type DeleteAddressResponse = {
+  __typename?: 'DeleteAddressResponse';
+  customer?: Maybe<Customer>;
+};
+
+export type DeleteAddressResponseOrError = DeleteAddressError | DeleteAddressResponse;
+
+export type DeleteCreditCardError = Error & {
+  __typename?: 'DeleteCreditCardError';
+  code: DeleteCreditCardErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const DeleteCreditCardErrorCode = {
+  CardNotFound: 'CARD_NOT_FOUND'
+} as const;
+
+export type DeleteCreditCardErrorCode = typeof DeleteCreditCardErrorCode[keyof typeof DeleteCreditCardErrorCode];
+export type DeleteCreditCardInput = {
+  cardGuid: Scalars['ID']['input'];
+};
+
+export type DeleteCreditCardResponse = {
+  __typename?: 'DeleteCreditCardResponse';
+  customer?: Maybe<Customer>;
+};
+
+export type DeleteCreditCardResponseOrError = DeleteCreditCardError | DeleteCreditCardResponse;
+
+export type DeleteItemFromCartInput = {
+  cartGuid: Scalars['ID']['input'];
+  selectionGuid: Scalars['ID']['input'];
+};
+
+export type DeliveryBanner = {
+  __typename?: 'DeliveryBanner';
+  bannerGuid?: Maybe<Scalars['ID']['output']>;
+  bannerText?: Maybe<Scalars['String']['output']>;
+};
+
+export type DeliveryDriver = {
+  __typename?: 'DeliveryDriver';
+  name?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  profileImageUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type DeliveryDriverLocation = {
+  __typename?: 'DeliveryDriverLocation';
+  latitude?: Maybe<Scalars['Float']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+};
+
+export type DeliveryInfo = {
+  __typename?: 'DeliveryInfo';
+  address1?: Maybe<Scalars['String']['output']>;
+  address2?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  latitude?: Maybe<Scalars['Float']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+  notes?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  zipCode?: Maybe<Scalars['String']['output']>;
+};
+
+export type DeliveryInfoInput = {
+  address1: Scalars['String']['input'];
+  address2?: InputMaybe<Scalars['String']['input']>;
+  city: Scalars['String']['input'];
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+  notes?: InputMaybe<Scalars['String']['input']>;
+  state: Scalars['String']['input'];
+  zipCode: Scalars['String']['input'];
+};
+
+export type DeliveryProviderInfo = {
+  __typename?: 'DeliveryProviderInfo';
+  needsDeliveryCommunicationConsent?: Maybe<Scalars['Boolean']['output']>;
+  provider?: Maybe<Scalars['String']['output']>;
+};
+
+export type DeliveryServiceInfo = {
+  __typename?: 'DeliveryServiceInfo';
+  driverName?: Maybe<Scalars['String']['output']>;
+  driverPhoneNumber?: Maybe<Scalars['String']['output']>;
+  originalQuotedDeliveryDate?: Maybe<Scalars['String']['output']>;
+  providerId?: Maybe<Scalars['String']['output']>;
+  providerName?: Maybe<Scalars['String']['output']>;
+};
+
+export const DigitalSurface = {
+  CustomBrandedApp: 'CUSTOM_BRANDED_APP'
+} as const;
+
+export type DigitalSurface = typeof DigitalSurface[keyof typeof DigitalSurface];
+export type DiningOption = {
+  __typename?: 'DiningOption';
+  asapSchedule?: Maybe<AsapSchedule>;
+  behavior?: Maybe<DiningOptionBehavior>;
+  description?: Maybe<Scalars['String']['output']>;
+  futureSchedule?: Maybe<FutureSchedule>;
+  guid?: Maybe<Scalars['ID']['output']>;
+};
+
+export const DiningOptionBehavior = {
+  Delivery: 'DELIVERY',
+  DineIn: 'DINE_IN',
+  Outpost: 'OUTPOST',
+  TakeOut: 'TAKE_OUT'
+} as const;
+
+export type DiningOptionBehavior = typeof DiningOptionBehavior[keyof typeof DiningOptionBehavior];
+export type DiningOptionsInput = {
+  futureFulfillmentDaysAhead?: InputMaybe<Scalars['Int']['input']>;
+  includeBehaviors?: InputMaybe<Array<DiningOptionBehavior>>;
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type DiscountReference = {
+  __typename?: 'DiscountReference';
+  entityType?: Maybe<Scalars['String']['output']>;
+  guid?: Maybe<Scalars['ID']['output']>;
+};
+
+export type Discounts = {
+  __typename?: 'Discounts';
+  discount?: Maybe<DiscountReference>;
+  discountAmount?: Maybe<Scalars['Float']['output']>;
+  globalReward?: Maybe<GlobalReward>;
+  loyaltyDetails?: Maybe<LoyaltyDetails>;
+  loyaltyDiscounts?: Maybe<Array<LoyaltyDiscount>>;
+  name?: Maybe<Scalars['String']['output']>;
+  restaurantDiscount?: Maybe<RestaurantDiscount>;
+};
+
+export type DoMenus_FindMenuItemError = Error & {
+  __typename?: 'DoMenus_FindMenuItemError';
+  message: Scalars['String']['output'];
+};
+
+export type DoMenus_FindMenuItemInput = {
+  dateTime?: InputMaybe<Scalars['String']['input']>;
+  menuGroupGuid: Scalars['ID']['input'];
+  menuItemGuid: Scalars['ID']['input'];
+  restaurantGuid: Scalars['ID']['input'];
+  visibility?: InputMaybe<Menus_VisibilityEnum>;
+};
+
+export type DoMenus_FindMenuItemResponse = {
+  __typename?: 'DoMenus_FindMenuItemResponse';
+  menuResponse?: Maybe<DoMenus_MenuItemResponse>;
+};
+
+export type DoMenus_FindMenuItemResult = DoMenus_FindMenuItemError | DoMenus_FindMenuItemResponse;
+
+export type DoMenus_MenuItemResponse = {
+  __typename?: 'DoMenus_MenuItemResponse';
+  modifierGroupReferences?: Maybe<Array<DoMenus_ModifierGroupReference>>;
+};
+
+export type DoMenus_ModifierGroupReference = {
+  __typename?: 'DoMenus_ModifierGroupReference';
+  defaultOptionsChargePrice?: Maybe<Scalars['String']['output']>;
+  defaultOptionsSubstitutionPricing?: Maybe<Scalars['String']['output']>;
+  guid: Scalars['ID']['output'];
+  pricingRules?: Maybe<DoMenus_PricingRules>;
+  pricingStrategy?: Maybe<Scalars['String']['output']>;
+};
+
+export type DoMenus_PricingRules = {
+  __typename?: 'DoMenus_PricingRules';
+  sizeSequencePricingRules?: Maybe<Array<DoMenus_SizeSequencePricingRule>>;
+  sizeSpecificPricingGuid?: Maybe<Scalars['ID']['output']>;
+};
+
+export type DoMenus_SequencePrice = {
+  __typename?: 'DoMenus_SequencePrice';
+  price?: Maybe<Scalars['Float']['output']>;
+  sequence?: Maybe<Scalars['Int']['output']>;
+};
+
+export type DoMenus_SizeSequencePricingRule = {
+  __typename?: 'DoMenus_SizeSequencePricingRule';
+  sequencePrices?: Maybe<Array<DoMenus_SequencePrice>>;
+  sizeGuid?: Maybe<Scalars['ID']['output']>;
+  sizeName?: Maybe<Scalars['String']['output']>;
+};
+
+export type EGiftCardConfig = {
+  __typename?: 'EGiftCardConfig';
+  eGiftCardPurchasingEnabled?: Maybe<Scalars['Boolean']['output']>;
+  maximumPurchaseAmount?: Maybe<Money>;
+  minimumPurchaseAmount?: Maybe<Money>;
+};
+
+export type EditItemInCartInput = {
+  cartGuid: Scalars['ID']['input'];
+  selection: SelectionInput;
+  selectionGuid: Scalars['ID']['input'];
+};
+
+export type Error = {
+  message: Scalars['String']['output'];
+};
+
+export type FractionalQuantity = {
+  __typename?: 'FractionalQuantity';
+  quantity?: Maybe<Scalars['Float']['output']>;
+  unitOfMeasure?: Maybe<UnitOfMeasure>;
+};
+
+export type FractionalQuantityInput = {
+  quantity: Scalars['Float']['input'];
+  unitOfMeasure: UnitOfMeasure;
+};
+
+export const FulfillmentType = {
+  Asap: 'ASAP',
+  Future: 'FUTURE'
+} as const;
+
+export type FulfillmentType = typeof FulfillmentType[keyof typeof FulfillmentType];
+export type FundraisingConfig = {
+  __typename?: 'FundraisingConfig';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  campaignDescription?: Maybe<Scalars['String']['output']>;
+  campaignLogoURL?: Maybe<Scalars['String']['output']>;
+  campaignName?: Maybe<Scalars['String']['output']>;
+  donationAmounts?: Maybe<Array<Scalars['Float']['output']>>;
+  donationType?: Maybe<Scalars['String']['output']>;
+};
+
+export type FundraisingInput = {
+  fundraisingAmount: Scalars['Float']['input'];
+};
+
+export type FutureSchedule = {
+  __typename?: 'FutureSchedule';
+  dates?: Maybe<Array<FutureScheduleDate>>;
+};
+
+export type FutureScheduleDate = {
+  __typename?: 'FutureScheduleDate';
+  date?: Maybe<Scalars['String']['output']>;
+  times?: Maybe<Array<FutureScheduleTime>>;
+};
+
+export type FutureScheduleTime = {
+  __typename?: 'FutureScheduleTime';
+  time?: Maybe<Scalars['String']['output']>;
+};
+
+export type GeneralError = Error & {
+  __typename?: 'GeneralError';
+  code: GeneralErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const GeneralErrorCode = {
+  InvalidInput: 'INVALID_INPUT',
+  Retryable: 'RETRYABLE',
+  ServiceUnavailable: 'SERVICE_UNAVAILABLE'
+} as const;
+
+export type GeneralErrorCode = typeof GeneralErrorCode[keyof typeof GeneralErrorCode];
+export type GiftCardBalanceInquiryError = Error & {
+  __typename?: 'GiftCardBalanceInquiryError';
+  code: GiftCardBalanceInquiryErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const GiftCardBalanceInquiryErrorCode = {
+  NoBalance: 'NO_BALANCE'
+} as const;
+
+export type GiftCardBalanceInquiryErrorCode = typeof GiftCardBalanceInquiryErrorCode[keyof typeof GiftCardBalanceInquiryErrorCode];
+export type GiftCardBalanceInquiryInput = {
+  cardNumber: Scalars['String']['input'];
+  cartGuid: Scalars['ID']['input'];
+};
+
+export type GiftCardBalanceInquiryResponse = {
+  __typename?: 'GiftCardBalanceInquiryResponse';
+  availableBalance?: Maybe<Scalars['Float']['output']>;
+  cardNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type GiftCardBalanceInquiryResponseOrError = GiftCardBalanceInquiryError | GiftCardBalanceInquiryResponse;
+
+export type GiftCardConfig = {
+  __typename?: 'GiftCardConfig';
+  hasGiftCardsExtension?: Maybe<Scalars['Boolean']['output']>;
+  purchaseAllowed?: Maybe<Scalars['Boolean']['output']>;
+  redemptionAllowed?: Maybe<Scalars['Boolean']['output']>;
+  supportVerificationCode?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type GiftCardExtensionBalanceInquiryInput = {
+  captchaToken: Scalars['String']['input'];
+  cardNumber: Scalars['String']['input'];
+  cartGuid: Scalars['ID']['input'];
+};
+
+export type GiftCardLinks = {
+  __typename?: 'GiftCardLinks';
+  purchaseLink?: Maybe<Scalars['String']['output']>;
+};
+
+export type GiftCardLookupEntry = {
+  __typename?: 'GiftCardLookupEntry';
+  balance?: Maybe<Scalars['Float']['output']>;
+  giftCardNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type GiftCardLookupInput = {
+  giftCards: Array<GiftCardLookupItemInput>;
+};
+
+export type GiftCardLookupItemInput = {
+  cardNumber: Scalars['String']['input'];
+  rxGuid: Scalars['String']['input'];
+};
+
+export type GiftCardLookupResponse = {
+  __typename?: 'GiftCardLookupResponse';
+  data?: Maybe<Array<GiftCardLookupEntry>>;
+};
+
+export type GiftCardOrderDetailsInput = {
+  giftCards: Array<GiftCardOrderItemInput>;
+  paymentGuid: Scalars['ID']['input'];
+  sender: GiftCardSenderInput;
+  totalAmount: MoneyInput;
+};
+
+export type GiftCardOrderItemInput = {
+  amount: MoneyInput;
+  message?: InputMaybe<Scalars['String']['input']>;
+  recipient: GiftCardRecipientInput;
+  sendType: GiftCardSendType;
+};
+
+export type GiftCardPaymentInput = {
+  cardNumber: Scalars['String']['input'];
+  expectedAvailableBalance: Scalars['Float']['input'];
+};
+
+export const GiftCardPurchaseSource = {
+  GiftcardShop: 'GIFTCARD_SHOP',
+  Websites: 'WEBSITES'
+} as const;
+
+export type GiftCardPurchaseSource = typeof GiftCardPurchaseSource[keyof typeof GiftCardPurchaseSource];
+export type GiftCardRecipientInput = {
+  email: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export const GiftCardSendType = {
+  Email: 'EMAIL',
+  Phone: 'PHONE'
+} as const;
+
+export type GiftCardSendType = typeof GiftCardSendType[keyof typeof GiftCardSendType];
+export type GiftCardSenderInput = {
+  email: Scalars['String']['input'];
+  from: Scalars['String']['input'];
+};
+
+export type GlobalReward = {
+  __typename?: 'GlobalReward';
+  amount?: Maybe<Scalars['Float']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  rewardType?: Maybe<Scalars['String']['output']>;
+  total?: Maybe<Scalars['Float']['output']>;
+};
+
+export type GuestOrderStatus = {
+  __typename?: 'GuestOrderStatus';
+  channelGuid?: Maybe<Scalars['ID']['output']>;
+  checkDisplayNumber?: Maybe<Scalars['String']['output']>;
+  deliveryStatus?: Maybe<ThirdPartyDeliveryStatus>;
+  diningOption?: Maybe<DiningOption>;
+  estimatedFulfillmentDate?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  guestOrderStatus?: Maybe<OrderStatusType>;
+  lastNameInitial?: Maybe<Scalars['String']['output']>;
+  lastUpdated?: Maybe<Scalars['String']['output']>;
+  orderGuid?: Maybe<Scalars['ID']['output']>;
+  restaurantGuid?: Maybe<Scalars['ID']['output']>;
+  trackingDetails?: Maybe<TrackingDetails>;
+  version?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ImageSet = {
+  __typename?: 'ImageSet';
+  large?: Maybe<Scalars['String']['output']>;
+  medium?: Maybe<Scalars['String']['output']>;
+  raw?: Maybe<Scalars['String']['output']>;
+  small?: Maybe<Scalars['String']['output']>;
+  xl?: Maybe<Scalars['String']['output']>;
+  xs?: Maybe<Scalars['String']['output']>;
+  xxl?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImportAccountError = Error & {
+  __typename?: 'ImportAccountError';
+  code: ImportAccountErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const ImportAccountErrorCode = {
+  ImportInProgress: 'IMPORT_IN_PROGRESS',
+  MaxExports: 'MAX_EXPORTS',
+  MaxImports: 'MAX_IMPORTS'
+} as const;
+
+export type ImportAccountErrorCode = typeof ImportAccountErrorCode[keyof typeof ImportAccountErrorCode];
+export type ImportAccountResponse = {
+  __typename?: 'ImportAccountResponse';
+  customerGuid?: Maybe<Scalars['ID']['output']>;
+  guestGuid?: Maybe<Scalars['ID']['output']>;
+};
+
+export type ImportAccountResponseOrError = ImportAccountError | ImportAccountResponse;
+
+export type InitiateEmailPasswordResetInput = {
+  email: Scalars['String']['input'];
+};
+
+export type LeadTimeRule = {
+  __typename?: 'LeadTimeRule';
+  leadTime?: Maybe<Scalars['Float']['output']>;
+};
+
+export type Location = {
+  __typename?: 'Location';
+  address1?: Maybe<Scalars['String']['output']>;
+  address2?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  latitude?: Maybe<Scalars['Float']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  zip?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoginError = Error & {
+  __typename?: 'LoginError';
+  code: LoginErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const LoginErrorCode = {
+  EmailLocked: 'EMAIL_LOCKED',
+  IncorrectCredentials: 'INCORRECT_CREDENTIALS',
+  ServiceUnavailable: 'SERVICE_UNAVAILABLE'
+} as const;
+
+export type LoginErrorCode = typeof LoginErrorCode[keyof typeof LoginErrorCode];
+export type LoginInput = {
+  email: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+};
+
+export type LoginResponse = AuthenticationResponse | LoginError | MfaChallengeGeneratedResponse;
+
+export type LoyaltyAccountCreationInput = {
+  checkIdentifier: Scalars['ID']['input'];
+  restaurantGuid: Scalars['ID']['input'];
+  transactionGuid: Scalars['ID']['input'];
+};
+
+export type LoyaltyAccountMessages = {
+  __typename?: 'LoyaltyAccountMessages';
+  balance?: Maybe<Scalars['String']['output']>;
+  balanceShort?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoyaltyAccountState = {
+  __typename?: 'LoyaltyAccountState';
+  balance?: Maybe<Scalars['Float']['output']>;
+  balancePoints?: Maybe<Scalars['Float']['output']>;
+  messages?: Maybe<LoyaltyAccountMessages>;
+};
+
+export type LoyaltyBanner = {
+  __typename?: 'LoyaltyBanner';
+  availability?: Maybe<BannerAvailability>;
+  bannerGuid?: Maybe<Scalars['ID']['output']>;
+  bannerText?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoyaltyConfig = {
+  __typename?: 'LoyaltyConfig';
+  conversionRate?: Maybe<Scalars['Float']['output']>;
+  loyaltyRedemptionEnabled?: Maybe<Scalars['Boolean']['output']>;
+  loyaltySignupEnabled?: Maybe<Scalars['Boolean']['output']>;
+  programName?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoyaltyDetails = {
+  __typename?: 'LoyaltyDetails';
+  referenceId?: Maybe<Scalars['String']['output']>;
+  vendor?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoyaltyDiscount = {
+  __typename?: 'LoyaltyDiscount';
+  amount?: Maybe<Scalars['Float']['output']>;
+  guid?: Maybe<Scalars['ID']['output']>;
+  referenceId?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<LoyaltyRedemptionType>;
+};
+
+export type LoyaltyFeature = {
+  __typename?: 'LoyaltyFeature';
+  description?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  tags?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type LoyaltyFeaturesInput = {
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type LoyaltyFeaturesResponse = {
+  __typename?: 'LoyaltyFeaturesResponse';
+  features?: Maybe<Array<LoyaltyFeature>>;
+  programDescription?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoyaltyInquiryInput = {
+  cartGuid: Scalars['ID']['input'];
+};
+
+export type LoyaltyInquiryResponse = {
+  __typename?: 'LoyaltyInquiryResponse';
+  currentState?: Maybe<LoyaltyAccountState>;
+  loyaltyAccountIdentifier?: Maybe<Scalars['String']['output']>;
+  pointsBalance?: Maybe<Scalars['Float']['output']>;
+  redemptions?: Maybe<Array<LoyaltyRedemption>>;
+  secureToken?: Maybe<Scalars['String']['output']>;
+  unmaskedLoyaltyAccountIdentifier?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoyaltyInquiryResponseOrError = CartOutOfStockError | CustomerLoyaltyError | LoyaltyInquiryResponse;
+
+export type LoyaltyRedemption = {
+  __typename?: 'LoyaltyRedemption';
+  available?: Maybe<Scalars['Boolean']['output']>;
+  currentState?: Maybe<LoyaltyRedemptionState>;
+  name?: Maybe<Scalars['String']['output']>;
+  redemptionAmount?: Maybe<Scalars['Float']['output']>;
+  redemptionGuid?: Maybe<Scalars['ID']['output']>;
+  referenceId?: Maybe<Scalars['String']['output']>;
+  rewardType?: Maybe<RewardTypeData>;
+  target?: Maybe<Scalars['Float']['output']>;
+  type?: Maybe<LoyaltyRedemptionType>;
+};
+
+export type LoyaltyRedemptionInput = {
+  guid?: InputMaybe<Scalars['ID']['input']>;
+  referenceId?: InputMaybe<Scalars['String']['input']>;
+  type: LoyaltyRedemptionType;
+};
+
+export type LoyaltyRedemptionMessages = {
+  __typename?: 'LoyaltyRedemptionMessages';
+  nextRewardMessage?: Maybe<Scalars['String']['output']>;
+  nextRewardMiniMessage?: Maybe<Scalars['String']['output']>;
+  rewardLabelMessage?: Maybe<Scalars['String']['output']>;
+  rewardValueMessage?: Maybe<Scalars['String']['output']>;
+  unlockedMessage?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoyaltyRedemptionState = {
+  __typename?: 'LoyaltyRedemptionState';
+  leftToTarget?: Maybe<Scalars['Float']['output']>;
+  messages?: Maybe<LoyaltyRedemptionMessages>;
+};
+
+export const LoyaltyRedemptionType = {
+  BirthdayRewards: 'BIRTHDAY_REWARDS',
+  Integration: 'INTEGRATION',
+  ItemRewards: 'ITEM_REWARDS',
+  LoyaltyDollarsAmounts: 'LOYALTY_DOLLARS_AMOUNTS',
+  LoyaltyPointsAmount: 'LOYALTY_POINTS_AMOUNT'
+} as const;
+
+export type LoyaltyRedemptionType = typeof LoyaltyRedemptionType[keyof typeof LoyaltyRedemptionType];
+export type LoyaltySignupError = Error & {
+  __typename?: 'LoyaltySignupError';
+  message: Scalars['String']['output'];
+};
+
+export type LoyaltySignupInput = {
+  customerGuid: Scalars['ID']['input'];
+  loyaltyAccountCreationInput: LoyaltyAccountCreationInput;
+};
+
+export type LoyaltySignupResponse = {
+  __typename?: 'LoyaltySignupResponse';
+  customer?: Maybe<Customer>;
+};
+
+export type LoyaltySignupResponseOrError = LoyaltySignupError | LoyaltySignupResponse;
+
+export const LoyaltySignupSource = {
+  KelvoConsumerApp: 'KELVO_CONSUMER_APP'
+} as const;
+
+export type LoyaltySignupSource = typeof LoyaltySignupSource[keyof typeof LoyaltySignupSource];
+export type LoyaltySignupTransactionlessInput = {
+  restaurantGuid: Scalars['String']['input'];
+  source: LoyaltySignupSource;
+};
+
+export type MakeCreditCardPrimaryError = Error & {
+  __typename?: 'MakeCreditCardPrimaryError';
+  code: MakeCreditCardPrimaryErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const MakeCreditCardPrimaryErrorCode = {
+  CardNotFound: 'CARD_NOT_FOUND'
+} as const;
+
+export type MakeCreditCardPrimaryErrorCode = typeof MakeCreditCardPrimaryErrorCode[keyof typeof MakeCreditCardPrimaryErrorCode];
+export type MakeCreditCardPrimaryInput = {
+  cardGuid: Scalars['ID']['input'];
+};
+
+export type MakeCreditCardPrimaryResponse = {
+  __typename?: 'MakeCreditCardPrimaryResponse';
+  customer?: Maybe<Customer>;
+};
+
+export type MakeCreditCardPrimaryResponseOrError = MakeCreditCardPrimaryError | MakeCreditCardPrimaryResponse;
+
+export type Menu = {
+  __typename?: 'Menu';
+  groups?: Maybe<Array<MenuGroup>>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export const MenuApiType = {
+  Do: 'DO'
+} as const;
+
+export type MenuApiType = typeof MenuApiType[keyof typeof MenuApiType];
+export type MenuGroup = {
+  __typename?: 'MenuGroup';
+  description?: Maybe<Scalars['String']['output']>;
+  guid: Scalars['ID']['output'];
+  items?: Maybe<Array<MenuItem>>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type MenuItem = {
+  __typename?: 'MenuItem';
+  defaultModifiersPrice?: Maybe<Scalars['Float']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  guid: Scalars['ID']['output'];
+  imageUrls?: Maybe<ImageSet>;
+  itemGroupGuid?: Maybe<Scalars['ID']['output']>;
+  masterId?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  outOfStock?: Maybe<Scalars['Boolean']['output']>;
+  prices?: Maybe<Array<Scalars['Float']['output']>>;
+  timeBasedRules?: Maybe<TimeBasedRules>;
+};
+
+export type MenuItemDetails = {
+  __typename?: 'MenuItemDetails';
+  description?: Maybe<Scalars['String']['output']>;
+  imageUrls?: Maybe<ImageSet>;
+  masterId?: Maybe<Scalars['String']['output']>;
+  modifierGroups?: Maybe<Array<ModifierGroup>>;
+  name?: Maybe<Scalars['String']['output']>;
+  prices?: Maybe<Array<Scalars['Float']['output']>>;
+  timeBasedRules?: Maybe<TimeBasedRules>;
+  unitOfMeasure?: Maybe<UnitOfMeasure>;
+  usesFractionalQuantity?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type MenuItemDetailsModifierGroupsArgs = {
+  nestingLevel?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MenuItemDetailsInput = {
+  dateTime?: InputMaybe<Scalars['String']['input']>;
+  itemGroupGuid: Scalars['ID']['input'];
+  itemGuid: Scalars['ID']['input'];
+  restaurantGuid: Scalars['ID']['input'];
+  shortUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MenusInput = {
+  dateTime?: InputMaybe<Scalars['String']['input']>;
+  menuApi?: InputMaybe<MenuApiType>;
+  respectAvailability?: InputMaybe<Scalars['Boolean']['input']>;
+  restaurantGuid: Scalars['ID']['input'];
+  shortUrl: Scalars['String']['input'];
+  visibility?: InputMaybe<Menus_VisibilityEnum>;
+};
+
+export type MenusResponse = {
+  __typename?: 'MenusResponse';
+  menus?: Maybe<Array<Menu>>;
+};
+
+export type MenusResponseOrError = GeneralError | MenusResponse;
+
+export const Menus_VisibilityEnum = {
+  KelvoOnlineOrdering: 'KELVO_ONLINE_ORDERING'
+} as const;
+
+export type Menus_VisibilityEnum = typeof Menus_VisibilityEnum[keyof typeof Menus_VisibilityEnum];
+export type MfaChallengeGeneratedResponse = {
+  __typename?: 'MfaChallengeGeneratedResponse';
+  challengeToken?: Maybe<Scalars['String']['output']>;
+  maskedRecipient?: Maybe<Scalars['String']['output']>;
+  mfaType?: Maybe<Scalars['String']['output']>;
+};
+
+export type MfaLoginInput = {
+  challengeToken: Scalars['String']['input'];
+  code: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+};
+
+export type Modifier = {
+  __typename?: 'Modifier';
+  allowsDuplicates?: Maybe<Scalars['Boolean']['output']>;
+  isDefault?: Maybe<Scalars['Boolean']['output']>;
+  itemGroupGuid?: Maybe<Scalars['ID']['output']>;
+  itemGuid: Scalars['ID']['output'];
+  modifierGroups?: Maybe<Array<ModifierGroup>>;
+  name?: Maybe<Scalars['String']['output']>;
+  outOfStock?: Maybe<Scalars['Boolean']['output']>;
+  price?: Maybe<Scalars['Float']['output']>;
+  selected?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ModifierGroup = {
+  __typename?: 'ModifierGroup';
+  guid: Scalars['ID']['output'];
+  maxSelections?: Maybe<Scalars['Int']['output']>;
+  minSelections?: Maybe<Scalars['Int']['output']>;
+  modifiers?: Maybe<Array<Modifier>>;
+  name?: Maybe<Scalars['String']['output']>;
+  pricingMode?: Maybe<Scalars['String']['output']>;
+};
+
+export type ModifierGroupInput = {
+  guid: Scalars['ID']['input'];
+  modifiers: Array<ModifierInput>;
+};
+
+export type ModifierInput = {
+  itemGroupGuid: Scalars['ID']['input'];
+  itemGuid: Scalars['ID']['input'];
+  modifierGroups?: InputMaybe<Array<ModifierGroupInput>>;
+  quantity: Scalars['Int']['input'];
+};
+
+export type Money = {
+  __typename?: 'Money';
+  currency?: Maybe<Currency>;
+  value?: Maybe<Scalars['Float']['output']>;
+};
+
+export type MoneyInput = {
+  currency: Currency;
+  value: Scalars['Float']['input'];
+};
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  addItemToCartV2?: Maybe<CartModificationResponseOrError>;
+  addLoyaltyRedemptionV2?: Maybe<CartResponseOrError>;
+  applyPromoCodeV3?: Maybe<ApplyPromoCodeResponseOrErrorV2>;
+  completeIdentityProfile?: Maybe<CompleteIdentityProfileResponseOrError>;
+  createGiftCardOrder?: Maybe<CreateGiftCardOrderResponse>;
+  deleteAccount?: Maybe<DeleteAccountResponseOrError>;
+  deleteAddress?: Maybe<DeleteAddressResponseOrError>;
+  deleteCreditCard?: Maybe<DeleteCreditCardResponseOrError>;
+  deleteItemFromCartV2?: Maybe<CartModificationResponseOrError>;
+  editItemInCartV2?: Maybe<CartModificationResponseOrError>;
+  importAccount?: Maybe<ImportAccountResponseOrError>;
+  initiateEmailPasswordReset?: Maybe<Scalars['Boolean']['output']>;
+  login?: Maybe<LoginResponse>;
+  loyaltyInquiryV3?: Maybe<LoyaltyInquiryResponseOrError>;
+  loyaltySignup?: Maybe<LoyaltySignupResponseOrError>;
+  loyaltySignupTransactionless?: Maybe<LoyaltySignupResponseOrError>;
+  makeCreditCardPrimary?: Maybe<MakeCreditCardPrimaryResponseOrError>;
+  mfaLogin?: Maybe<LoginResponse>;
+  oo?: Maybe<OnlineOrderingMutations>;
+  passwordlessConfirmCodeUnified?: Maybe<PasswordlessTokenUnifiedResponseOrError>;
+  passwordlessLoginUnified?: Maybe<PasswordlessLoginUnifiedResponseOrError>;
+  passwordlessLogout?: Maybe<PasswordlessLogoutResponseOrError>;
+  passwordlessRefreshToken?: Maybe<PasswordlessTokenResponseOrError>;
+  placeApmOrder?: Maybe<PlaceApmOrderResponse>;
+  placeApplePayOrder?: Maybe<PlaceApplePayOrderResponse>;
+  placeCashOrder?: Maybe<PlaceCashOrderResponse>;
+  placeCcOrder?: Maybe<PlaceCcOrderResponse>;
+  placePaidOrder?: Maybe<PlacePaidOrderResponse>;
+  removeLoyaltyRedemptionV2?: Maybe<CartResponseOrError>;
+  removePromoCodeV2?: Maybe<RemovePromoCodeResponseOrError>;
+  reorderV2?: Maybe<ReorderResponseOrError>;
+  resetPassword?: Maybe<ResetPasswordResponse>;
+  setPaymentIntent?: Maybe<PaymentIntentResponseOrError>;
+  updateAddress?: Maybe<UpdateAddressResponseOrError>;
+  updateBasicInfo?: Maybe<UpdateBasicInfoResponseOrError>;
+  updateFulfillmentAndValidate?: Maybe<CartModificationResponseOrError>;
+  validateApplePayMerchant?: Maybe<ValidateApplePayMerchantResponse>;
+};
+
+
+export type MutationAddItemToCartV2Args = {
+  input: AddItemToCartInputV2;
+};
+
+
+export type MutationAddLoyaltyRedemptionV2Args = {
+  input: AddLoyaltyRedemptionV2Input;
+};
+
+
+export type MutationApplyPromoCodeV3Args = {
+  input: ApplyPromoCodeInputV3;
+};
+
+
+export type MutationCompleteIdentityProfileArgs = {
+  input: CompleteIdentityProfileInput;
+};
+
+
+export type MutationCreateGiftCardOrderArgs = {
+  input: CreateGiftCardOrderInput;
+};
+
+
+export type MutationDeleteAddressArgs = {
+  input: DeleteAddressInput;
+};
+
+
+export type MutationDeleteCreditCardArgs = {
+  input: DeleteCreditCardInput;
+};
+
+
+export type MutationDeleteItemFromCartV2Args = {
+  input: DeleteItemFromCartInput;
+};
+
+
+export type MutationEditItemInCartV2Args = {
+  input: EditItemInCartInput;
+};
+
+
+export type MutationInitiateEmailPasswordResetArgs = {
+  input: InitiateEmailPasswordResetInput;
+};
+
+
+export type MutationLoginArgs = {
+  input: LoginInput;
+};
+
+
+export type MutationLoyaltyInquiryV3Args = {
+  input: LoyaltyInquiryInput;
+};
+
+
+export type MutationLoyaltySignupArgs = {
+  input: LoyaltySignupInput;
+};
+
+
+export type MutationLoyaltySignupTransactionlessArgs = {
+  input: LoyaltySignupTransactionlessInput;
+};
+
+
+export type MutationMakeCreditCardPrimaryArgs = {
+  input: MakeCreditCardPrimaryInput;
+};
+
+
+export type MutationMfaLoginArgs = {
+  input: MfaLoginInput;
+};
+
+
+export type MutationPasswordlessConfirmCodeUnifiedArgs = {
+  input: PasswordlessConfirmCodeUnifiedInput;
+};
+
+
+export type MutationPasswordlessLoginUnifiedArgs = {
+  input: PasswordlessLoginUnifiedInput;
+};
+
+
+export type MutationPasswordlessLogoutArgs = {
+  input: PasswordlessLogoutInput;
+};
+
+
+export type MutationPasswordlessRefreshTokenArgs = {
+  input: PasswordlessRefreshTokenInput;
+};
+
+
+export type MutationPlaceApmOrderArgs = {
+  input: PlaceApmOrderInput;
+};
+
+
+export type MutationPlaceApplePayOrderArgs = {
+  input: PlaceApplePayOrderInput;
+};
+
+
+export type MutationPlaceCashOrderArgs = {
+  input: PlaceCashOrderInput;
+};
+
+
+export type MutationPlaceCcOrderArgs = {
+  input: PlaceCcOrderInput;
+};
+
+
+export type MutationPlacePaidOrderArgs = {
+  input: PlacePaidOrderInput;
+};
+
+
+export type MutationRemoveLoyaltyRedemptionV2Args = {
+  input: RemoveLoyaltyRedemptionV2Input;
+};
+
+
+export type MutationRemovePromoCodeV2Args = {
+  input: RemovePromoCodeInputV2;
+};
+
+
+export type MutationReorderV2Args = {
+  input: ReorderInput;
+};
+
+
+export type MutationResetPasswordArgs = {
+  input: ResetPasswordInput;
+};
+
+
+export type MutationSetPaymentIntentArgs = {
+  input: SetPaymentIntentInput;
+};
+
+
+export type MutationUpdateAddressArgs = {
+  input: UpdateAddressInput;
+};
+
+
+export type MutationUpdateBasicInfoArgs = {
+  input: BasicInfoInput;
+};
+
+
+export type MutationUpdateFulfillmentAndValidateArgs = {
+  input: UpdateFulfillmentAndValidateInput;
+};
+
+
+export type MutationValidateApplePayMerchantArgs = {
+  input: ValidateApplePayMerchantInput;
+};
+
+export type NewAddressInput = {
+  deliveryInfo: DeliveryInfoInput;
+  name?: InputMaybe<Scalars['String']['input']>;
+  saveAddress?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type NewCardInput = {
+  cardLast4: Scalars['String']['input'];
+  encryptedCardDataString: Scalars['String']['input'];
+  encryptionKeyId: Scalars['String']['input'];
+  expMonth: Scalars['String']['input'];
+  expYear: Scalars['String']['input'];
+  saveCard: Scalars['Boolean']['input'];
+};
+
+export type Opt_BooleanFeatureFlagResult = {
+  __typename?: 'OPT_BooleanFeatureFlagResult';
+  flag: Scalars['String']['output'];
+  value?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type Opt_FeatureFlagResult = Opt_BooleanFeatureFlagResult | Opt_NumericFeatureFlagResult | Opt_StringFeatureFlagResult;
+
+export type Opt_NumericFeatureFlagResult = {
+  __typename?: 'OPT_NumericFeatureFlagResult';
+  flag: Scalars['String']['output'];
+  value?: Maybe<Scalars['Float']['output']>;
+};
+
+export type Opt_StringFeatureFlagResult = {
+  __typename?: 'OPT_StringFeatureFlagResult';
+  flag: Scalars['String']['output'];
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type OffersQueries = {
+  __typename?: 'OffersQueries';
+  rankedPromoOffers?: Maybe<RankedPromoOffersResponseOrError>;
+};
+
+
+export type OffersQueriesRankedPromoOffersArgs = {
+  input: RankedPromoOffersInput;
+};
+
+export type OnlineOrderingMutations = {
+  __typename?: 'OnlineOrderingMutations';
+  spiCreateGiftCardPaymentIntent?: Maybe<OnlineOrderingSpiCreatePaymentIntentResponse>;
+  spiCreatePaymentIntent?: Maybe<OnlineOrderingSpiCreatePaymentIntentResponse>;
+  spiUpdateGiftCardPaymentIntent?: Maybe<OnlineOrderingSpiUpdatePaymentIntentResponse>;
+  spiUpdatePaymentIntent?: Maybe<OnlineOrderingSpiUpdatePaymentIntentResponse>;
+};
+
+
+export type OnlineOrderingMutationsSpiCreateGiftCardPaymentIntentArgs = {
+  input: OnlineOrderingSpiCreateGiftCardPaymentIntentInput;
+};
+
+
+export type OnlineOrderingMutationsSpiCreatePaymentIntentArgs = {
+  input: OnlineOrderingSpiCreatePaymentIntentInput;
+};
+
+
+export type OnlineOrderingMutationsSpiUpdateGiftCardPaymentIntentArgs = {
+  input: OnlineOrderingSpiUpdateGiftCardPaymentIntentInput;
+};
+
+
+export type OnlineOrderingMutationsSpiUpdatePaymentIntentArgs = {
+  input: OnlineOrderingSpiUpdatePaymentIntentInput;
+};
+
+export type OnlineOrderingPaymentIntentError = Error & {
+  __typename?: 'OnlineOrderingPaymentIntentError';
+  message: Scalars['String']['output'];
+};
+
+export type OnlineOrderingQueries = {
+  __typename?: 'OnlineOrderingQueries';
+  spiGetClientToken?: Maybe<OnlineOrderingSpiGetClientTokenResponse>;
+};
+
+export type OnlineOrderingSpiCreateGiftCardPaymentIntentInput = {
+  amount: Scalars['Float']['input'];
+  paymentMethodConfigId: Scalars['ID']['input'];
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type OnlineOrderingSpiCreatePaymentIntentInput = {
+  cartGuid: Scalars['ID']['input'];
+  paymentMethodConfigId: Scalars['ID']['input'];
+};
+
+export type OnlineOrderingSpiCreatePaymentIntentResponse = OnlineOrderingPaymentIntentError | OnlineOrderingSpiCreatePaymentIntentSuccessResponse;
+
+export type OnlineOrderingSpiCreatePaymentIntentSuccessResponse = {
+  __typename?: 'OnlineOrderingSpiCreatePaymentIntentSuccessResponse';
+  amount?: Maybe<Scalars['Float']['output']>;
+  captureMethod?: Maybe<Scalars['String']['output']>;
+  creationDate?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  externalReferenceId?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  sessionSecret?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
+export type OnlineOrderingSpiGetClientTokenResponse = OnlineOrderingPaymentIntentError | OnlineOrderingSpiGetClientTokenSuccessResponse;
+
+export type OnlineOrderingSpiGetClientTokenSuccessResponse = {
+  __typename?: 'OnlineOrderingSpiGetClientTokenSuccessResponse';
+  token?: Maybe<Scalars['String']['output']>;
+};
+
+export type OnlineOrderingSpiUpdateGiftCardPaymentIntentInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  enableConfirmRetry?: InputMaybe<Scalars['Boolean']['input']>;
+  giftCardAmount?: InputMaybe<Scalars['Float']['input']>;
+  globalGiftCardPaymentAmount?: InputMaybe<Scalars['Float']['input']>;
+  paymentIntentId: Scalars['ID']['input'];
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type OnlineOrderingSpiUpdatePaymentIntentInput = {
+  cartGuid: Scalars['ID']['input'];
+  email?: InputMaybe<Scalars['String']['input']>;
+  enableConfirmRetry?: InputMaybe<Scalars['Boolean']['input']>;
+  globalGiftCardPaymentAmount?: InputMaybe<Scalars['Float']['input']>;
+  paymentIntentId: Scalars['ID']['input'];
+  restaurantGiftCardPaymentAmount?: InputMaybe<Scalars['Float']['input']>;
+  tipAmount?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type OnlineOrderingSpiUpdatePaymentIntentResponse = OnlineOrderingPaymentIntentError | OnlineOrderingSpiUpdatePaymentIntentSuccessResponse;
+
+export type OnlineOrderingSpiUpdatePaymentIntentSuccessResponse = {
+  __typename?: 'OnlineOrderingSpiUpdatePaymentIntentSuccessResponse';
+  guestGuid?: Maybe<Scalars['ID']['output']>;
+  intentAmount?: Maybe<Scalars['Float']['output']>;
+};
+
+export type Order = {
+  __typename?: 'Order';
+  deliveryInfo?: Maybe<DeliveryInfo>;
+  deliveryServiceCharges?: Maybe<Scalars['Float']['output']>;
+  discounts?: Maybe<Discounts>;
+  discountsTotal?: Maybe<Scalars['Float']['output']>;
+  gratuityServiceCharges?: Maybe<Scalars['Float']['output']>;
+  nonDeliveryNonGratuityNonUbpServiceCharges?: Maybe<Scalars['Float']['output']>;
+  numberOfSelections?: Maybe<Scalars['Int']['output']>;
+  preDiscountItemsSubtotal?: Maybe<Scalars['Float']['output']>;
+  processingServiceCharges?: Maybe<Scalars['Float']['output']>;
+  selections?: Maybe<Array<Selection>>;
+  taxV2?: Maybe<Scalars['Float']['output']>;
+  totalV2?: Maybe<Scalars['Float']['output']>;
+};
+
+export type OrderCustomer = {
+  __typename?: 'OrderCustomer';
+  email?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrderGiftCard = {
+  __typename?: 'OrderGiftCard';
+  appliedBalance?: Maybe<Scalars['Float']['output']>;
+};
+
+export type OrderHistoryInput = {
+  nextPageToken?: InputMaybe<Scalars['String']['input']>;
+  pageSize: Scalars['Int']['input'];
+};
+
+export type OrderHistoryResponse = {
+  __typename?: 'OrderHistoryResponse';
+  nextPageToken?: Maybe<Scalars['String']['output']>;
+  orders?: Maybe<Array<CompletedOrder>>;
+};
+
+export type OrderIdentifierInput = {
+  diningOptionBehavior: Scalars['String']['input'];
+  isThirdPartyDeliveryServiceOrder: Scalars['Boolean']['input'];
+  orderGuid: Scalars['ID']['input'];
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export const OrderSource = {
+  Boo: 'BOO'
+} as const;
+
+export type OrderSource = typeof OrderSource[keyof typeof OrderSource];
+export const OrderStatusType = {
+  AlmostReady: 'ALMOST_READY',
+  Approved: 'APPROVED',
+  AutoClosed: 'AUTO_CLOSED',
+  Closed: 'CLOSED',
+  Future: 'FUTURE',
+  InPreparation: 'IN_PREPARATION',
+  Preparing: 'PREPARING',
+  ReadyForPickup: 'READY_FOR_PICKUP',
+  Received: 'RECEIVED',
+  Unfulfilled: 'UNFULFILLED',
+  Unknown: 'UNKNOWN',
+  Voided: 'VOIDED'
+} as const;
+
+export type OrderStatusType = typeof OrderStatusType[keyof typeof OrderStatusType];
+export type OrderStatusesInput = {
+  orderIdentifiers: Array<OrderIdentifierInput>;
+};
+
+export type OrderStatusesResponse = {
+  __typename?: 'OrderStatusesResponse';
+  orderStatusesResponse?: Maybe<Array<GuestOrderStatus>>;
+};
+
+export type OutOfStockItem = {
+  __typename?: 'OutOfStockItem';
+  guid?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type PackagingConfig = {
+  __typename?: 'PackagingConfig';
+  enabled?: Maybe<Scalars['Boolean']['output']>;
+  guestMessage?: Maybe<Scalars['String']['output']>;
+  items?: Maybe<Array<PackagingItem>>;
+};
+
+export type PackagingInfoInput = {
+  packagingItems: Array<PackagingItemInput>;
+};
+
+export type PackagingItem = {
+  __typename?: 'PackagingItem';
+  guestDescription?: Maybe<Scalars['String']['output']>;
+  guestDisplayName?: Maybe<Scalars['String']['output']>;
+  guestInclusionType?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  itemTypes?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type PackagingItemInput = {
+  included: Scalars['Boolean']['input'];
+  itemConfigId: Scalars['ID']['input'];
+};
+
+export type PasswordlessAuthenticationError = Error & {
+  __typename?: 'PasswordlessAuthenticationError';
+  code: PasswordlessAuthenticationErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const PasswordlessAuthenticationErrorCode = {
+  IncorrectCode: 'INCORRECT_CODE',
+  InvalidEmail: 'INVALID_EMAIL',
+  InvalidName: 'INVALID_NAME',
+  InvalidPhone: 'INVALID_PHONE',
+  ServiceUnavailable: 'SERVICE_UNAVAILABLE',
+  UnknownOrInvalidRefresh: 'UNKNOWN_OR_INVALID_REFRESH'
+} as const;
+
+export type PasswordlessAuthenticationErrorCode = typeof PasswordlessAuthenticationErrorCode[keyof typeof PasswordlessAuthenticationErrorCode];
+export type PasswordlessConfirmCodeUnifiedInput = {
+  code: Scalars['String']['input'];
+  phone: Scalars['String']['input'];
+  source: Source;
+};
+
+export type PasswordlessLoginUnifiedInput = {
+  phone: Scalars['String']['input'];
+  source: Source;
+};
+
+export type PasswordlessLoginUnifiedResponse = {
+  __typename?: 'PasswordlessLoginUnifiedResponse';
+  success?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type PasswordlessLoginUnifiedResponseOrError = PasswordlessAuthenticationError | PasswordlessLoginUnifiedResponse;
+
+export type PasswordlessLogoutInput = {
+  refreshToken: Scalars['String']['input'];
+  source: Source;
+};
+
+export type PasswordlessLogoutResponse = {
+  __typename?: 'PasswordlessLogoutResponse';
+  success?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type PasswordlessLogoutResponseOrError = PasswordlessAuthenticationError | PasswordlessLogoutResponse;
+
+export type PasswordlessRefreshTokenInput = {
+  refreshToken: Scalars['String']['input'];
+  source: Source;
+};
+
+export type PasswordlessTokenResponse = {
+  __typename?: 'PasswordlessTokenResponse';
+  accessToken?: Maybe<Scalars['String']['output']>;
+  refreshToken?: Maybe<Scalars['String']['output']>;
+};
+
+export type PasswordlessTokenResponseOrError = PasswordlessAuthenticationError | PasswordlessTokenResponse;
+
+export type PasswordlessTokenUnifiedResponse = {
+  __typename?: 'PasswordlessTokenUnifiedResponse';
+  accessToken?: Maybe<Scalars['String']['output']>;
+  guestGuid?: Maybe<Scalars['ID']['output']>;
+  refreshToken?: Maybe<Scalars['String']['output']>;
+};
+
+export type PasswordlessTokenUnifiedResponseOrError = PasswordlessAuthenticationError | PasswordlessTokenUnifiedResponse;
+
+export type PaymentIntentResponse = {
+  __typename?: 'PaymentIntentResponse';
+  cart?: Maybe<Cart>;
+};
+
+export type PaymentIntentResponseOrError = AlternativePaymentError | PaymentIntentResponse;
+
+export const PaymentType = {
+  Cash: 'CASH',
+  Credit: 'CREDIT',
+  Debit: 'DEBIT',
+  Giftcard: 'GIFTCARD',
+  HouseAccount: 'HOUSE_ACCOUNT',
+  Levelup: 'LEVELUP',
+  Other: 'OTHER',
+  Rewardcard: 'REWARDCARD',
+  Undetermined: 'UNDETERMINED'
+} as const;
+
+export type PaymentType = typeof PaymentType[keyof typeof PaymentType];
+export type PickupWindow = {
+  __typename?: 'PickupWindow';
+  duration?: Maybe<Scalars['Float']['output']>;
+};
+
+export type PickupWindowDay = {
+  __typename?: 'PickupWindowDay';
+  dayOfWeek?: Maybe<DayOfWeek>;
+  pickupWindows?: Maybe<Array<PickupWindow>>;
+};
+
+export type PickupWindowRule = {
+  __typename?: 'PickupWindowRule';
+  days?: Maybe<Array<PickupWindowDay>>;
+};
+
+export type PlaceApmOrderInput = {
+  cartGuid: Scalars['ID']['input'];
+  curbsidePickup?: InputMaybe<CurbsidePickupInput>;
+  curbsidePickupV2?: InputMaybe<CurbsidePickupV2Input>;
+  customer: CustomerInfoInput;
+  deliveryCommunicationConsentGiven?: InputMaybe<Scalars['Boolean']['input']>;
+  digitalSurface: DigitalSurface;
+  fundraisingInput?: InputMaybe<FundraisingInput>;
+  giftCard?: InputMaybe<GiftCardPaymentInput>;
+  isCustomDomain: Scalars['Boolean']['input'];
+  newAddress?: InputMaybe<NewAddressInput>;
+  packagingInfo?: InputMaybe<PackagingInfoInput>;
+  paymentId: Scalars['ID']['input'];
+  tipAmount?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type PlaceApmOrderResponse = PlaceOrderCartUpdatedError | PlaceOrderError | PlaceOrderOutOfStockError | PlaceOrderResponse;
+
+export type PlaceApplePayOrderInput = {
+  cartGuid: Scalars['ID']['input'];
+  curbsidePickup?: InputMaybe<CurbsidePickupInput>;
+  curbsidePickupV2?: InputMaybe<CurbsidePickupV2Input>;
+  customer: CustomerInfoInput;
+  deliveryCommunicationConsentGiven?: InputMaybe<Scalars['Boolean']['input']>;
+  digitalSurface: DigitalSurface;
+  fundraisingInput?: InputMaybe<FundraisingInput>;
+  giftCard?: InputMaybe<GiftCardPaymentInput>;
+  isCustomDomain: Scalars['Boolean']['input'];
+  newAddress?: InputMaybe<NewAddressInput>;
+  packagingInfo?: InputMaybe<PackagingInfoInput>;
+  pkPaymentToken: Scalars['String']['input'];
+  tipAmount?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type PlaceApplePayOrderResponse = PlaceOrderCartUpdatedError | PlaceOrderError | PlaceOrderOutOfStockError | PlaceOrderResponse;
+
+export type PlaceCashOrderInput = {
+  cartGuid: Scalars['ID']['input'];
+  curbsidePickup?: InputMaybe<CurbsidePickupInput>;
+  curbsidePickupV2?: InputMaybe<CurbsidePickupV2Input>;
+  customer: CustomerInfoInput;
+  digitalSurface: DigitalSurface;
+  giftCard?: InputMaybe<GiftCardPaymentInput>;
+  isCustomDomain: Scalars['Boolean']['input'];
+  newAddress?: InputMaybe<NewAddressInput>;
+  packagingInfo?: InputMaybe<PackagingInfoInput>;
+};
+
+export type PlaceCashOrderResponse = PlaceOrderCartUpdatedError | PlaceOrderError | PlaceOrderOutOfStockError | PlaceOrderResponse;
+
+export type PlaceCcOrderInput = {
+  cartGuid: Scalars['ID']['input'];
+  curbsidePickup?: InputMaybe<CurbsidePickupInput>;
+  curbsidePickupV2?: InputMaybe<CurbsidePickupV2Input>;
+  customer: CustomerInfoInput;
+  deliveryCommunicationConsentGiven?: InputMaybe<Scalars['Boolean']['input']>;
+  digitalSurface: DigitalSurface;
+  fundraisingInput?: InputMaybe<FundraisingInput>;
+  giftCard?: InputMaybe<GiftCardPaymentInput>;
+  isCustomDomain: Scalars['Boolean']['input'];
+  newAddress?: InputMaybe<NewAddressInput>;
+  newCardInput?: InputMaybe<NewCardInput>;
+  packagingInfo?: InputMaybe<PackagingInfoInput>;
+  savedCardInput?: InputMaybe<SavedCardInput>;
+  tipAmount?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type PlaceCcOrderResponse = PlaceOrderCartUpdatedError | PlaceOrderError | PlaceOrderOutOfStockError | PlaceOrderResponse;
+
+export type PlaceGiftCardOrderResponse = PlaceOrderCartUpdatedError | PlaceOrderError | PlaceOrderOutOfStockError | PlaceOrderResponse;
+
+export type PlaceOrderCartUpdatedError = Error & {
+  __typename?: 'PlaceOrderCartUpdatedError';
+  cart?: Maybe<Cart>;
+  code: PlaceOrderCartUpdatedErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const PlaceOrderCartUpdatedErrorCode = {
+  OrderTimeChanged: 'ORDER_TIME_CHANGED',
+  OutOfStock: 'OUT_OF_STOCK'
+} as const;
+
+export type PlaceOrderCartUpdatedErrorCode = typeof PlaceOrderCartUpdatedErrorCode[keyof typeof PlaceOrderCartUpdatedErrorCode];
+export type PlaceOrderError = Error & {
+  __typename?: 'PlaceOrderError';
+  code: PlaceOrderErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const PlaceOrderErrorCode = {
+  AlcoholUnsupported: 'ALCOHOL_UNSUPPORTED',
+  CartContentNotFound: 'CART_CONTENT_NOT_FOUND',
+  CriticalError: 'CRITICAL_ERROR',
+  DiningOptionUnavailable: 'DINING_OPTION_UNAVAILABLE',
+  GiftCardInsufficientFunds: 'GIFT_CARD_INSUFFICIENT_FUNDS',
+  GiftCardTipNotAllowed: 'GIFT_CARD_TIP_NOT_ALLOWED',
+  GuestCurrencyAccountInsufficientFunds: 'GUEST_CURRENCY_ACCOUNT_INSUFFICIENT_FUNDS',
+  GuestCurrencyAccountPaymentDenied: 'GUEST_CURRENCY_ACCOUNT_PAYMENT_DENIED',
+  InvalidCreditCard: 'INVALID_CREDIT_CARD',
+  LoyaltyRedemptionRemoved: 'LOYALTY_REDEMPTION_REMOVED',
+  MissingCustomerInfo: 'MISSING_CUSTOMER_INFO',
+  MissingDeliveryInfo: 'MISSING_DELIVERY_INFO',
+  NotInDeliveryArea: 'NOT_IN_DELIVERY_AREA',
+  OoAutofireOffline: 'OO_AUTOFIRE_OFFLINE',
+  OoDeliveryDisabled: 'OO_DELIVERY_DISABLED',
+  OoDisabled: 'OO_DISABLED',
+  OrderTimeUnavailable: 'ORDER_TIME_UNAVAILABLE',
+  PlaceOrderEmptyCart: 'PLACE_ORDER_EMPTY_CART',
+  PlaceOrderFailed: 'PLACE_ORDER_FAILED',
+  PlaceOrderInvalidEmail: 'PLACE_ORDER_INVALID_EMAIL',
+  RewardNotFound: 'REWARD_NOT_FOUND',
+  UnsatisfiedApprovalRule: 'UNSATISFIED_APPROVAL_RULE',
+  UnsupportedPaymentMethod: 'UNSUPPORTED_PAYMENT_METHOD',
+  UnsupportedPromoCode: 'UNSUPPORTED_PROMO_CODE'
+} as const;
+
+export type PlaceOrderErrorCode = typeof PlaceOrderErrorCode[keyof typeof PlaceOrderErrorCode];
+export type PlaceOrderOutOfStockError = Error & {
+  __typename?: 'PlaceOrderOutOfStockError';
+  message: Scalars['String']['output'];
+};
+
+export type PlaceOrderResponse = {
+  __typename?: 'PlaceOrderResponse';
+  completedOrder?: Maybe<CompletedOrder>;
+  warnings?: Maybe<Array<PlaceOrderWarning>>;
+};
+
+export type PlaceOrderWarning = {
+  __typename?: 'PlaceOrderWarning';
+  code?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+};
+
+export type PlacePaidOrderInput = {
+  cartGuid: Scalars['ID']['input'];
+  curbsidePickup?: InputMaybe<CurbsidePickupInput>;
+  curbsidePickupV2?: InputMaybe<CurbsidePickupV2Input>;
+  customer: CustomerInfoInput;
+  deliveryCommunicationConsentGiven?: InputMaybe<Scalars['Boolean']['input']>;
+  digitalSurface: DigitalSurface;
+  fundraisingInput?: InputMaybe<FundraisingInput>;
+  giftCard?: InputMaybe<GiftCardPaymentInput>;
+  isCustomDomain: Scalars['Boolean']['input'];
+  newAddress?: InputMaybe<NewAddressInput>;
+  packagingInfo?: InputMaybe<PackagingInfoInput>;
+  paymentId: Scalars['ID']['input'];
+  tipAmount?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type PlacePaidOrderResponse = PlaceOrderCartUpdatedError | PlaceOrderError | PlaceOrderOutOfStockError | PlaceOrderResponse;
+
+export type PopularItemsError = Error & {
+  __typename?: 'PopularItemsError';
+  message: Scalars['String']['output'];
+};
+
+export type PopularItemsInput = {
+  menusInput: MenusInput;
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type PopularItemsResponse = {
+  __typename?: 'PopularItemsResponse';
+  items?: Maybe<Array<MenuItem>>;
+};
+
+export type PopularItemsResponseOrError = PopularItemsError | PopularItemsResponse;
+
+export type PreComputedTip = {
+  __typename?: 'PreComputedTip';
+  percent?: Maybe<Scalars['Float']['output']>;
+  value?: Maybe<Scalars['Float']['output']>;
+};
+
+export type PreorderRule = {
+  __typename?: 'PreorderRule';
+  fulfillmentDateRange?: Maybe<DateRange>;
+  orderDateRange?: Maybe<DateRange>;
+};
+
+export type PromoAvailability = {
+  __typename?: 'PromoAvailability';
+  daysOfWeek?: Maybe<Array<DayOfWeek>>;
+};
+
+export type PromoBannerResponse = {
+  __typename?: 'PromoBannerResponse';
+  deliveryBanners?: Maybe<Array<DeliveryBanner>>;
+  loyaltyBanners?: Maybe<Array<LoyaltyBanner>>;
+  promoCodeBanners?: Maybe<Array<PromoCodeBanner>>;
+};
+
+export type PromoBannerResponseOrError = GeneralError | PromoBannerResponse;
+
+export type PromoBannersInput = {
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type PromoCodeBanner = {
+  __typename?: 'PromoCodeBanner';
+  bannerGuid?: Maybe<Scalars['ID']['output']>;
+  bannerText?: Maybe<Scalars['String']['output']>;
+  promoCode?: Maybe<Scalars['String']['output']>;
+};
+
+export type PromoDiscount = {
+  __typename?: 'PromoDiscount';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  amountType?: Maybe<Scalars['String']['output']>;
+  availability?: Maybe<PromoAvailability>;
+  bogoAction?: Maybe<BogoAction>;
+  discountValue?: Maybe<Scalars['Float']['output']>;
+  displayChannels?: Maybe<Array<Scalars['String']['output']>>;
+  guid?: Maybe<Scalars['ID']['output']>;
+  minSpendAmount?: Maybe<Scalars['Float']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  promoCodes?: Maybe<Array<PromoDiscountCode>>;
+  selectionType?: Maybe<Scalars['String']['output']>;
+  triggerMenuGroups?: Maybe<Array<Scalars['ID']['output']>>;
+  triggerMenuItems?: Maybe<Array<Scalars['ID']['output']>>;
+  triggerMenus?: Maybe<Array<Scalars['ID']['output']>>;
+};
+
+export type PromoDiscountBanner = {
+  __typename?: 'PromoDiscountBanner';
+  bannerEndDate?: Maybe<Scalars['String']['output']>;
+  bannerStartDate?: Maybe<Scalars['String']['output']>;
+  bannerText?: Maybe<Scalars['String']['output']>;
+  guid?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
+export type PromoDiscountCode = {
+  __typename?: 'PromoDiscountCode';
+  banners?: Maybe<Array<PromoDiscountBanner>>;
+  code?: Maybe<Scalars['String']['output']>;
+  endDate?: Maybe<Scalars['String']['output']>;
+  promoCodeId?: Maybe<Scalars['ID']['output']>;
+  singleUse?: Maybe<Scalars['Boolean']['output']>;
+  startDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type PromoEntities = {
+  __typename?: 'PromoEntities';
+  groups?: Maybe<Array<Scalars['ID']['output']>>;
+  items?: Maybe<Array<Scalars['ID']['output']>>;
+  menus?: Maybe<Array<Scalars['ID']['output']>>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  cartV2?: Maybe<CartResponseOrError>;
+  completedOrder?: Maybe<CompletedOrder>;
+  customer?: Maybe<Customer>;
+  customerLoyaltyInfo?: Maybe<CustomerLoyaltyInfoResponseOrError>;
+  diningOptions?: Maybe<Array<DiningOption>>;
+  doMenus_findMenuItem?: Maybe<DoMenus_FindMenuItemResult>;
+  eGiftCardConfig?: Maybe<EGiftCardConfig>;
+  giftCardBalanceInquiry?: Maybe<GiftCardBalanceInquiryResponseOrError>;
+  giftCardExtensionBalanceInquiry?: Maybe<GiftCardBalanceInquiryResponseOrError>;
+  lookupGiftCard?: Maybe<GiftCardLookupResponse>;
+  loyaltyFeatures?: Maybe<LoyaltyFeaturesResponse>;
+  menuItemDetails?: Maybe<MenuItemDetails>;
+  menusV3?: Maybe<MenusResponseOrError>;
+  offers?: Maybe<OffersQueries>;
+  oo?: Maybe<OnlineOrderingQueries>;
+  opt_retrieveFlags?: Maybe<Array<Opt_FeatureFlagResult>>;
+  orderHistory?: Maybe<OrderHistoryResponse>;
+  orderStatuses?: Maybe<OrderStatusesResponse>;
+  popularItems?: Maybe<PopularItemsResponseOrError>;
+  promoBanners?: Maybe<PromoBannerResponseOrError>;
+  restaurantV2?: Maybe<RestaurantOrError>;
+  restaurantV2ByShortUrl?: Maybe<RestaurantOrError>;
+  restaurants?: Maybe<Array<RestaurantOrError>>;
+  searchForCustomermgmtAccount?: Maybe<SearchForCustomermgmtAccountResponse>;
+  selectionItemDetails?: Maybe<SelectionItemDetails>;
+  validateDeliveryLocationV2?: Maybe<ValidateDeliveryLocationResponse>;
+};
+
+
+export type QueryCartV2Args = {
+  guid: Scalars['ID']['input'];
+};
+
+
+export type QueryCompletedOrderArgs = {
+  input: CompletedOrderInput;
+};
+
+
+export type QueryCustomerLoyaltyInfoArgs = {
+  input: CustomerLoyaltyInfoInput;
+};
+
+
+export type QueryDiningOptionsArgs = {
+  input: DiningOptionsInput;
+};
+
+
+export type QueryDoMenus_FindMenuItemArgs = {
+  input: DoMenus_FindMenuItemInput;
+};
+
+
+export type QueryEGiftCardConfigArgs = {
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+
+export type QueryGiftCardBalanceInquiryArgs = {
+  input: GiftCardBalanceInquiryInput;
+};
+
+
+export type QueryGiftCardExtensionBalanceInquiryArgs = {
+  input: GiftCardExtensionBalanceInquiryInput;
+};
+
+
+export type QueryLookupGiftCardArgs = {
+  input: GiftCardLookupInput;
+};
+
+
+export type QueryLoyaltyFeaturesArgs = {
+  input: LoyaltyFeaturesInput;
+};
+
+
+export type QueryMenuItemDetailsArgs = {
+  input: MenuItemDetailsInput;
+};
+
+
+export type QueryMenusV3Args = {
+  input: MenusInput;
+};
+
+
+export type QueryOpt_RetrieveFlagsArgs = {
+  flags: Array<Scalars['String']['input']>;
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+
+export type QueryOrderHistoryArgs = {
+  input: OrderHistoryInput;
+};
+
+
+export type QueryOrderStatusesArgs = {
+  input: OrderStatusesInput;
+};
+
+
+export type QueryPopularItemsArgs = {
+  input: PopularItemsInput;
+};
+
+
+export type QueryPromoBannersArgs = {
+  input: PromoBannersInput;
+};
+
+
+export type QueryRestaurantV2Args = {
+  guid: Scalars['ID']['input'];
+};
+
+
+export type QueryRestaurantV2ByShortUrlArgs = {
+  shortUrl: Scalars['String']['input'];
+};
+
+
+export type QueryRestaurantsArgs = {
+  guids: Array<Scalars['ID']['input']>;
+};
+
+
+export type QuerySearchForCustomermgmtAccountArgs = {
+  input?: InputMaybe<SearchForCustomermgmtAccountInput>;
+};
+
+
+export type QuerySelectionItemDetailsArgs = {
+  input: SelectionItemDetailsInput;
+};
+
+
+export type QueryValidateDeliveryLocationV2Args = {
+  input: ValidateDeliveryLocationInputV2;
+};
+
+export type RankedPromoOfferDiscount = {
+  __typename?: 'RankedPromoOfferDiscount';
+  amountNeeded?: Maybe<Scalars['Float']['output']>;
+  bannerGuid?: Maybe<Scalars['ID']['output']>;
+  bannerText?: Maybe<Scalars['String']['output']>;
+  buyEntities?: Maybe<PromoEntities>;
+  discount?: Maybe<PromoDiscount>;
+  discountEntities?: Maybe<PromoEntities>;
+  discountEntitiesClaimed?: Maybe<Scalars['Int']['output']>;
+  estimatedSavings?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  percentCompleteInt?: Maybe<Scalars['Int']['output']>;
+  promoCode?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type RankedPromoOffersError = Error & {
+  __typename?: 'RankedPromoOffersError';
+  message: Scalars['String']['output'];
+};
+
+export type RankedPromoOffersInput = {
+  requestSource?: InputMaybe<Scalars['String']['input']>;
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type RankedPromoOffersResponse = {
+  __typename?: 'RankedPromoOffersResponse';
+  cartGuid?: Maybe<Scalars['ID']['output']>;
+  rankedDiscounts?: Maybe<Array<RankedPromoOfferDiscount>>;
+  restaurantGuid?: Maybe<Scalars['ID']['output']>;
+};
+
+export type RankedPromoOffersResponseOrError = RankedPromoOffersError | RankedPromoOffersResponse;
+
+export type RefreshError = Error & {
+  __typename?: 'RefreshError';
+  message: Scalars['String']['output'];
+};
+
+export const RegistrationSource = {
+  Sites: 'SITES'
+} as const;
+
+export type RegistrationSource = typeof RegistrationSource[keyof typeof RegistrationSource];
+export type RemoveLoyaltyRedemptionV2Input = {
+  cartGuid: Scalars['ID']['input'];
+  redemption: LoyaltyRedemptionInput;
+};
+
+export type RemovePromoCodeInputV2 = {
+  cartGuid: Scalars['ID']['input'];
+};
+
+export type RemovePromoCodeResponseOrError = CartModificationError | CartOutOfStockError | CartResponse;
+
+export type ReorderError = Error & {
+  __typename?: 'ReorderError';
+  code: ReorderErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const ReorderErrorCode = {
+  NoAvailableItems: 'NO_AVAILABLE_ITEMS',
+  OrderUnavailable: 'ORDER_UNAVAILABLE',
+  ReorderFailed: 'REORDER_FAILED'
+} as const;
+
+export type ReorderErrorCode = typeof ReorderErrorCode[keyof typeof ReorderErrorCode];
+export type ReorderInput = {
+  cartFulfillmentInput?: InputMaybe<CartFulfillmentInput>;
+  orderGuid: Scalars['ID']['input'];
+  orderSource: OrderSource;
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type ReorderResponse = {
+  __typename?: 'ReorderResponse';
+  cart?: Maybe<Cart>;
+  outOfStockItems?: Maybe<Array<OutOfStockItem>>;
+  warningsV2?: Maybe<Array<ReorderWarning>>;
+};
+
+export type ReorderResponseOrError = ReorderError | ReorderResponse;
+
+export type ReorderWarning = {
+  __typename?: 'ReorderWarning';
+  code?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+};
+
+export type ResetPasswordError = Error & {
+  __typename?: 'ResetPasswordError';
+  code: ResetPasswordErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const ResetPasswordErrorCode = {
+  InvalidNewPassword: 'INVALID_NEW_PASSWORD',
+  InvalidToken: 'INVALID_TOKEN'
+} as const;
+
+export type ResetPasswordErrorCode = typeof ResetPasswordErrorCode[keyof typeof ResetPasswordErrorCode];
+export type ResetPasswordInput = {
+  newPassword: Scalars['String']['input'];
+  token: Scalars['String']['input'];
+};
+
+export type ResetPasswordResponse = AuthenticationResponse | ResetPasswordError;
+
+export type Restaurant = {
+  __typename?: 'Restaurant';
+  bannerUrls?: Maybe<ImageSet>;
+  consumerCTAEnabled?: Maybe<Scalars['Boolean']['output']>;
+  creditCardConfig?: Maybe<CreditCardConfig>;
+  curbsidePickupConfig?: Maybe<CurbsidePickupConfig>;
+  deliveryProviders?: Maybe<Array<RestaurantDeliveryProvider>>;
+  fundraisingConfig?: Maybe<FundraisingConfig>;
+  giftCardConfig?: Maybe<GiftCardConfig>;
+  giftCardLinks?: Maybe<GiftCardLinks>;
+  guid: Scalars['ID']['output'];
+  i18n?: Maybe<RestaurantI18n>;
+  location?: Maybe<Location>;
+  logoUrls?: Maybe<ImageSet>;
+  loyaltyConfig?: Maybe<LoyaltyConfig>;
+  minimumDeliveryTime?: Maybe<Scalars['Int']['output']>;
+  minimumTakeoutTime?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  onlineOrderingEnabled?: Maybe<Scalars['Boolean']['output']>;
+  packagingConfig?: Maybe<PackagingConfig>;
+  promoBanners?: Maybe<PromoBannerResponseOrError>;
+  schedule?: Maybe<RestaurantSchedule>;
+  shortUrl?: Maybe<Scalars['String']['output']>;
+  socialMediaLinks?: Maybe<SocialMediaLinks>;
+  specialRequestsConfig?: Maybe<SpecialRequestsConfig>;
+  spotlightConfig?: Maybe<SpotlightConfig>;
+  timeZoneId?: Maybe<Scalars['String']['output']>;
+  whiteLabelName?: Maybe<Scalars['String']['output']>;
+};
+
+export type RestaurantDeliveryProvider = {
+  __typename?: 'RestaurantDeliveryProvider';
+  enabled?: Maybe<Scalars['Boolean']['output']>;
+  pending?: Maybe<Scalars['Boolean']['output']>;
+  provider?: Maybe<Scalars['String']['output']>;
+};
+
+export type RestaurantDiscount = {
+  __typename?: 'RestaurantDiscount';
+  promoCode?: Maybe<Scalars['String']['output']>;
+};
+
+export type RestaurantI18n = {
+  __typename?: 'RestaurantI18n';
+  country?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Currency>;
+  locale?: Maybe<Scalars['String']['output']>;
+};
+
+export type RestaurantOrError = GeneralError | Restaurant;
+
+export type RestaurantSchedule = {
+  __typename?: 'RestaurantSchedule';
+  asapAvailableForDelivery?: Maybe<Scalars['Boolean']['output']>;
+  asapAvailableForTakeout?: Maybe<Scalars['Boolean']['output']>;
+  todaysHoursForDelivery?: Maybe<ServicePeriod>;
+  todaysHoursForTakeout?: Maybe<ServicePeriod>;
+  upcomingSchedules?: Maybe<Array<UpcomingSchedule>>;
+};
+
+export const RewardTypeData = {
+  Birthday: 'BIRTHDAY',
+  Cashback: 'CASHBACK',
+  Item: 'ITEM'
+} as const;
+
+export type RewardTypeData = typeof RewardTypeData[keyof typeof RewardTypeData];
+export type SavedAddress = {
+  __typename?: 'SavedAddress';
+  deliveryInfo?: Maybe<DeliveryInfo>;
+  guid: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type SavedCardInput = {
+  cardGuid: Scalars['ID']['input'];
+};
+
+export type SavedCreditCard = {
+  __typename?: 'SavedCreditCard';
+  cardType?: Maybe<Scalars['String']['output']>;
+  expirationMonth?: Maybe<Scalars['String']['output']>;
+  expirationYear?: Maybe<Scalars['String']['output']>;
+  guid: Scalars['ID']['output'];
+  isPrimary?: Maybe<Scalars['Boolean']['output']>;
+  maskedPan?: Maybe<Scalars['String']['output']>;
+};
+
+export type SearchForCustomermgmtAccountInput = {
+  email: Scalars['String']['input'];
+};
+
+export type SearchForCustomermgmtAccountResponse = {
+  __typename?: 'SearchForCustomermgmtAccountResponse';
+  foundMatchingEmail?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type Selection = {
+  __typename?: 'Selection';
+  appliedDiscounts?: Maybe<Array<Discounts>>;
+  fractionalQuantity?: Maybe<FractionalQuantity>;
+  groupingKey?: Maybe<Scalars['String']['output']>;
+  guid?: Maybe<Scalars['ID']['output']>;
+  itemGroupGuid?: Maybe<Scalars['ID']['output']>;
+  itemGuid?: Maybe<Scalars['ID']['output']>;
+  modifiers?: Maybe<Array<Selection>>;
+  name?: Maybe<Scalars['String']['output']>;
+  optionGroupGuid?: Maybe<Scalars['ID']['output']>;
+  preDiscountPrice?: Maybe<Scalars['Float']['output']>;
+  price?: Maybe<Scalars['Float']['output']>;
+  quantity?: Maybe<Scalars['Int']['output']>;
+  usesFractionalQuantity?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type SelectionInput = {
+  fractionalQuantity?: InputMaybe<FractionalQuantityInput>;
+  itemGroupGuid: Scalars['ID']['input'];
+  itemGuid: Scalars['ID']['input'];
+  itemMasterId?: InputMaybe<Scalars['String']['input']>;
+  modifierGroups?: InputMaybe<Array<ModifierGroupInput>>;
+  quantity: Scalars['Int']['input'];
+  specialInstructions?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SelectionItemDetails = {
+  __typename?: 'SelectionItemDetails';
+  description?: Maybe<Scalars['String']['output']>;
+  fractionalQuantity?: Maybe<FractionalQuantity>;
+  imageUrls?: Maybe<ImageSet>;
+  itemGroupGuid?: Maybe<Scalars['ID']['output']>;
+  itemGuid?: Maybe<Scalars['ID']['output']>;
+  menuItemPrice?: Maybe<Scalars['Float']['output']>;
+  modifierGroups?: Maybe<Array<SelectionModifierGroup>>;
+  name?: Maybe<Scalars['String']['output']>;
+  quantity?: Maybe<Scalars['Int']['output']>;
+  selectionItemPrice?: Maybe<Scalars['Float']['output']>;
+  specialRequest?: Maybe<Scalars['String']['output']>;
+  usesFractionalQuantity?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type SelectionItemDetailsModifierGroupsArgs = {
+  nestingLevel?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type SelectionItemDetailsInput = {
+  cartGuid: Scalars['ID']['input'];
+  dateTime?: InputMaybe<Scalars['String']['input']>;
+  itemGroupGuid: Scalars['ID']['input'];
+  itemGuid: Scalars['ID']['input'];
+  restaurantGuid: Scalars['ID']['input'];
+  selectionGuid: Scalars['ID']['input'];
+  shortUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SelectionModifier = {
+  __typename?: 'SelectionModifier';
+  allowsDuplicates?: Maybe<Scalars['Boolean']['output']>;
+  isDefault?: Maybe<Scalars['Boolean']['output']>;
+  itemGroupGuid?: Maybe<Scalars['ID']['output']>;
+  itemGuid: Scalars['ID']['output'];
+  modifierGroups?: Maybe<Array<SelectionModifierGroup>>;
+  name?: Maybe<Scalars['String']['output']>;
+  outOfStock?: Maybe<Scalars['Boolean']['output']>;
+  price?: Maybe<Scalars['Float']['output']>;
+  quantity?: Maybe<Scalars['Int']['output']>;
+  selected?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type SelectionModifierGroup = {
+  __typename?: 'SelectionModifierGroup';
+  guid: Scalars['ID']['output'];
+  maxSelections?: Maybe<Scalars['Int']['output']>;
+  minSelections?: Maybe<Scalars['Int']['output']>;
+  modifiers?: Maybe<Array<SelectionModifier>>;
+  name?: Maybe<Scalars['String']['output']>;
+  pricingMode?: Maybe<Scalars['String']['output']>;
+};
+
+export type ServicePeriod = {
+  __typename?: 'ServicePeriod';
+  endTime?: Maybe<Scalars['String']['output']>;
+  startTime?: Maybe<Scalars['String']['output']>;
+};
+
+export type SetPaymentIntentInput = {
+  cartGuid: Scalars['ID']['input'];
+  paymentIntentId: Scalars['ID']['input'];
+};
+
+export type SocialMediaLinks = {
+  __typename?: 'SocialMediaLinks';
+  facebookLink?: Maybe<Scalars['String']['output']>;
+  instagramLink?: Maybe<Scalars['String']['output']>;
+  twitterLink?: Maybe<Scalars['String']['output']>;
+};
+
+export const Source = {
+  KelvoSites: 'KELVO_SITES'
+} as const;
+
+export type Source = typeof Source[keyof typeof Source];
+export type SpecialRequestsConfig = {
+  __typename?: 'SpecialRequestsConfig';
+  enabled?: Maybe<Scalars['Boolean']['output']>;
+  placeholderMessage?: Maybe<Scalars['String']['output']>;
+};
+
+export type SpotlightConfig = {
+  __typename?: 'SpotlightConfig';
+  bodyText?: Maybe<Scalars['String']['output']>;
+  headerText?: Maybe<Scalars['String']['output']>;
+};
+
+export const ThirdPartyDeliveryStatus = {
+  DeliveryCancelled: 'DELIVERY_CANCELLED',
+  DeliveryCancelledNotApproved: 'DELIVERY_CANCELLED_NOT_APPROVED',
+  DeliveryNotYetRequested: 'DELIVERY_NOT_YET_REQUESTED',
+  DeliveryRequested: 'DELIVERY_REQUESTED',
+  DispatchError: 'DISPATCH_ERROR',
+  DispatchFailure: 'DISPATCH_FAILURE',
+  DriverAssigned: 'DRIVER_ASSIGNED',
+  DriverAtDropoff: 'DRIVER_AT_DROPOFF',
+  DriverAtRestaurant: 'DRIVER_AT_RESTAURANT',
+  DriverEnRouteToDropoff: 'DRIVER_EN_ROUTE_TO_DROPOFF',
+  DriverEnRouteToRestaurant: 'DRIVER_EN_ROUTE_TO_RESTAURANT',
+  DriverReturnedOrder: 'DRIVER_RETURNED_ORDER',
+  OrderDelivered: 'ORDER_DELIVERED',
+  Undeliverable: 'UNDELIVERABLE'
+} as const;
+
+export type ThirdPartyDeliveryStatus = typeof ThirdPartyDeliveryStatus[keyof typeof ThirdPartyDeliveryStatus];
+export type TimeBasedRules = {
+  __typename?: 'TimeBasedRules';
+  leadTimeRule?: Maybe<LeadTimeRule>;
+  pickupWindowRule?: Maybe<PickupWindowRule>;
+  preorderRule?: Maybe<PreorderRule>;
+};
+
+export type TrackingDetails = {
+  __typename?: 'TrackingDetails';
+  deliveryDriver?: Maybe<DeliveryDriver>;
+  deliveryProviderName?: Maybe<Scalars['String']['output']>;
+  deliveryTimeException?: Maybe<Scalars['String']['output']>;
+  driverLocation?: Maybe<DeliveryDriverLocation>;
+  dropOffImageUrl?: Maybe<Scalars['String']['output']>;
+  estimatedDeliveryTime?: Maybe<Scalars['String']['output']>;
+  estimatedPickUpTime?: Maybe<Scalars['String']['output']>;
+  quotedDeliveryTime?: Maybe<Scalars['String']['output']>;
+  quotedPickUpTime?: Maybe<Scalars['String']['output']>;
+  trackingUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export const UnitOfMeasure = {
+  G: 'G',
+  Kg: 'KG',
+  Lb: 'LB',
+  None: 'NONE',
+  Oz: 'OZ'
+} as const;
+
+export type UnitOfMeasure = typeof UnitOfMeasure[keyof typeof UnitOfMeasure];
+export type UpcomingSchedule = {
+  __typename?: 'UpcomingSchedule';
+  behavior?: Maybe<DiningOptionBehavior>;
+  dailySchedules?: Maybe<Array<DailySchedule>>;
+};
+
+export type UpdateAddressError = Error & {
+  __typename?: 'UpdateAddressError';
+  code: UpdateAddressErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const UpdateAddressErrorCode = {
+  AddressNotFound: 'ADDRESS_NOT_FOUND'
+} as const;
+
+export type UpdateAddressErrorCode = typeof UpdateAddressErrorCode[keyof typeof UpdateAddressErrorCode];
+export type UpdateAddressInput = {
+  deliveryInfo: DeliveryInfoInput;
+  guid: Scalars['ID']['input'];
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateAddressResponse = {
+  __typename?: 'UpdateAddressResponse';
+  customer?: Maybe<Customer>;
+};
+
+export type UpdateAddressResponseOrError = UpdateAddressError | UpdateAddressResponse;
+
+export type UpdateBasicInfoError = Error & {
+  __typename?: 'UpdateBasicInfoError';
+  code: UpdateBasicInfoErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const UpdateBasicInfoErrorCode = {
+  InvalidBasicInfo: 'INVALID_BASIC_INFO'
+} as const;
+
+export type UpdateBasicInfoErrorCode = typeof UpdateBasicInfoErrorCode[keyof typeof UpdateBasicInfoErrorCode];
+export type UpdateBasicInfoResponse = {
+  __typename?: 'UpdateBasicInfoResponse';
+  customer?: Maybe<Customer>;
+};
+
+export type UpdateBasicInfoResponseOrError = UpdateBasicInfoError | UpdateBasicInfoResponse;
+
+export type UpdateFulfillmentAndValidateInput = {
+  cartFulfillmentInput: CartFulfillmentInput;
+  cartGuid: Scalars['ID']['input'];
+};
+
+export type ValidateApplePayMerchantError = Error & {
+  __typename?: 'ValidateApplePayMerchantError';
+  code: ValidateApplePayMerchantErrorCode;
+  message: Scalars['String']['output'];
+};
+
+export const ValidateApplePayMerchantErrorCode = {
+  ValidateMerchantFailed: 'VALIDATE_MERCHANT_FAILED'
+} as const;
+
+export type ValidateApplePayMerchantErrorCode = typeof ValidateApplePayMerchantErrorCode[keyof typeof ValidateApplePayMerchantErrorCode];
+export type ValidateApplePayMerchantInput = {
+  merchantDomain: Scalars['String']['input'];
+  restaurantGuid: Scalars['ID']['input'];
+  validationURL: Scalars['String']['input'];
+};
+
+export type ValidateApplePayMerchantResponse = ValidateApplePayMerchantError | ValidateApplePayMerchantSuccessResponse;
+
+export type ValidateApplePayMerchantSuccessResponse = {
+  __typename?: 'ValidateApplePayMerchantSuccessResponse';
+  merchantSession?: Maybe<Scalars['String']['output']>;
+};
+
+export type ValidateDeliveryLocationInputV2 = {
+  deliveryInfo: DeliveryInfoInput;
+  restaurantGuid: Scalars['ID']['input'];
+};
+
+export type ValidateDeliveryLocationResponse = {
+  __typename?: 'ValidateDeliveryLocationResponse';
+  valid?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type VerifyEmailError = Error & {
+  __typename?: 'VerifyEmailError';
+  message: Scalars['String']['output'];
+};
+
+export const Walkout_WalkoutState = {
+  ClosedTab: 'ClosedTab'
+} as const;
+
+export type Walkout_WalkoutState = typeof Walkout_WalkoutState[keyof typeof Walkout_WalkoutState];
+export type CartQueryVariables = Exact<{
+  guid: Scalars['ID']['input'];
+}>;
+
+
+export type CartQuery = { __typename?: 'Query', cartV2?:
+    | { __typename?: 'CartError', code: CartErrorCode, message: string }
+    | { __typename?: 'CartResponse', cart?: { __typename?: 'Cart', quoteTime?: number | null, takeoutQuoteTime?: number | null, deliveryQuoteTime?: number | null, diningOptionBehavior?: DiningOptionBehavior | null, fulfillmentType?: FulfillmentType | null, fulfillmentDateTime?: string | null, restaurant?: { __typename?: 'Restaurant', guid: string, name?: string | null, shortUrl?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null, specialRequestsConfig?: { __typename?: 'SpecialRequestsConfig', placeholderMessage?: string | null, enabled?: boolean | null } | null } | null, deliveryProviderInfo?: { __typename?: 'DeliveryProviderInfo', provider?: string | null, needsDeliveryCommunicationConsent?: boolean | null } | null, cartUpsellInfo?: { __typename?: 'CartUpsellInfo', upsellItems?: Array<string> | null } | null, order?: { __typename?: 'Order', numberOfSelections?: number | null, preDiscountItemsSubtotal?: number | null, discountsTotal?: number | null, deliveryServiceCharges?: number | null, processingServiceCharges?: number | null, gratuityServiceCharges?: number | null, nonDeliveryNonGratuityNonUbpServiceCharges?: number | null, taxV2?: number | null, totalV2?: number | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null, selections?: Array<{ __typename?: 'Selection', itemGuid?: string | null, usesFractionalQuantity?: boolean | null, quantity?: number | null, itemGroupGuid?: string | null, name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, appliedDiscounts?: Array<{ __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null }> | null, modifiers?: Array<{ __typename?: 'Selection', name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null, modifiers?: Array<{ __typename?: 'Selection', name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null, modifiers?: Array<{ __typename?: 'Selection', name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null }> | null }> | null }> | null }> | null, discounts?: { __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null } | null } | null, paymentOptions?: { __typename?: 'CartPaymentOptions', atCheckout?: Array<{ __typename?: 'CartPaymentOption', paymentType?: string | null }> | null, uponReceipt?: Array<{ __typename?: 'CartPaymentOption', paymentType?: string | null }> | null } | null, preComputedTips?: Array<{ __typename?: 'PreComputedTip', percent?: number | null, value?: number | null }> | null } | null }
+   | null };
+
+export type AddToCartMutationVariables = Exact<{
+  input: AddItemToCartInputV2;
+}>;
+
+
+export type AddToCartMutation = { __typename?: 'Mutation', addItemToCartV2?:
+    | { __typename?: 'CartModificationError', code: CartModificationErrorCode, message: string }
+    | { __typename?: 'CartOutOfStockError', message: string, items?: Array<{ __typename?: 'OutOfStockItem', name?: string | null, guid?: string | null }> | null }
+    | { __typename?: 'CartResponse', cartUpsellInfo?: { __typename?: 'CartUpsellInfo', upsellItems?: Array<string> | null } | null, cart?: { __typename?: 'Cart', guid?: string | null, expiredDate?: string | null, order?: { __typename?: 'Order', numberOfSelections?: number | null, taxV2?: number | null, totalV2?: number | null, selections?: Array<{ __typename?: 'Selection', name?: string | null, price?: number | null, quantity?: number | null, modifiers?: Array<{ __typename?: 'Selection', name?: string | null, price?: number | null }> | null }> | null } | null } | null }
+    | { __typename?: 'CartValidationError' }
+   | null };
+
+export type EditCartItemMutationVariables = Exact<{
+  input: EditItemInCartInput;
+}>;
+
+
+export type EditCartItemMutation = { __typename?: 'Mutation', editItemInCartV2?:
+    | { __typename?: 'CartModificationError', code: CartModificationErrorCode, message: string }
+    | { __typename?: 'CartOutOfStockError', message: string, items?: Array<{ __typename?: 'OutOfStockItem', name?: string | null, guid?: string | null }> | null }
+    | { __typename?: 'CartResponse', cart?: { __typename?: 'Cart', guid?: string | null, expiredDate?: string | null, order?: { __typename?: 'Order', numberOfSelections?: number | null, taxV2?: number | null, totalV2?: number | null, selections?: Array<{ __typename?: 'Selection', name?: string | null, price?: number | null, quantity?: number | null, modifiers?: Array<{ __typename?: 'Selection', name?: string | null, price?: number | null }> | null }> | null } | null } | null }
+    | { __typename?: 'CartValidationError' }
+   | null };
+
+export type DeleteFromCartMutationVariables = Exact<{
+  input: DeleteItemFromCartInput;
+}>;
+
+
+export type DeleteFromCartMutation = { __typename?: 'Mutation', deleteItemFromCartV2?:
+    | { __typename?: 'CartModificationError', code: CartModificationErrorCode, message: string }
+    | { __typename?: 'CartOutOfStockError', message: string, items?: Array<{ __typename?: 'OutOfStockItem', name?: string | null, guid?: string | null }> | null }
+    | { __typename?: 'CartResponse', cart?: { __typename?: 'Cart', guid?: string | null } | null }
+    | { __typename?: 'CartValidationError' }
+   | null };
+
+export type ApplyPromoCodeMutationVariables = Exact<{
+  input: ApplyPromoCodeInputV3;
+}>;
+
+
+export type ApplyPromoCodeMutation = { __typename?: 'Mutation', applyPromoCodeV3?:
+    | { __typename?: 'ApplyPromoCodeError', code: ApplyPromoCodeErrorCode, message: string }
+    | { __typename?: 'CartModificationError' }
+    | { __typename?: 'CartOutOfStockError' }
+    | { __typename?: 'CartResponse', cart?: { __typename?: 'Cart', guid?: string | null, order?: { __typename?: 'Order', discountsTotal?: number | null } | null } | null }
+   | null };
+
+export type RemovePromoCodeMutationVariables = Exact<{
+  input: RemovePromoCodeInputV2;
+}>;
+
+
+export type RemovePromoCodeMutation = { __typename?: 'Mutation', removePromoCodeV2?:
+    | { __typename?: 'CartModificationError', code: CartModificationErrorCode, message: string }
+    | { __typename?: 'CartOutOfStockError', message: string, items?: Array<{ __typename?: 'OutOfStockItem', name?: string | null, guid?: string | null }> | null }
+    | { __typename?: 'CartResponse', cart?: { __typename?: 'Cart', guid?: string | null, order?: { __typename?: 'Order', discountsTotal?: number | null } | null } | null }
+   | null };
+
+export type ReorderMutationVariables = Exact<{
+  input: ReorderInput;
+}>;
+
+
+export type ReorderMutation = { __typename?: 'Mutation', reorderV2?:
+    | { __typename?: 'ReorderError', code: ReorderErrorCode, message: string }
+    | { __typename?: 'ReorderResponse', cart?: { __typename?: 'Cart', expiredDate?: string | null, guid?: string | null } | null, warningsV2?: Array<{ __typename?: 'ReorderWarning', code?: string | null, message?: string | null }> | null, outOfStockItems?: Array<{ __typename?: 'OutOfStockItem', name?: string | null, guid?: string | null }> | null }
+   | null };
+
+export type UpdateFulfillmentMutationVariables = Exact<{
+  input: UpdateFulfillmentAndValidateInput;
+}>;
+
+
+export type UpdateFulfillmentMutation = { __typename?: 'Mutation', updateFulfillmentAndValidate?:
+    | { __typename?: 'CartModificationError', code: CartModificationErrorCode, message: string }
+    | { __typename?: 'CartOutOfStockError', message: string, items?: Array<{ __typename?: 'OutOfStockItem', name?: string | null, guid?: string | null }> | null }
+    | { __typename?: 'CartResponse', cart?: { __typename?: 'Cart', guid?: string | null, expiredDate?: string | null, order?: { __typename?: 'Order', numberOfSelections?: number | null, taxV2?: number | null, totalV2?: number | null, selections?: Array<{ __typename?: 'Selection', name?: string | null, price?: number | null, quantity?: number | null, modifiers?: Array<{ __typename?: 'Selection', name?: string | null, price?: number | null }> | null }> | null } | null } | null }
+    | { __typename?: 'CartValidationError' }
+   | null };
+
+export type ValidateDeliveryDistanceQueryVariables = Exact<{
+  input: ValidateDeliveryLocationInputV2;
+}>;
+
+
+export type ValidateDeliveryDistanceQuery = { __typename?: 'Query', validateDeliveryLocationV2?: { __typename?: 'ValidateDeliveryLocationResponse', valid?: boolean | null } | null };
+
+export type CustomerQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CustomerQuery = { __typename?: 'Query', customer?: { __typename?: 'Customer', lastName?: string | null, firstName?: string | null, phone?: string | null, email?: string | null, id: string, creditCards?: Array<{ __typename?: 'SavedCreditCard', guid: string, cardType?: string | null, maskedPan?: string | null, expirationMonth?: string | null, expirationYear?: string | null, isPrimary?: boolean | null }> | null, addresses?: Array<{ __typename?: 'SavedAddress', guid: string, name?: string | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null }> | null } | null };
+
+export type UpdateBasicInfoMutationVariables = Exact<{
+  input: BasicInfoInput;
+}>;
+
+
+export type UpdateBasicInfoMutation = { __typename?: 'Mutation', updateBasicInfo?:
+    | { __typename?: 'UpdateBasicInfoError', code: UpdateBasicInfoErrorCode, message: string }
+    | { __typename?: 'UpdateBasicInfoResponse', customer?: { __typename?: 'Customer', firstName?: string | null, lastName?: string | null, phone?: string | null, id: string } | null }
+   | null };
+
+export type UpdateAddressMutationVariables = Exact<{
+  input: UpdateAddressInput;
+}>;
+
+
+export type UpdateAddressMutation = { __typename?: 'Mutation', updateAddress?:
+    | { __typename?: 'UpdateAddressError', code: UpdateAddressErrorCode, message: string }
+    | { __typename?: 'UpdateAddressResponse', customer?: { __typename?: 'Customer', lastName?: string | null, firstName?: string | null, phone?: string | null, email?: string | null, id: string, creditCards?: Array<{ __typename?: 'SavedCreditCard', guid: string, cardType?: string | null, maskedPan?: string | null, expirationMonth?: string | null, expirationYear?: string | null, isPrimary?: boolean | null }> | null, addresses?: Array<{ __typename?: 'SavedAddress', guid: string, name?: string | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null }> | null } | null }
+   | null };
+
+export type DeleteAddressMutationVariables = Exact<{
+  input: DeleteAddressInput;
+}>;
+
+
+export type DeleteAddressMutation = { __typename?: 'Mutation', deleteAddress?:
+    | { __typename?: 'DeleteAddressError', code: DeleteAddressErrorCode, message: string }
+    | { __typename?: 'DeleteAddressResponse', customer?: { __typename?: 'Customer', lastName?: string | null, firstName?: string | null, phone?: string | null, email?: string | null, id: string, creditCards?: Array<{ __typename?: 'SavedCreditCard', guid: string, cardType?: string | null, maskedPan?: string | null, expirationMonth?: string | null, expirationYear?: string | null, isPrimary?: boolean | null }> | null, addresses?: Array<{ __typename?: 'SavedAddress', guid: string, name?: string | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null }> | null } | null }
+   | null };
+
+export type DeleteCreditCardMutationVariables = Exact<{
+  input: DeleteCreditCardInput;
+}>;
+
+
+export type DeleteCreditCardMutation = { __typename?: 'Mutation', deleteCreditCard?:
+    | { __typename?: 'DeleteCreditCardError', code: DeleteCreditCardErrorCode, message: string }
+    | { __typename?: 'DeleteCreditCardResponse', customer?: { __typename?: 'Customer', lastName?: string | null, firstName?: string | null, phone?: string | null, email?: string | null, id: string, creditCards?: Array<{ __typename?: 'SavedCreditCard', guid: string, cardType?: string | null, maskedPan?: string | null, expirationMonth?: string | null, expirationYear?: string | null, isPrimary?: boolean | null }> | null, addresses?: Array<{ __typename?: 'SavedAddress', guid: string, name?: string | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null }> | null } | null }
+   | null };
+
+export type MakeCreditCardPrimaryMutationVariables = Exact<{
+  input: MakeCreditCardPrimaryInput;
+}>;
+
+
+export type MakeCreditCardPrimaryMutation = { __typename?: 'Mutation', makeCreditCardPrimary?:
+    | { __typename?: 'MakeCreditCardPrimaryError', code: MakeCreditCardPrimaryErrorCode, message: string }
+    | { __typename?: 'MakeCreditCardPrimaryResponse', customer?: { __typename?: 'Customer', lastName?: string | null, firstName?: string | null, phone?: string | null, email?: string | null, id: string, creditCards?: Array<{ __typename?: 'SavedCreditCard', guid: string, cardType?: string | null, maskedPan?: string | null, expirationMonth?: string | null, expirationYear?: string | null, isPrimary?: boolean | null }> | null, addresses?: Array<{ __typename?: 'SavedAddress', guid: string, name?: string | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null }> | null } | null }
+   | null };
+
+export type DeleteAccountMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DeleteAccountMutation = { __typename?: 'Mutation', deleteAccount?:
+    | { __typename?: 'DeleteAccountError', code: DeleteAccountErrorCode, message: string }
+    | { __typename?: 'DeleteAccountResponse', success?: boolean | null }
+   | null };
+
+export type GetFlagsValueQueryVariables = Exact<{
+  flags: Array<Scalars['String']['input']> | Scalars['String']['input'];
+  restaurantGuid: Scalars['ID']['input'];
+}>;
+
+
+export type GetFlagsValueQuery = { __typename?: 'Query', opt_retrieveFlags?: Array<
+    | { __typename?: 'OPT_BooleanFeatureFlagResult', flag: string, booleanValue?: boolean | null }
+    | { __typename?: 'OPT_NumericFeatureFlagResult', flag: string, numericValue?: number | null }
+    | { __typename?: 'OPT_StringFeatureFlagResult', flag: string, stringValue?: string | null }
+  > | null };
+
+export type CustomerFieldsFragment = { __typename?: 'Customer', lastName?: string | null, firstName?: string | null, phone?: string | null, email?: string | null, id: string, creditCards?: Array<{ __typename?: 'SavedCreditCard', guid: string, cardType?: string | null, maskedPan?: string | null, expirationMonth?: string | null, expirationYear?: string | null, isPrimary?: boolean | null }> | null, addresses?: Array<{ __typename?: 'SavedAddress', guid: string, name?: string | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null }> | null };
+
+export type LoyaltyInquiryResponseFieldsFragment = { __typename?: 'LoyaltyInquiryResponse', pointsBalance?: number | null, loyaltyAccountIdentifier?: string | null, redemptions?: Array<{ __typename?: 'LoyaltyRedemption', name?: string | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null, redemptionAmount?: number | null, redemptionGuid?: string | null, rewardType?: RewardTypeData | null, target?: number | null, available?: boolean | null, currentState?: { __typename?: 'LoyaltyRedemptionState', leftToTarget?: number | null, messages?: { __typename?: 'LoyaltyRedemptionMessages', nextRewardMessage?: string | null, nextRewardMiniMessage?: string | null, rewardLabelMessage?: string | null, rewardValueMessage?: string | null, unlockedMessage?: string | null } | null } | null }> | null, currentState?: { __typename?: 'LoyaltyAccountState', balance?: number | null, balancePoints?: number | null, messages?: { __typename?: 'LoyaltyAccountMessages', balance?: string | null, balanceShort?: string | null } | null } | null };
+
+export type ImageFieldsFragment = { __typename?: 'ImageSet', xxl?: string | null, xl?: string | null, large?: string | null, medium?: string | null, small?: string | null, xs?: string | null, raw?: string | null };
+
+export type ModifierGroupFieldsFragment = { __typename?: 'ModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string };
+
+export type ModifierFieldsFragment = { __typename?: 'Modifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null };
+
+export type SelectionModifierGroupFieldsFragment = { __typename?: 'SelectionModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string };
+
+export type SelectionModifierFieldsFragment = { __typename?: 'SelectionModifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, quantity?: number | null };
+
+export type DeliveryInfoFieldsFragment = { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null };
+
+export type FractionalQuantityFieldsFragment = { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null };
+
+export type CompletedOrderSelectionFieldsFragment = { __typename?: 'CompletedOrderSelection', externalId?: string | null, price?: number | null, preDiscountPrice?: number | null, quantity?: number | null, usesFractionalQuantity?: boolean | null, name?: string | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null }> | null }> | null }> | null };
+
+export type DiscountsFieldsFragment = { __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null };
+
+export type CompletedOrderFieldsFragment = { __typename?: 'CompletedOrder', guid: string, checkGuid?: string | null, checkNumber?: number | null, estimatedFulfillmentDate?: string | null, guestCommunication?: string | null, diningOptionBehavior?: DiningOptionBehavior | null, orderStatus?: string | null, numberOfSelections?: number | null, preDiscountItemsSubtotal?: number | null, discountsTotal?: number | null, deliveryServiceCharges?: number | null, processingServiceCharges?: number | null, gratuityServiceCharges?: number | null, nonDeliveryNonGratuityNonUbpServiceCharges?: number | null, fundraisingTotal?: number | null, taxV2?: number | null, tip?: number | null, totalV2?: number | null, hasLoyaltyAttached?: boolean | null, paymentType?: PaymentType | null, customerV2?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, customerV3?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, restaurant?: { __typename?: 'Restaurant', guid: string, name?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null, loyaltyConfig?: { __typename?: 'LoyaltyConfig', conversionRate?: number | null, loyaltySignupEnabled?: boolean | null, loyaltyRedemptionEnabled?: boolean | null, programName?: string | null } | null } | null, curbsidePickup?: { __typename?: 'CurbsidePickup', selected?: boolean | null } | null, curbsidePickupV2?: { __typename?: 'CurbsidePickupV2', notes?: string | null } | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null, selections?: Array<{ __typename?: 'CompletedOrderSelection', externalId?: string | null, price?: number | null, preDiscountPrice?: number | null, quantity?: number | null, usesFractionalQuantity?: boolean | null, name?: string | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null }> | null }> | null }> | null }> | null, discounts?: { __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null } | null, deliveryServiceInfo?: { __typename?: 'DeliveryServiceInfo', driverName?: string | null, driverPhoneNumber?: string | null, originalQuotedDeliveryDate?: string | null, providerId?: string | null, providerName?: string | null } | null, giftCard?: { __typename?: 'OrderGiftCard', appliedBalance?: number | null } | null };
+
+export type SelectionFieldsFragment = { __typename?: 'Selection', name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null };
+
+export type ParentSelectionFieldsFragment = { __typename?: 'Selection', itemGuid?: string | null, usesFractionalQuantity?: boolean | null, quantity?: number | null, itemGroupGuid?: string | null, name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, appliedDiscounts?: Array<{ __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null }> | null, modifiers?: Array<{ __typename?: 'Selection', name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null, modifiers?: Array<{ __typename?: 'Selection', name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null, modifiers?: Array<{ __typename?: 'Selection', name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null }> | null }> | null }> | null };
+
+export type OrderFieldsFragment = { __typename?: 'Order', numberOfSelections?: number | null, preDiscountItemsSubtotal?: number | null, discountsTotal?: number | null, deliveryServiceCharges?: number | null, processingServiceCharges?: number | null, gratuityServiceCharges?: number | null, nonDeliveryNonGratuityNonUbpServiceCharges?: number | null, taxV2?: number | null, totalV2?: number | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null, selections?: Array<{ __typename?: 'Selection', itemGuid?: string | null, usesFractionalQuantity?: boolean | null, quantity?: number | null, itemGroupGuid?: string | null, name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, appliedDiscounts?: Array<{ __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null }> | null, modifiers?: Array<{ __typename?: 'Selection', name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null, modifiers?: Array<{ __typename?: 'Selection', name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null, modifiers?: Array<{ __typename?: 'Selection', name?: string | null, guid?: string | null, preDiscountPrice?: number | null, price?: number | null, optionGroupGuid?: string | null, groupingKey?: string | null }> | null }> | null }> | null }> | null, discounts?: { __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null } | null };
+
+export type DiningOptionFragmentFragment = { __typename?: 'DiningOption', behavior?: DiningOptionBehavior | null, asapSchedule?: { __typename?: 'AsapSchedule', availableNow?: boolean | null } | null, futureSchedule?: { __typename?: 'FutureSchedule', dates?: Array<{ __typename?: 'FutureScheduleDate', date?: string | null, times?: Array<{ __typename?: 'FutureScheduleTime', time?: string | null }> | null }> | null } | null };
+
+export type LocationFieldsFragment = { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null };
+
+export type LoyaltyConfigFieldsFragment = { __typename?: 'LoyaltyConfig', conversionRate?: number | null, loyaltySignupEnabled?: boolean | null, loyaltyRedemptionEnabled?: boolean | null, programName?: string | null };
+
+export type RestaurantFieldsFragment = { __typename?: 'Restaurant', guid: string, name?: string | null, whiteLabelName?: string | null, minimumTakeoutTime?: number | null, minimumDeliveryTime?: number | null, timeZoneId?: string | null, onlineOrderingEnabled?: boolean | null, consumerCTAEnabled?: boolean | null, shortUrl?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null, specialRequestsConfig?: { __typename?: 'SpecialRequestsConfig', enabled?: boolean | null, placeholderMessage?: string | null } | null, creditCardConfig?: { __typename?: 'CreditCardConfig', amexAccepted?: boolean | null, tipEnabled?: boolean | null } | null, giftCardConfig?: { __typename?: 'GiftCardConfig', redemptionAllowed?: boolean | null, hasGiftCardsExtension?: boolean | null, supportVerificationCode?: boolean | null, purchaseAllowed?: boolean | null } | null, curbsidePickupConfig?: { __typename?: 'CurbsidePickupConfig', enabled?: boolean | null, enabledV2?: boolean | null } | null, i18n?: { __typename?: 'RestaurantI18n', currency?: Currency | null, locale?: string | null, country?: string | null } | null, loyaltyConfig?: { __typename?: 'LoyaltyConfig', conversionRate?: number | null, loyaltySignupEnabled?: boolean | null, loyaltyRedemptionEnabled?: boolean | null, programName?: string | null } | null, giftCardLinks?: { __typename?: 'GiftCardLinks', purchaseLink?: string | null } | null, socialMediaLinks?: { __typename?: 'SocialMediaLinks', facebookLink?: string | null, twitterLink?: string | null, instagramLink?: string | null } | null, schedule?: { __typename?: 'RestaurantSchedule', asapAvailableForDelivery?: boolean | null, asapAvailableForTakeout?: boolean | null, todaysHoursForDelivery?: { __typename?: 'ServicePeriod', startTime?: string | null, endTime?: string | null } | null, upcomingSchedules?: Array<{ __typename?: 'UpcomingSchedule', behavior?: DiningOptionBehavior | null, dailySchedules?: Array<{ __typename?: 'DailySchedule', date?: string | null, overrideDescription?: string | null, servicePeriods?: Array<{ __typename?: 'ServicePeriod', startTime?: string | null, endTime?: string | null }> | null }> | null }> | null } | null, logoUrls?: { __typename?: 'ImageSet', small?: string | null } | null, bannerUrls?: { __typename?: 'ImageSet', medium?: string | null } | null, spotlightConfig?: { __typename?: 'SpotlightConfig', headerText?: string | null, bodyText?: string | null } | null, fundraisingConfig?: { __typename?: 'FundraisingConfig', campaignName?: string | null, campaignDescription?: string | null, campaignLogoURL?: string | null, donationType?: string | null, donationAmounts?: Array<number> | null, active?: boolean | null } | null, packagingConfig?: { __typename?: 'PackagingConfig', enabled?: boolean | null, guestMessage?: string | null, items?: Array<{ __typename?: 'PackagingItem', id: string, itemTypes?: Array<string> | null, guestDisplayName?: string | null, guestDescription?: string | null, guestInclusionType?: string | null }> | null } | null };
+
+export type RestaurantScheduleFieldsFragment = { __typename?: 'Restaurant', guid: string, timeZoneId?: string | null, onlineOrderingEnabled?: boolean | null, deliveryProviders?: Array<{ __typename?: 'RestaurantDeliveryProvider', enabled?: boolean | null, provider?: string | null, pending?: boolean | null }> | null, schedule?: { __typename?: 'RestaurantSchedule', asapAvailableForDelivery?: boolean | null, asapAvailableForTakeout?: boolean | null, todaysHoursForTakeout?: { __typename?: 'ServicePeriod', startTime?: string | null, endTime?: string | null } | null, todaysHoursForDelivery?: { __typename?: 'ServicePeriod', startTime?: string | null, endTime?: string | null } | null, upcomingSchedules?: Array<{ __typename?: 'UpcomingSchedule', behavior?: DiningOptionBehavior | null, dailySchedules?: Array<{ __typename?: 'DailySchedule', date?: string | null, overrideDescription?: string | null, servicePeriods?: Array<{ __typename?: 'ServicePeriod', startTime?: string | null, endTime?: string | null }> | null }> | null }> | null } | null };
+
+export type GiftCardBalanceQueryVariables = Exact<{
+  input: GiftCardBalanceInquiryInput;
+}>;
+
+
+export type GiftCardBalanceQuery = { __typename?: 'Query', giftCardBalanceInquiry?:
+    | { __typename?: 'GiftCardBalanceInquiryError', code: GiftCardBalanceInquiryErrorCode, message: string }
+    | { __typename?: 'GiftCardBalanceInquiryResponse', availableBalance?: number | null, cardNumber?: string | null }
+   | null };
+
+export type GiftCardExtensionBalanceQueryVariables = Exact<{
+  input: GiftCardExtensionBalanceInquiryInput;
+}>;
+
+
+export type GiftCardExtensionBalanceQuery = { __typename?: 'Query', giftCardExtensionBalanceInquiry?:
+    | { __typename?: 'GiftCardBalanceInquiryError', code: GiftCardBalanceInquiryErrorCode, message: string }
+    | { __typename?: 'GiftCardBalanceInquiryResponse', availableBalance?: number | null, cardNumber?: string | null }
+   | null };
+
+export type LookupGiftCardQueryVariables = Exact<{
+  input: GiftCardLookupInput;
+}>;
+
+
+export type LookupGiftCardQuery = { __typename?: 'Query', lookupGiftCard?: { __typename?: 'GiftCardLookupResponse', data?: Array<{ __typename?: 'GiftCardLookupEntry', balance?: number | null, giftCardNumber?: string | null }> | null } | null };
+
+export type GetEGiftCardConfigQueryVariables = Exact<{
+  restaurantGuid: Scalars['ID']['input'];
+}>;
+
+
+export type GetEGiftCardConfigQuery = { __typename?: 'Query', eGiftCardConfig?: { __typename?: 'EGiftCardConfig', eGiftCardPurchasingEnabled?: boolean | null, minimumPurchaseAmount?: { __typename?: 'Money', value?: number | null, currency?: Currency | null } | null, maximumPurchaseAmount?: { __typename?: 'Money', currency?: Currency | null, value?: number | null } | null } | null };
+
+export type CreateGiftCardOrderMutationVariables = Exact<{
+  input: CreateGiftCardOrderInput;
+}>;
+
+
+export type CreateGiftCardOrderMutation = { __typename?: 'Mutation', createGiftCardOrder?: { __typename?: 'CreateGiftCardOrderResponse', orderGuid?: string | null, kelvoCardGuid?: string | null } | null };
+
+export type CustomerLoyaltySignupMutationVariables = Exact<{
+  input: LoyaltySignupInput;
+}>;
+
+
+export type CustomerLoyaltySignupMutation = { __typename?: 'Mutation', loyaltySignup?:
+    | { __typename?: 'LoyaltySignupError' }
+    | { __typename?: 'LoyaltySignupResponse', customer?: { __typename?: 'Customer', lastName?: string | null, firstName?: string | null, phone?: string | null, email?: string | null, id: string, creditCards?: Array<{ __typename?: 'SavedCreditCard', guid: string, cardType?: string | null, maskedPan?: string | null, expirationMonth?: string | null, expirationYear?: string | null, isPrimary?: boolean | null }> | null, addresses?: Array<{ __typename?: 'SavedAddress', guid: string, name?: string | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null }> | null } | null }
+   | null };
+
+export type CustomerLoyaltySignupTxlessMutationVariables = Exact<{
+  input: LoyaltySignupTransactionlessInput;
+}>;
+
+
+export type CustomerLoyaltySignupTxlessMutation = { __typename?: 'Mutation', loyaltySignupTransactionless?:
+    | { __typename?: 'LoyaltySignupError' }
+    | { __typename?: 'LoyaltySignupResponse', customer?: { __typename?: 'Customer', lastName?: string | null, firstName?: string | null, phone?: string | null, email?: string | null, id: string, creditCards?: Array<{ __typename?: 'SavedCreditCard', guid: string, cardType?: string | null, maskedPan?: string | null, expirationMonth?: string | null, expirationYear?: string | null, isPrimary?: boolean | null }> | null, addresses?: Array<{ __typename?: 'SavedAddress', guid: string, name?: string | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null }> | null } | null }
+   | null };
+
+export type CustomerLoyaltyInfoQueryVariables = Exact<{
+  input: CustomerLoyaltyInfoInput;
+}>;
+
+
+export type CustomerLoyaltyInfoQuery = { __typename?: 'Query', customerLoyaltyInfo?:
+    | { __typename?: 'CustomerLoyaltyError', code: string, message: string }
+    | { __typename?: 'LoyaltyInquiryResponse', pointsBalance?: number | null, loyaltyAccountIdentifier?: string | null, unmaskedLoyaltyAccountIdentifier?: string | null, secureToken?: string | null, redemptions?: Array<{ __typename?: 'LoyaltyRedemption', name?: string | null, referenceId?: string | null, redemptionAmount?: number | null, redemptionGuid?: string | null }> | null, currentState?: { __typename?: 'LoyaltyAccountState', balance?: number | null, balancePoints?: number | null, messages?: { __typename?: 'LoyaltyAccountMessages', balance?: string | null, balanceShort?: string | null } | null } | null }
+   | null };
+
+export type LoyaltyFeaturesInfoQueryVariables = Exact<{
+  input: LoyaltyFeaturesInput;
+}>;
+
+
+export type LoyaltyFeaturesInfoQuery = { __typename?: 'Query', loyaltyFeatures?: { __typename?: 'LoyaltyFeaturesResponse', programDescription?: string | null, features?: Array<{ __typename?: 'LoyaltyFeature', description?: string | null, message?: string | null, tags?: Array<string> | null }> | null } | null };
+
+export type LoyaltyInquiryMutationVariables = Exact<{
+  input: LoyaltyInquiryInput;
+}>;
+
+
+export type LoyaltyInquiryMutation = { __typename?: 'Mutation', loyaltyInquiryV3?:
+    | { __typename?: 'CartOutOfStockError' }
+    | { __typename?: 'CustomerLoyaltyError' }
+    | { __typename?: 'LoyaltyInquiryResponse', pointsBalance?: number | null, loyaltyAccountIdentifier?: string | null, redemptions?: Array<{ __typename?: 'LoyaltyRedemption', name?: string | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null, redemptionAmount?: number | null, redemptionGuid?: string | null, rewardType?: RewardTypeData | null, target?: number | null, available?: boolean | null, currentState?: { __typename?: 'LoyaltyRedemptionState', leftToTarget?: number | null, messages?: { __typename?: 'LoyaltyRedemptionMessages', nextRewardMessage?: string | null, nextRewardMiniMessage?: string | null, rewardLabelMessage?: string | null, rewardValueMessage?: string | null, unlockedMessage?: string | null } | null } | null }> | null, currentState?: { __typename?: 'LoyaltyAccountState', balance?: number | null, balancePoints?: number | null, messages?: { __typename?: 'LoyaltyAccountMessages', balance?: string | null, balanceShort?: string | null } | null } | null }
+   | null };
+
+export type AddLoyaltyToCartMutationVariables = Exact<{
+  input: AddLoyaltyRedemptionV2Input;
+}>;
+
+
+export type AddLoyaltyToCartMutation = { __typename?: 'Mutation', addLoyaltyRedemptionV2?:
+    | { __typename?: 'CartError' }
+    | { __typename?: 'CartResponse', cart?: { __typename?: 'Cart', guid?: string | null } | null }
+   | null };
+
+export type RemoveLoyaltyFromCartMutationVariables = Exact<{
+  input: RemoveLoyaltyRedemptionV2Input;
+}>;
+
+
+export type RemoveLoyaltyFromCartMutation = { __typename?: 'Mutation', removeLoyaltyRedemptionV2?:
+    | { __typename?: 'CartError' }
+    | { __typename?: 'CartResponse', cart?: { __typename?: 'Cart', guid?: string | null } | null }
+   | null };
+
+export type MenusQueryVariables = Exact<{
+  input: MenusInput;
+}>;
+
+
+export type MenusQuery = { __typename?: 'Query', menusV3?:
+    | { __typename?: 'GeneralError', code: GeneralErrorCode, message: string }
+    | { __typename?: 'MenusResponse', menus?: Array<{ __typename?: 'Menu', id: string, name?: string | null, groups?: Array<{ __typename?: 'MenuGroup', name?: string | null, description?: string | null, guid: string, items?: Array<{ __typename?: 'MenuItem', guid: string, itemGroupGuid?: string | null, name?: string | null, description?: string | null, prices?: Array<number> | null, defaultModifiersPrice?: number | null, masterId?: string | null, outOfStock?: boolean | null, imageUrls?: { __typename?: 'ImageSet', xxl?: string | null, xl?: string | null, large?: string | null, medium?: string | null, small?: string | null, xs?: string | null, raw?: string | null } | null, timeBasedRules?: { __typename?: 'TimeBasedRules', leadTimeRule?: { __typename?: 'LeadTimeRule', leadTime?: number | null } | null, pickupWindowRule?: { __typename?: 'PickupWindowRule', days?: Array<{ __typename?: 'PickupWindowDay', dayOfWeek?: DayOfWeek | null, pickupWindows?: Array<{ __typename?: 'PickupWindow', duration?: number | null }> | null }> | null } | null, preorderRule?: { __typename?: 'PreorderRule', fulfillmentDateRange?: { __typename?: 'DateRange', start?: string | null, end?: string | null } | null, orderDateRange?: { __typename?: 'DateRange', start?: string | null, end?: string | null } | null } | null } | null }> | null }> | null }> | null }
+   | null };
+
+export type PopularItemsQueryVariables = Exact<{
+  input: PopularItemsInput;
+}>;
+
+
+export type PopularItemsQuery = { __typename?: 'Query', popularItems?:
+    | { __typename: 'PopularItemsError', message: string }
+    | { __typename: 'PopularItemsResponse', items?: Array<{ __typename?: 'MenuItem', guid: string, itemGroupGuid?: string | null, name?: string | null, description?: string | null, prices?: Array<number> | null, defaultModifiersPrice?: number | null, masterId?: string | null, imageUrls?: { __typename?: 'ImageSet', xxl?: string | null, xl?: string | null, large?: string | null, medium?: string | null, small?: string | null, xs?: string | null, raw?: string | null } | null, timeBasedRules?: { __typename?: 'TimeBasedRules', leadTimeRule?: { __typename?: 'LeadTimeRule', leadTime?: number | null } | null, pickupWindowRule?: { __typename?: 'PickupWindowRule', days?: Array<{ __typename?: 'PickupWindowDay', dayOfWeek?: DayOfWeek | null, pickupWindows?: Array<{ __typename?: 'PickupWindow', duration?: number | null }> | null }> | null } | null, preorderRule?: { __typename?: 'PreorderRule', fulfillmentDateRange?: { __typename?: 'DateRange', start?: string | null, end?: string | null } | null, orderDateRange?: { __typename?: 'DateRange', start?: string | null, end?: string | null } | null } | null } | null }> | null }
+   | null };
+
+export type MenuItemDetailsQueryVariables = Exact<{
+  input: MenuItemDetailsInput;
+  nestingLevel?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type MenuItemDetailsQuery = { __typename?: 'Query', menuItemDetails?: { __typename?: 'MenuItemDetails', description?: string | null, name?: string | null, prices?: Array<number> | null, masterId?: string | null, usesFractionalQuantity?: boolean | null, unitOfMeasure?: UnitOfMeasure | null, imageUrls?: { __typename?: 'ImageSet', xxl?: string | null, xl?: string | null, large?: string | null, medium?: string | null, small?: string | null, xs?: string | null, raw?: string | null } | null, timeBasedRules?: { __typename?: 'TimeBasedRules', leadTimeRule?: { __typename?: 'LeadTimeRule', leadTime?: number | null } | null, pickupWindowRule?: { __typename?: 'PickupWindowRule', days?: Array<{ __typename?: 'PickupWindowDay', dayOfWeek?: DayOfWeek | null, pickupWindows?: Array<{ __typename?: 'PickupWindow', duration?: number | null }> | null }> | null } | null, preorderRule?: { __typename?: 'PreorderRule', fulfillmentDateRange?: { __typename?: 'DateRange', start?: string | null, end?: string | null } | null, orderDateRange?: { __typename?: 'DateRange', start?: string | null, end?: string | null } | null } | null } | null, modifierGroups?: Array<{ __typename?: 'ModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'Modifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, modifierGroups?: Array<{ __typename?: 'ModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'Modifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, modifierGroups?: Array<{ __typename?: 'ModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'Modifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, modifierGroups?: Array<{ __typename?: 'ModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'Modifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, modifierGroups?: Array<{ __typename?: 'ModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'Modifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, modifierGroups?: Array<{ __typename?: 'ModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'Modifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, modifierGroups?: Array<{ __typename?: 'ModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'Modifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, modifierGroups?: Array<{ __typename?: 'ModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'Modifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, modifierGroups?: Array<{ __typename?: 'ModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'Modifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, modifierGroups?: Array<{ __typename?: 'ModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'Modifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, modifierGroups?: Array<{ __typename?: 'ModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'Modifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null } | null };
+
+export type MenuItemFromCartQueryVariables = Exact<{
+  input: SelectionItemDetailsInput;
+  nestingLevel?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type MenuItemFromCartQuery = { __typename?: 'Query', selectionItemDetails?: { __typename?: 'SelectionItemDetails', description?: string | null, name?: string | null, quantity?: number | null, itemGuid?: string | null, itemGroupGuid?: string | null, specialRequest?: string | null, menuItemPrice?: number | null, selectionItemPrice?: number | null, usesFractionalQuantity?: boolean | null, imageUrls?: { __typename?: 'ImageSet', xxl?: string | null, xl?: string | null, large?: string | null, medium?: string | null, small?: string | null, xs?: string | null, raw?: string | null } | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, modifierGroups?: Array<{ __typename?: 'SelectionModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'SelectionModifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, quantity?: number | null, modifierGroups?: Array<{ __typename?: 'SelectionModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'SelectionModifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, quantity?: number | null, modifierGroups?: Array<{ __typename?: 'SelectionModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'SelectionModifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, quantity?: number | null, modifierGroups?: Array<{ __typename?: 'SelectionModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'SelectionModifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, quantity?: number | null, modifierGroups?: Array<{ __typename?: 'SelectionModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'SelectionModifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, quantity?: number | null, modifierGroups?: Array<{ __typename?: 'SelectionModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'SelectionModifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, quantity?: number | null, modifierGroups?: Array<{ __typename?: 'SelectionModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'SelectionModifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, quantity?: number | null, modifierGroups?: Array<{ __typename?: 'SelectionModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'SelectionModifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, quantity?: number | null, modifierGroups?: Array<{ __typename?: 'SelectionModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'SelectionModifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, quantity?: number | null, modifierGroups?: Array<{ __typename?: 'SelectionModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'SelectionModifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, quantity?: number | null, modifierGroups?: Array<{ __typename?: 'SelectionModifierGroup', name?: string | null, maxSelections?: number | null, minSelections?: number | null, pricingMode?: string | null, guid: string, modifiers?: Array<{ __typename?: 'SelectionModifier', itemGuid: string, itemGroupGuid?: string | null, selected?: boolean | null, name?: string | null, price?: number | null, allowsDuplicates?: boolean | null, outOfStock?: boolean | null, isDefault?: boolean | null, quantity?: number | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null }> | null } | null };
+
+export type DoMenuItemQueryVariables = Exact<{
+  input: DoMenus_FindMenuItemInput;
+}>;
+
+
+export type DoMenuItemQuery = { __typename?: 'Query', doMenus_findMenuItem?:
+    | { __typename?: 'DoMenus_FindMenuItemError', message: string }
+    | { __typename?: 'DoMenus_FindMenuItemResponse', menuResponse?: { __typename?: 'DoMenus_MenuItemResponse', modifierGroupReferences?: Array<{ __typename?: 'DoMenus_ModifierGroupReference', guid: string, defaultOptionsSubstitutionPricing?: string | null, defaultOptionsChargePrice?: string | null, pricingStrategy?: string | null, pricingRules?: { __typename?: 'DoMenus_PricingRules', sizeSpecificPricingGuid?: string | null, sizeSequencePricingRules?: Array<{ __typename?: 'DoMenus_SizeSequencePricingRule', sizeName?: string | null, sizeGuid?: string | null, sequencePrices?: Array<{ __typename?: 'DoMenus_SequencePrice', sequence?: number | null, price?: number | null }> | null }> | null } | null }> | null } | null }
+   | null };
+
+export type RankedPromoOfferQueryVariables = Exact<{
+  input: RankedPromoOffersInput;
+}>;
+
+
+export type RankedPromoOfferQuery = { __typename?: 'Query', offers?: { __typename?: 'OffersQueries', rankedPromoOffers?:
+      | { __typename?: 'RankedPromoOffersError', message: string }
+      | { __typename?: 'RankedPromoOffersResponse', restaurantGuid?: string | null, cartGuid?: string | null, rankedDiscounts?: Array<{ __typename: 'RankedPromoOfferDiscount', id: string, bannerGuid?: string | null, bannerText?: string | null, promoCode?: string | null, type?: string | null, percentCompleteInt?: number | null, discountEntitiesClaimed?: number | null, amountNeeded?: number | null, estimatedSavings?: number | null, buyEntities?: { __typename?: 'PromoEntities', items?: Array<string> | null, groups?: Array<string> | null, menus?: Array<string> | null } | null, discountEntities?: { __typename?: 'PromoEntities', items?: Array<string> | null, groups?: Array<string> | null, menus?: Array<string> | null } | null, discount?: { __typename?: 'PromoDiscount', guid?: string | null, name?: string | null, selectionType?: string | null, amountType?: string | null, discountValue?: number | null, minSpendAmount?: number | null, active?: boolean | null, displayChannels?: Array<string> | null, triggerMenuItems?: Array<string> | null, triggerMenuGroups?: Array<string> | null, triggerMenus?: Array<string> | null, promoCodes?: Array<{ __typename?: 'PromoDiscountCode', promoCodeId?: string | null, code?: string | null, startDate?: string | null, endDate?: string | null, singleUse?: boolean | null, banners?: Array<{ __typename?: 'PromoDiscountBanner', guid?: string | null, bannerText?: string | null, bannerStartDate?: string | null, bannerEndDate?: string | null, status?: string | null }> | null }> | null, bogoAction?: { __typename?: 'BogoAction', bogoActionId?: string | null, amountType?: string | null, discountValue?: number | null, perItem?: boolean | null, numberOfFreeItems?: number | null, items?: Array<string> | null, groups?: Array<string> | null, menus?: Array<string> | null } | null, availability?: { __typename?: 'PromoAvailability', daysOfWeek?: Array<DayOfWeek> | null } | null } | null }> | null }
+     | null } | null };
+
+export type PlaceCashOrderMutationVariables = Exact<{
+  input: PlaceCashOrderInput;
+}>;
+
+
+export type PlaceCashOrderMutation = { __typename?: 'Mutation', placeOrder?:
+    | { __typename?: 'PlaceOrderCartUpdatedError', message: string, placeOrderCartUpdatedErrorCode: PlaceOrderCartUpdatedErrorCode, cart?: { __typename?: 'Cart', guid?: string | null } | null }
+    | { __typename?: 'PlaceOrderError', message: string, placeOrderErrorCode: PlaceOrderErrorCode }
+    | { __typename?: 'PlaceOrderOutOfStockError' }
+    | { __typename?: 'PlaceOrderResponse', completedOrder?: { __typename?: 'CompletedOrder', guid: string, checkGuid?: string | null, checkNumber?: number | null, estimatedFulfillmentDate?: string | null, guestCommunication?: string | null, diningOptionBehavior?: DiningOptionBehavior | null, orderStatus?: string | null, numberOfSelections?: number | null, preDiscountItemsSubtotal?: number | null, discountsTotal?: number | null, deliveryServiceCharges?: number | null, processingServiceCharges?: number | null, gratuityServiceCharges?: number | null, nonDeliveryNonGratuityNonUbpServiceCharges?: number | null, fundraisingTotal?: number | null, taxV2?: number | null, tip?: number | null, totalV2?: number | null, hasLoyaltyAttached?: boolean | null, paymentType?: PaymentType | null, customerV2?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, customerV3?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, restaurant?: { __typename?: 'Restaurant', guid: string, name?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null, loyaltyConfig?: { __typename?: 'LoyaltyConfig', conversionRate?: number | null, loyaltySignupEnabled?: boolean | null, loyaltyRedemptionEnabled?: boolean | null, programName?: string | null } | null } | null, curbsidePickup?: { __typename?: 'CurbsidePickup', selected?: boolean | null } | null, curbsidePickupV2?: { __typename?: 'CurbsidePickupV2', notes?: string | null } | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null, selections?: Array<{ __typename?: 'CompletedOrderSelection', externalId?: string | null, price?: number | null, preDiscountPrice?: number | null, quantity?: number | null, usesFractionalQuantity?: boolean | null, name?: string | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null }> | null }> | null }> | null }> | null, discounts?: { __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null } | null, deliveryServiceInfo?: { __typename?: 'DeliveryServiceInfo', driverName?: string | null, driverPhoneNumber?: string | null, originalQuotedDeliveryDate?: string | null, providerId?: string | null, providerName?: string | null } | null, giftCard?: { __typename?: 'OrderGiftCard', appliedBalance?: number | null } | null } | null }
+   | null };
+
+export type PlaceCcOrderMutationVariables = Exact<{
+  input: PlaceCcOrderInput;
+}>;
+
+
+export type PlaceCcOrderMutation = { __typename?: 'Mutation', placeOrder?:
+    | { __typename?: 'PlaceOrderCartUpdatedError', message: string, placeOrderCartUpdatedErrorCode: PlaceOrderCartUpdatedErrorCode, cart?: { __typename?: 'Cart', guid?: string | null } | null }
+    | { __typename?: 'PlaceOrderError', message: string, placeOrderErrorCode: PlaceOrderErrorCode }
+    | { __typename?: 'PlaceOrderOutOfStockError' }
+    | { __typename?: 'PlaceOrderResponse', completedOrder?: { __typename?: 'CompletedOrder', guid: string, checkGuid?: string | null, checkNumber?: number | null, estimatedFulfillmentDate?: string | null, guestCommunication?: string | null, diningOptionBehavior?: DiningOptionBehavior | null, orderStatus?: string | null, numberOfSelections?: number | null, preDiscountItemsSubtotal?: number | null, discountsTotal?: number | null, deliveryServiceCharges?: number | null, processingServiceCharges?: number | null, gratuityServiceCharges?: number | null, nonDeliveryNonGratuityNonUbpServiceCharges?: number | null, fundraisingTotal?: number | null, taxV2?: number | null, tip?: number | null, totalV2?: number | null, hasLoyaltyAttached?: boolean | null, paymentType?: PaymentType | null, customerV2?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, customerV3?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, restaurant?: { __typename?: 'Restaurant', guid: string, name?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null, loyaltyConfig?: { __typename?: 'LoyaltyConfig', conversionRate?: number | null, loyaltySignupEnabled?: boolean | null, loyaltyRedemptionEnabled?: boolean | null, programName?: string | null } | null } | null, curbsidePickup?: { __typename?: 'CurbsidePickup', selected?: boolean | null } | null, curbsidePickupV2?: { __typename?: 'CurbsidePickupV2', notes?: string | null } | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null, selections?: Array<{ __typename?: 'CompletedOrderSelection', externalId?: string | null, price?: number | null, preDiscountPrice?: number | null, quantity?: number | null, usesFractionalQuantity?: boolean | null, name?: string | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null }> | null }> | null }> | null }> | null, discounts?: { __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null } | null, deliveryServiceInfo?: { __typename?: 'DeliveryServiceInfo', driverName?: string | null, driverPhoneNumber?: string | null, originalQuotedDeliveryDate?: string | null, providerId?: string | null, providerName?: string | null } | null, giftCard?: { __typename?: 'OrderGiftCard', appliedBalance?: number | null } | null } | null }
+   | null };
+
+export type PlacePaidOrderMutationVariables = Exact<{
+  input: PlacePaidOrderInput;
+}>;
+
+
+export type PlacePaidOrderMutation = { __typename?: 'Mutation', placeOrder?:
+    | { __typename?: 'PlaceOrderCartUpdatedError', message: string, placeOrderCartUpdatedErrorCode: PlaceOrderCartUpdatedErrorCode, cart?: { __typename?: 'Cart', guid?: string | null } | null }
+    | { __typename?: 'PlaceOrderError', message: string, placeOrderErrorCode: PlaceOrderErrorCode }
+    | { __typename?: 'PlaceOrderOutOfStockError' }
+    | { __typename?: 'PlaceOrderResponse', completedOrder?: { __typename?: 'CompletedOrder', guid: string, checkGuid?: string | null, checkNumber?: number | null, estimatedFulfillmentDate?: string | null, guestCommunication?: string | null, diningOptionBehavior?: DiningOptionBehavior | null, orderStatus?: string | null, numberOfSelections?: number | null, preDiscountItemsSubtotal?: number | null, discountsTotal?: number | null, deliveryServiceCharges?: number | null, processingServiceCharges?: number | null, gratuityServiceCharges?: number | null, nonDeliveryNonGratuityNonUbpServiceCharges?: number | null, fundraisingTotal?: number | null, taxV2?: number | null, tip?: number | null, totalV2?: number | null, hasLoyaltyAttached?: boolean | null, paymentType?: PaymentType | null, customerV2?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, customerV3?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, restaurant?: { __typename?: 'Restaurant', guid: string, name?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null, loyaltyConfig?: { __typename?: 'LoyaltyConfig', conversionRate?: number | null, loyaltySignupEnabled?: boolean | null, loyaltyRedemptionEnabled?: boolean | null, programName?: string | null } | null } | null, curbsidePickup?: { __typename?: 'CurbsidePickup', selected?: boolean | null } | null, curbsidePickupV2?: { __typename?: 'CurbsidePickupV2', notes?: string | null } | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null, selections?: Array<{ __typename?: 'CompletedOrderSelection', externalId?: string | null, price?: number | null, preDiscountPrice?: number | null, quantity?: number | null, usesFractionalQuantity?: boolean | null, name?: string | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null }> | null }> | null }> | null }> | null, discounts?: { __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null } | null, deliveryServiceInfo?: { __typename?: 'DeliveryServiceInfo', driverName?: string | null, driverPhoneNumber?: string | null, originalQuotedDeliveryDate?: string | null, providerId?: string | null, providerName?: string | null } | null, giftCard?: { __typename?: 'OrderGiftCard', appliedBalance?: number | null } | null } | null }
+   | null };
+
+export type PlaceApplePayOrderMutationVariables = Exact<{
+  input: PlaceApplePayOrderInput;
+}>;
+
+
+export type PlaceApplePayOrderMutation = { __typename?: 'Mutation', placeApplePayOrder?:
+    | { __typename?: 'PlaceOrderCartUpdatedError', message: string, cartUpdatedCode: PlaceOrderCartUpdatedErrorCode, cart?: { __typename?: 'Cart', guid?: string | null } | null }
+    | { __typename?: 'PlaceOrderError', code: PlaceOrderErrorCode, message: string }
+    | { __typename?: 'PlaceOrderOutOfStockError' }
+    | { __typename?: 'PlaceOrderResponse', completedOrder?: { __typename?: 'CompletedOrder', guid: string, checkGuid?: string | null, checkNumber?: number | null, estimatedFulfillmentDate?: string | null, guestCommunication?: string | null, diningOptionBehavior?: DiningOptionBehavior | null, orderStatus?: string | null, numberOfSelections?: number | null, preDiscountItemsSubtotal?: number | null, discountsTotal?: number | null, deliveryServiceCharges?: number | null, processingServiceCharges?: number | null, gratuityServiceCharges?: number | null, nonDeliveryNonGratuityNonUbpServiceCharges?: number | null, fundraisingTotal?: number | null, taxV2?: number | null, tip?: number | null, totalV2?: number | null, hasLoyaltyAttached?: boolean | null, paymentType?: PaymentType | null, customerV2?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, customerV3?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, restaurant?: { __typename?: 'Restaurant', guid: string, name?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null, loyaltyConfig?: { __typename?: 'LoyaltyConfig', conversionRate?: number | null, loyaltySignupEnabled?: boolean | null, loyaltyRedemptionEnabled?: boolean | null, programName?: string | null } | null } | null, curbsidePickup?: { __typename?: 'CurbsidePickup', selected?: boolean | null } | null, curbsidePickupV2?: { __typename?: 'CurbsidePickupV2', notes?: string | null } | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null, selections?: Array<{ __typename?: 'CompletedOrderSelection', externalId?: string | null, price?: number | null, preDiscountPrice?: number | null, quantity?: number | null, usesFractionalQuantity?: boolean | null, name?: string | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null }> | null }> | null }> | null }> | null, discounts?: { __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null } | null, deliveryServiceInfo?: { __typename?: 'DeliveryServiceInfo', driverName?: string | null, driverPhoneNumber?: string | null, originalQuotedDeliveryDate?: string | null, providerId?: string | null, providerName?: string | null } | null, giftCard?: { __typename?: 'OrderGiftCard', appliedBalance?: number | null } | null } | null, warnings?: Array<{ __typename?: 'PlaceOrderWarning', code?: string | null, message?: string | null }> | null }
+   | null };
+
+export type PlaceApmOrderMutationVariables = Exact<{
+  input: PlaceApmOrderInput;
+}>;
+
+
+export type PlaceApmOrderMutation = { __typename?: 'Mutation', placeApmOrder?:
+    | { __typename?: 'PlaceOrderCartUpdatedError', message: string, placeOrderCartUpdatedErrorCode: PlaceOrderCartUpdatedErrorCode, cart?: { __typename?: 'Cart', guid?: string | null } | null }
+    | { __typename?: 'PlaceOrderError', message: string, placeOrderErrorCode: PlaceOrderErrorCode }
+    | { __typename?: 'PlaceOrderOutOfStockError' }
+    | { __typename?: 'PlaceOrderResponse', completedOrder?: { __typename?: 'CompletedOrder', guid: string, checkGuid?: string | null, checkNumber?: number | null, estimatedFulfillmentDate?: string | null, guestCommunication?: string | null, diningOptionBehavior?: DiningOptionBehavior | null, orderStatus?: string | null, numberOfSelections?: number | null, preDiscountItemsSubtotal?: number | null, discountsTotal?: number | null, deliveryServiceCharges?: number | null, processingServiceCharges?: number | null, gratuityServiceCharges?: number | null, nonDeliveryNonGratuityNonUbpServiceCharges?: number | null, fundraisingTotal?: number | null, taxV2?: number | null, tip?: number | null, totalV2?: number | null, hasLoyaltyAttached?: boolean | null, paymentType?: PaymentType | null, customerV2?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, customerV3?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, restaurant?: { __typename?: 'Restaurant', guid: string, name?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null, loyaltyConfig?: { __typename?: 'LoyaltyConfig', conversionRate?: number | null, loyaltySignupEnabled?: boolean | null, loyaltyRedemptionEnabled?: boolean | null, programName?: string | null } | null } | null, curbsidePickup?: { __typename?: 'CurbsidePickup', selected?: boolean | null } | null, curbsidePickupV2?: { __typename?: 'CurbsidePickupV2', notes?: string | null } | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null, selections?: Array<{ __typename?: 'CompletedOrderSelection', externalId?: string | null, price?: number | null, preDiscountPrice?: number | null, quantity?: number | null, usesFractionalQuantity?: boolean | null, name?: string | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null }> | null }> | null }> | null }> | null, discounts?: { __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null } | null, deliveryServiceInfo?: { __typename?: 'DeliveryServiceInfo', driverName?: string | null, driverPhoneNumber?: string | null, originalQuotedDeliveryDate?: string | null, providerId?: string | null, providerName?: string | null } | null, giftCard?: { __typename?: 'OrderGiftCard', appliedBalance?: number | null } | null } | null }
+   | null };
+
+export type CompletedOrderQueryVariables = Exact<{
+  input: CompletedOrderInput;
+}>;
+
+
+export type CompletedOrderQuery = { __typename?: 'Query', completedOrder?: { __typename?: 'CompletedOrder', guid: string, checkGuid?: string | null, checkNumber?: number | null, estimatedFulfillmentDate?: string | null, guestCommunication?: string | null, diningOptionBehavior?: DiningOptionBehavior | null, orderStatus?: string | null, numberOfSelections?: number | null, preDiscountItemsSubtotal?: number | null, discountsTotal?: number | null, deliveryServiceCharges?: number | null, processingServiceCharges?: number | null, gratuityServiceCharges?: number | null, nonDeliveryNonGratuityNonUbpServiceCharges?: number | null, fundraisingTotal?: number | null, taxV2?: number | null, tip?: number | null, totalV2?: number | null, hasLoyaltyAttached?: boolean | null, paymentType?: PaymentType | null, customerV2?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, customerV3?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, restaurant?: { __typename?: 'Restaurant', guid: string, name?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null, loyaltyConfig?: { __typename?: 'LoyaltyConfig', conversionRate?: number | null, loyaltySignupEnabled?: boolean | null, loyaltyRedemptionEnabled?: boolean | null, programName?: string | null } | null } | null, curbsidePickup?: { __typename?: 'CurbsidePickup', selected?: boolean | null } | null, curbsidePickupV2?: { __typename?: 'CurbsidePickupV2', notes?: string | null } | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null, selections?: Array<{ __typename?: 'CompletedOrderSelection', externalId?: string | null, price?: number | null, preDiscountPrice?: number | null, quantity?: number | null, usesFractionalQuantity?: boolean | null, name?: string | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null }> | null }> | null }> | null }> | null, discounts?: { __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null } | null, deliveryServiceInfo?: { __typename?: 'DeliveryServiceInfo', driverName?: string | null, driverPhoneNumber?: string | null, originalQuotedDeliveryDate?: string | null, providerId?: string | null, providerName?: string | null } | null, giftCard?: { __typename?: 'OrderGiftCard', appliedBalance?: number | null } | null } | null };
+
+export type OrderHistoryQueryVariables = Exact<{
+  input: OrderHistoryInput;
+}>;
+
+
+export type OrderHistoryQuery = { __typename?: 'Query', orderHistory?: { __typename?: 'OrderHistoryResponse', nextPageToken?: string | null, orders?: Array<{ __typename?: 'CompletedOrder', openedDateTime?: number | null, guid: string, checkGuid?: string | null, checkNumber?: number | null, estimatedFulfillmentDate?: string | null, guestCommunication?: string | null, diningOptionBehavior?: DiningOptionBehavior | null, orderStatus?: string | null, numberOfSelections?: number | null, preDiscountItemsSubtotal?: number | null, discountsTotal?: number | null, deliveryServiceCharges?: number | null, processingServiceCharges?: number | null, gratuityServiceCharges?: number | null, nonDeliveryNonGratuityNonUbpServiceCharges?: number | null, fundraisingTotal?: number | null, taxV2?: number | null, tip?: number | null, totalV2?: number | null, hasLoyaltyAttached?: boolean | null, paymentType?: PaymentType | null, customerV2?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, customerV3?: { __typename?: 'OrderCustomer', firstName?: string | null, lastName?: string | null, phone?: string | null, email?: string | null } | null, restaurant?: { __typename?: 'Restaurant', guid: string, name?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null, loyaltyConfig?: { __typename?: 'LoyaltyConfig', conversionRate?: number | null, loyaltySignupEnabled?: boolean | null, loyaltyRedemptionEnabled?: boolean | null, programName?: string | null } | null } | null, curbsidePickup?: { __typename?: 'CurbsidePickup', selected?: boolean | null } | null, curbsidePickupV2?: { __typename?: 'CurbsidePickupV2', notes?: string | null } | null, deliveryInfo?: { __typename?: 'DeliveryInfo', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zipCode?: string | null, latitude?: number | null, longitude?: number | null, notes?: string | null } | null, selections?: Array<{ __typename?: 'CompletedOrderSelection', externalId?: string | null, price?: number | null, preDiscountPrice?: number | null, quantity?: number | null, usesFractionalQuantity?: boolean | null, name?: string | null, fractionalQuantity?: { __typename?: 'FractionalQuantity', unitOfMeasure?: UnitOfMeasure | null, quantity?: number | null } | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null, modifiers?: Array<{ __typename?: 'CompletedOrderModifier', name?: string | null }> | null }> | null }> | null }> | null, discounts?: { __typename?: 'Discounts', name?: string | null, discountAmount?: number | null, restaurantDiscount?: { __typename?: 'RestaurantDiscount', promoCode?: string | null } | null, loyaltyDiscounts?: Array<{ __typename?: 'LoyaltyDiscount', guid?: string | null, amount?: number | null, type?: LoyaltyRedemptionType | null, referenceId?: string | null }> | null, globalReward?: { __typename?: 'GlobalReward', amount?: number | null, name?: string | null, rewardType?: string | null, total?: number | null } | null, loyaltyDetails?: { __typename?: 'LoyaltyDetails', vendor?: string | null, referenceId?: string | null } | null, discount?: { __typename?: 'DiscountReference', guid?: string | null, entityType?: string | null } | null } | null, deliveryServiceInfo?: { __typename?: 'DeliveryServiceInfo', driverName?: string | null, driverPhoneNumber?: string | null, originalQuotedDeliveryDate?: string | null, providerId?: string | null, providerName?: string | null } | null, giftCard?: { __typename?: 'OrderGiftCard', appliedBalance?: number | null } | null }> | null } | null };
+
+export type OrderStatusesQueryVariables = Exact<{
+  input: OrderStatusesInput;
+}>;
+
+
+export type OrderStatusesQuery = { __typename?: 'Query', orderStatuses?: { __typename?: 'OrderStatusesResponse', orderStatusesResponse?: Array<{ __typename?: 'GuestOrderStatus', orderGuid?: string | null, restaurantGuid?: string | null, firstName?: string | null, lastNameInitial?: string | null, guestOrderStatus?: OrderStatusType | null, checkDisplayNumber?: string | null, channelGuid?: string | null, lastUpdated?: string | null, version?: number | null, estimatedFulfillmentDate?: string | null, deliveryStatus?: ThirdPartyDeliveryStatus | null, diningOption?: { __typename?: 'DiningOption', guid?: string | null, behavior?: DiningOptionBehavior | null, description?: string | null } | null, trackingDetails?: { __typename?: 'TrackingDetails', quotedPickUpTime?: string | null, quotedDeliveryTime?: string | null, estimatedPickUpTime?: string | null, estimatedDeliveryTime?: string | null, deliveryProviderName?: string | null, dropOffImageUrl?: string | null, trackingUrl?: string | null, deliveryTimeException?: string | null, deliveryDriver?: { __typename?: 'DeliveryDriver', name?: string | null, phoneNumber?: string | null, profileImageUrl?: string | null } | null, driverLocation?: { __typename?: 'DeliveryDriverLocation', latitude?: number | null, longitude?: number | null } | null } | null }> | null } | null };
+
+export type ValidateMerchantMutationVariables = Exact<{
+  input: ValidateApplePayMerchantInput;
+}>;
+
+
+export type ValidateMerchantMutation = { __typename?: 'Mutation', validateApplePayMerchant?:
+    | { __typename?: 'ValidateApplePayMerchantError', message: string, code: ValidateApplePayMerchantErrorCode }
+    | { __typename?: 'ValidateApplePayMerchantSuccessResponse', merchantSession?: string | null }
+   | null };
+
+export type CreatePaymentIntentMutationVariables = Exact<{
+  input: OnlineOrderingSpiCreatePaymentIntentInput;
+}>;
+
+
+export type CreatePaymentIntentMutation = { __typename?: 'Mutation', oo?: { __typename?: 'OnlineOrderingMutations', spiCreatePaymentIntent?:
+      | { __typename?: 'OnlineOrderingPaymentIntentError', message: string }
+      | { __typename?: 'OnlineOrderingSpiCreatePaymentIntentSuccessResponse', amount?: number | null, captureMethod?: string | null, creationDate?: string | null, currency?: string | null, externalReferenceId?: string | null, id: string, sessionSecret?: string | null, status?: string | null }
+     | null } | null };
+
+export type CreateGiftCardPaymentIntentMutationVariables = Exact<{
+  input: OnlineOrderingSpiCreateGiftCardPaymentIntentInput;
+}>;
+
+
+export type CreateGiftCardPaymentIntentMutation = { __typename?: 'Mutation', oo?: { __typename?: 'OnlineOrderingMutations', spiCreateGiftCardPaymentIntent?:
+      | { __typename?: 'OnlineOrderingPaymentIntentError', message: string }
+      | { __typename?: 'OnlineOrderingSpiCreatePaymentIntentSuccessResponse', amount?: number | null, captureMethod?: string | null, creationDate?: string | null, currency?: string | null, externalReferenceId?: string | null, id: string, sessionSecret?: string | null, status?: string | null }
+     | null } | null };
+
+export type UpdatePaymentIntentMutationVariables = Exact<{
+  input: OnlineOrderingSpiUpdatePaymentIntentInput;
+}>;
+
+
+export type UpdatePaymentIntentMutation = { __typename?: 'Mutation', oo?: { __typename?: 'OnlineOrderingMutations', spiUpdatePaymentIntent?:
+      | { __typename?: 'OnlineOrderingPaymentIntentError', message: string }
+      | { __typename?: 'OnlineOrderingSpiUpdatePaymentIntentSuccessResponse', guestGuid?: string | null, intentAmount?: number | null }
+     | null } | null };
+
+export type UpdateGiftCardPaymentIntentMutationVariables = Exact<{
+  input: OnlineOrderingSpiUpdateGiftCardPaymentIntentInput;
+}>;
+
+
+export type UpdateGiftCardPaymentIntentMutation = { __typename?: 'Mutation', oo?: { __typename?: 'OnlineOrderingMutations', spiUpdateGiftCardPaymentIntent?:
+      | { __typename?: 'OnlineOrderingPaymentIntentError', message: string }
+      | { __typename?: 'OnlineOrderingSpiUpdatePaymentIntentSuccessResponse', guestGuid?: string | null, intentAmount?: number | null }
+     | null } | null };
+
+export type GetClientTokenQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetClientTokenQuery = { __typename?: 'Query', oo?: { __typename?: 'OnlineOrderingQueries', spiGetClientToken?:
+      | { __typename?: 'OnlineOrderingPaymentIntentError', message: string }
+      | { __typename?: 'OnlineOrderingSpiGetClientTokenSuccessResponse', token?: string | null }
+     | null } | null };
+
+export type SetPaymentIntentMutationVariables = Exact<{
+  input: SetPaymentIntentInput;
+}>;
+
+
+export type SetPaymentIntentMutation = { __typename?: 'Mutation', setPaymentIntent?:
+    | { __typename?: 'AlternativePaymentError', code: AlternativePaymentErrorCode, message: string }
+    | { __typename?: 'PaymentIntentResponse', cart?: { __typename?: 'Cart', guid?: string | null } | null }
+   | null };
+
+export type RestaurantQueryVariables = Exact<{
+  restaurantGuid: Scalars['ID']['input'];
+  fulfillmentDaysAhead?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type RestaurantQuery = { __typename?: 'Query', restaurantV2?:
+    | { __typename?: 'GeneralError' }
+    | { __typename?: 'Restaurant', guid: string, name?: string | null, whiteLabelName?: string | null, minimumTakeoutTime?: number | null, minimumDeliveryTime?: number | null, timeZoneId?: string | null, onlineOrderingEnabled?: boolean | null, consumerCTAEnabled?: boolean | null, shortUrl?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null, specialRequestsConfig?: { __typename?: 'SpecialRequestsConfig', enabled?: boolean | null, placeholderMessage?: string | null } | null, creditCardConfig?: { __typename?: 'CreditCardConfig', amexAccepted?: boolean | null, tipEnabled?: boolean | null } | null, giftCardConfig?: { __typename?: 'GiftCardConfig', redemptionAllowed?: boolean | null, hasGiftCardsExtension?: boolean | null, supportVerificationCode?: boolean | null, purchaseAllowed?: boolean | null } | null, curbsidePickupConfig?: { __typename?: 'CurbsidePickupConfig', enabled?: boolean | null, enabledV2?: boolean | null } | null, i18n?: { __typename?: 'RestaurantI18n', currency?: Currency | null, locale?: string | null, country?: string | null } | null, loyaltyConfig?: { __typename?: 'LoyaltyConfig', conversionRate?: number | null, loyaltySignupEnabled?: boolean | null, loyaltyRedemptionEnabled?: boolean | null, programName?: string | null } | null, giftCardLinks?: { __typename?: 'GiftCardLinks', purchaseLink?: string | null } | null, socialMediaLinks?: { __typename?: 'SocialMediaLinks', facebookLink?: string | null, twitterLink?: string | null, instagramLink?: string | null } | null, schedule?: { __typename?: 'RestaurantSchedule', asapAvailableForDelivery?: boolean | null, asapAvailableForTakeout?: boolean | null, todaysHoursForDelivery?: { __typename?: 'ServicePeriod', startTime?: string | null, endTime?: string | null } | null, upcomingSchedules?: Array<{ __typename?: 'UpcomingSchedule', behavior?: DiningOptionBehavior | null, dailySchedules?: Array<{ __typename?: 'DailySchedule', date?: string | null, overrideDescription?: string | null, servicePeriods?: Array<{ __typename?: 'ServicePeriod', startTime?: string | null, endTime?: string | null }> | null }> | null }> | null } | null, logoUrls?: { __typename?: 'ImageSet', small?: string | null } | null, bannerUrls?: { __typename?: 'ImageSet', medium?: string | null } | null, spotlightConfig?: { __typename?: 'SpotlightConfig', headerText?: string | null, bodyText?: string | null } | null, fundraisingConfig?: { __typename?: 'FundraisingConfig', campaignName?: string | null, campaignDescription?: string | null, campaignLogoURL?: string | null, donationType?: string | null, donationAmounts?: Array<number> | null, active?: boolean | null } | null, packagingConfig?: { __typename?: 'PackagingConfig', enabled?: boolean | null, guestMessage?: string | null, items?: Array<{ __typename?: 'PackagingItem', id: string, itemTypes?: Array<string> | null, guestDisplayName?: string | null, guestDescription?: string | null, guestInclusionType?: string | null }> | null } | null }
+   | null, diningOptions?: Array<{ __typename?: 'DiningOption', behavior?: DiningOptionBehavior | null, asapSchedule?: { __typename?: 'AsapSchedule', availableNow?: boolean | null } | null, futureSchedule?: { __typename?: 'FutureSchedule', dates?: Array<{ __typename?: 'FutureScheduleDate', date?: string | null, times?: Array<{ __typename?: 'FutureScheduleTime', time?: string | null }> | null }> | null } | null }> | null };
+
+export type PromoBannersQueryVariables = Exact<{
+  restaurantGuid: Scalars['ID']['input'];
+}>;
+
+
+export type PromoBannersQuery = { __typename?: 'Query', promoBanners?:
+    | { __typename?: 'GeneralError' }
+    | { __typename?: 'PromoBannerResponse', promoCodeBanners?: Array<{ __typename?: 'PromoCodeBanner', bannerGuid?: string | null, bannerText?: string | null, promoCode?: string | null }> | null, loyaltyBanners?: Array<{ __typename?: 'LoyaltyBanner', bannerGuid?: string | null, bannerText?: string | null, availability?: { __typename?: 'BannerAvailability', time?: { __typename?: 'BannerTime', startTime?: string | null, endTime?: string | null } | null } | null }> | null, deliveryBanners?: Array<{ __typename?: 'DeliveryBanner', bannerGuid?: string | null, bannerText?: string | null }> | null }
+   | null };
+
+export type RestaurantSchedulesQueryVariables = Exact<{
+  restaurantGuids: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
+}>;
+
+
+export type RestaurantSchedulesQuery = { __typename?: 'Query', restaurants?: Array<
+    | { __typename?: 'GeneralError' }
+    | { __typename?: 'Restaurant', guid: string, timeZoneId?: string | null, onlineOrderingEnabled?: boolean | null, deliveryProviders?: Array<{ __typename?: 'RestaurantDeliveryProvider', enabled?: boolean | null, provider?: string | null, pending?: boolean | null }> | null, schedule?: { __typename?: 'RestaurantSchedule', asapAvailableForDelivery?: boolean | null, asapAvailableForTakeout?: boolean | null, todaysHoursForTakeout?: { __typename?: 'ServicePeriod', startTime?: string | null, endTime?: string | null } | null, todaysHoursForDelivery?: { __typename?: 'ServicePeriod', startTime?: string | null, endTime?: string | null } | null, upcomingSchedules?: Array<{ __typename?: 'UpcomingSchedule', behavior?: DiningOptionBehavior | null, dailySchedules?: Array<{ __typename?: 'DailySchedule', date?: string | null, overrideDescription?: string | null, servicePeriods?: Array<{ __typename?: 'ServicePeriod', startTime?: string | null, endTime?: string | null }> | null }> | null }> | null } | null }
+  > | null };
+
+export type RestaurantByShortUrlQueryVariables = Exact<{
+  shortUrl: Scalars['String']['input'];
+}>;
+
+
+export type RestaurantByShortUrlQuery = { __typename?: 'Query', restaurantV2ByShortUrl?:
+    | { __typename?: 'GeneralError', code: GeneralErrorCode, message: string }
+    | { __typename?: 'Restaurant', guid: string, name?: string | null, shortUrl?: string | null }
+   | null };
+
+export type RestaurantLocationsQueryVariables = Exact<{
+  restaurantGuids: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
+}>;
+
+
+export type RestaurantLocationsQuery = { __typename?: 'Query', restaurants?: Array<
+    | { __typename?: 'GeneralError' }
+    | { __typename?: 'Restaurant', guid: string, name?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null }
+  > | null };
+
+export type RestaurantProfileQueryVariables = Exact<{
+  restaurantGuid: Scalars['ID']['input'];
+  menusInput: MenusInput;
+}>;
+
+
+export type RestaurantProfileQuery = { __typename?: 'Query', restaurantV2?:
+    | { __typename?: 'GeneralError', code: GeneralErrorCode, message: string }
+    | { __typename?: 'Restaurant', guid: string, name?: string | null, shortUrl?: string | null, location?: { __typename?: 'Location', address1?: string | null, address2?: string | null, city?: string | null, state?: string | null, zip?: string | null, phone?: string | null, latitude?: number | null, longitude?: number | null } | null }
+   | null, menusV3?:
+    | { __typename?: 'GeneralError', code: GeneralErrorCode, message: string }
+    | { __typename?: 'MenusResponse', menus?: Array<{ __typename?: 'Menu', id: string, name?: string | null }> | null }
+   | null };
+
+export type RestaurantPromoBannersQueryVariables = Exact<{
+  restaurantGuids: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
+}>;
+
+
+export type RestaurantPromoBannersQuery = { __typename?: 'Query', restaurants?: Array<
+    | { __typename?: 'GeneralError' }
+    | { __typename?: 'Restaurant', guid: string, promoBanners?:
+        | { __typename?: 'GeneralError', code: GeneralErrorCode, message: string }
+        | { __typename?: 'PromoBannerResponse', promoCodeBanners?: Array<{ __typename?: 'PromoCodeBanner', bannerGuid?: string | null, bannerText?: string | null, promoCode?: string | null }> | null }
+       | null }
+  > | null };
+
+export type PasswordlessLoginMutationVariables = Exact<{
+  input: PasswordlessLoginUnifiedInput;
+}>;
+
+
+export type PasswordlessLoginMutation = { __typename?: 'Mutation', passwordlessLoginUnified?:
+    | { __typename?: 'PasswordlessAuthenticationError', code: PasswordlessAuthenticationErrorCode, message: string }
+    | { __typename?: 'PasswordlessLoginUnifiedResponse', success?: boolean | null }
+   | null };
+
+export type ConfirmCodeMutationVariables = Exact<{
+  input: PasswordlessConfirmCodeUnifiedInput;
+}>;
+
+
+export type ConfirmCodeMutation = { __typename?: 'Mutation', passwordlessConfirmCodeUnified?:
+    | { __typename?: 'PasswordlessAuthenticationError', message: string, code: PasswordlessAuthenticationErrorCode }
+    | { __typename?: 'PasswordlessTokenUnifiedResponse', accessToken?: string | null, refreshToken?: string | null, guestGuid?: string | null }
+   | null };
+
+export type PasswordlessRefreshTokenMutationVariables = Exact<{
+  input: PasswordlessRefreshTokenInput;
+}>;
+
+
+export type PasswordlessRefreshTokenMutation = { __typename?: 'Mutation', passwordlessRefreshToken?:
+    | { __typename?: 'PasswordlessAuthenticationError', code: PasswordlessAuthenticationErrorCode, message: string }
+    | { __typename?: 'PasswordlessTokenResponse', accessToken?: string | null, refreshToken?: string | null }
+   | null };
+
+export type LogoutMutationVariables = Exact<{
+  input: PasswordlessLogoutInput;
+}>;
+
+
+export type LogoutMutation = { __typename?: 'Mutation', passwordlessLogout?:
+    | { __typename?: 'PasswordlessAuthenticationError', code: PasswordlessAuthenticationErrorCode, message: string }
+    | { __typename?: 'PasswordlessLogoutResponse', success?: boolean | null }
+   | null };
+
+export type CompleteIdentityProfileMutationVariables = Exact<{
+  input: CompleteIdentityProfileInput;
+}>;
+
+
+export type CompleteIdentityProfileMutation = { __typename?: 'Mutation', completeIdentityProfile?:
+    | { __typename?: 'CompleteIdentityProfileError', code: CompleteIdentityProfileErrorCode, message: string }
+    | { __typename?: 'CompleteIdentityProfileResponse', guestGuid?: string | null }
+   | null };
+
+export type SearchForEmailAccountQueryVariables = Exact<{
+  input?: InputMaybe<SearchForCustomermgmtAccountInput>;
+}>;
+
+
+export type SearchForEmailAccountQuery = { __typename?: 'Query', searchForCustomermgmtAccount?: { __typename?: 'SearchForCustomermgmtAccountResponse', foundMatchingEmail?: boolean | null } | null };
+
+export type LoginMutationVariables = Exact<{
+  input: LoginInput;
+}>;
+
+
+export type LoginMutation = { __typename?: 'Mutation', login?:
+    | { __typename?: 'AuthenticationResponse', customerGuid?: string | null, accessToken?: string | null }
+    | { __typename?: 'LoginError', code: LoginErrorCode, message: string }
+    | { __typename?: 'MfaChallengeGeneratedResponse', challengeToken?: string | null, mfaType?: string | null, maskedRecipient?: string | null }
+   | null };
+
+export type MfaLoginMutationVariables = Exact<{
+  input: MfaLoginInput;
+}>;
+
+
+export type MfaLoginMutation = { __typename?: 'Mutation', mfaLogin?:
+    | { __typename?: 'AuthenticationResponse', customerGuid?: string | null, accessToken?: string | null }
+    | { __typename?: 'LoginError', code: LoginErrorCode, message: string }
+    | { __typename?: 'MfaChallengeGeneratedResponse', challengeToken?: string | null, mfaType?: string | null, maskedRecipient?: string | null }
+   | null };
+
+export type ImportAccountMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ImportAccountMutation = { __typename?: 'Mutation', importAccount?:
+    | { __typename?: 'ImportAccountError', code: ImportAccountErrorCode, message: string }
+    | { __typename?: 'ImportAccountResponse', customerGuid?: string | null, guestGuid?: string | null }
+   | null };
+
+export type InitiatePasswordResetMutationVariables = Exact<{
+  input: InitiateEmailPasswordResetInput;
+}>;
+
+
+export type InitiatePasswordResetMutation = { __typename?: 'Mutation', initiateEmailPasswordReset?: boolean | null };
+
+export type ResetPasswordMutationVariables = Exact<{
+  input: ResetPasswordInput;
+}>;
+
+
+export type ResetPasswordMutation = { __typename?: 'Mutation', resetPassword?:
+    | { __typename?: 'AuthenticationResponse', customerGuid?: string | null, accessToken?: string | null }
+    | { __typename?: 'ResetPasswordError', code: ResetPasswordErrorCode, message: string }
+   | null };
+
+export const CustomerFieldsFragmentDoc = gql`
+    fragment CustomerFields on Customer {
+  id: guid
+  lastName
+  firstName
+  phone
+  email
+  creditCards {
+    guid
+    cardType
+    maskedPan
+    expirationMonth
+    expirationYear
+    isPrimary
+  }
+  addresses {
+    guid
+    name
+    deliveryInfo {
+      address1
+      address2
+      city
+      state
+      zipCode
+      latitude
+      longitude
+      notes
+    }
+  }
+}
+    `;
+export const LoyaltyInquiryResponseFieldsFragmentDoc = gql`
+    fragment LoyaltyInquiryResponseFields on LoyaltyInquiryResponse {
+  pointsBalance
+  redemptions {
+    name
+    type
+    referenceId
+    redemptionAmount
+    redemptionGuid
+    rewardType
+    target
+    available
+    currentState {
+      leftToTarget
+      messages {
+        nextRewardMessage
+        nextRewardMiniMessage
+        rewardLabelMessage
+        rewardValueMessage
+        unlockedMessage
+      }
+    }
+  }
+  loyaltyAccountIdentifier
+  currentState {
+    balance
+    balancePoints
+    messages {
+      balance
+      balanceShort
+    }
+  }
+}
+    `;
+export const ImageFieldsFragmentDoc = gql`
+    fragment ImageFields on ImageSet {
+  xxl
+  xl
+  large
+  medium
+  small
+  xs
+  raw
+}
+    `;
+export const ModifierGroupFieldsFragmentDoc = gql`
+    fragment ModifierGroupFields on ModifierGroup {
+  name
+  maxSelections
+  minSelections
+  pricingMode
+  guid
+}
+    `;
+export const ModifierFieldsFragmentDoc = gql`
+    fragment ModifierFields on Modifier {
+  itemGuid
+  itemGroupGuid
+  selected
+  name
+  price
+  allowsDuplicates
+  outOfStock
+  isDefault
+}
+    `;
+export const SelectionModifierGroupFieldsFragmentDoc = gql`
+    fragment SelectionModifierGroupFields on SelectionModifierGroup {
+  name
+  maxSelections
+  minSelections
+  pricingMode
+  guid
+}
+    `;
+export const SelectionModifierFieldsFragmentDoc = gql`
+    fragment SelectionModifierFields on SelectionModifier {
+  itemGuid
+  itemGroupGuid
+  selected
+  name
+  price
+  allowsDuplicates
+  outOfStock
+  isDefault
+  quantity
+}
+    `;
+export const LocationFieldsFragmentDoc = gql`
+    fragment LocationFields on Location {
+  address1
+  address2
+  city
+  state
+  zip
+  phone
+  latitude
+  longitude
+}
+    `;
+export const LoyaltyConfigFieldsFragmentDoc = gql`
+    fragment LoyaltyConfigFields on LoyaltyConfig {
+  conversionRate
+  loyaltySignupEnabled
+  loyaltyRedemptionEnabled
+  programName
+}
+    `;
+export const DeliveryInfoFieldsFragmentDoc = gql`
+    fragment DeliveryInfoFields on DeliveryInfo {
+  address1
+  address2
+  city
+  state
+  zipCode
+  latitude
+  longitude
+  notes
+}
+    `;
+export const FractionalQuantityFieldsFragmentDoc = gql`
+    fragment FractionalQuantityFields on FractionalQuantity {
+  unitOfMeasure
+  quantity
+}
+    `;
+export const CompletedOrderSelectionFieldsFragmentDoc = gql`
+    fragment CompletedOrderSelectionFields on CompletedOrderSelection {
+  externalId
+  price
+  preDiscountPrice
+  quantity
+  usesFractionalQuantity
+  fractionalQuantity {
+    ...FractionalQuantityFields
+  }
+  name
+  modifiers {
+    name
+    modifiers {
+      name
+      modifiers {
+        name
+      }
+    }
+  }
+}
+    ${FractionalQuantityFieldsFragmentDoc}`;
+export const DiscountsFieldsFragmentDoc = gql`
+    fragment DiscountsFields on Discounts {
+  restaurantDiscount {
+    promoCode
+  }
+  loyaltyDiscounts {
+    guid
+    amount
+    type
+    referenceId
+  }
+  globalReward {
+    amount
+    name
+    rewardType
+    total
+  }
+  loyaltyDetails {
+    vendor
+    referenceId
+  }
+  name
+  discountAmount
+  discount {
+    guid
+    entityType
+  }
+}
+    `;
+export const CompletedOrderFieldsFragmentDoc = gql`
+    fragment CompletedOrderFields on CompletedOrder {
+  guid
+  checkGuid
+  checkNumber
+  customerV2 {
+    firstName
+    lastName
+    phone
+    email
+  }
+  customerV3 {
+    firstName
+    lastName
+    phone
+    email
+  }
+  restaurant {
+    guid
+    name
+    location {
+      ...LocationFields
+    }
+    loyaltyConfig {
+      ...LoyaltyConfigFields
+    }
+  }
+  estimatedFulfillmentDate
+  guestCommunication
+  diningOptionBehavior
+  orderStatus
+  curbsidePickup {
+    selected
+  }
+  curbsidePickupV2 {
+    notes
+  }
+  deliveryInfo {
+    ...DeliveryInfoFields
+  }
+  numberOfSelections
+  selections {
+    ...CompletedOrderSelectionFields
+  }
+  preDiscountItemsSubtotal
+  discounts {
+    ...DiscountsFields
+  }
+  discountsTotal
+  deliveryServiceInfo {
+    driverName
+    driverPhoneNumber
+    originalQuotedDeliveryDate
+    providerId
+    providerName
+  }
+  deliveryServiceCharges
+  processingServiceCharges
+  gratuityServiceCharges
+  nonDeliveryNonGratuityNonUbpServiceCharges
+  fundraisingTotal
+  taxV2
+  tip
+  totalV2
+  giftCard {
+    appliedBalance
+  }
+  hasLoyaltyAttached
+  paymentType
+}
+    ${LocationFieldsFragmentDoc}
+${LoyaltyConfigFieldsFragmentDoc}
+${DeliveryInfoFieldsFragmentDoc}
+${CompletedOrderSelectionFieldsFragmentDoc}
+${DiscountsFieldsFragmentDoc}`;
+export const SelectionFieldsFragmentDoc = gql`
+    fragment SelectionFields on Selection {
+  name
+  guid
+  preDiscountPrice
+  price
+  optionGroupGuid
+  groupingKey
+}
+    `;
+export const ParentSelectionFieldsFragmentDoc = gql`
+    fragment ParentSelectionFields on Selection {
+  itemGuid
+  usesFractionalQuantity
+  fractionalQuantity {
+    ...FractionalQuantityFields
+  }
+  quantity
+  itemGroupGuid
+  appliedDiscounts {
+    ...DiscountsFields
+  }
+  ...SelectionFields
+  modifiers {
+    ...SelectionFields
+    modifiers {
+      ...SelectionFields
+      modifiers {
+        ...SelectionFields
+      }
+    }
+  }
+}
+    ${FractionalQuantityFieldsFragmentDoc}
+${DiscountsFieldsFragmentDoc}
+${SelectionFieldsFragmentDoc}`;
+export const OrderFieldsFragmentDoc = gql`
+    fragment OrderFields on Order {
+  deliveryInfo {
+    ...DeliveryInfoFields
+  }
+  numberOfSelections
+  selections {
+    ...ParentSelectionFields
+  }
+  preDiscountItemsSubtotal
+  discounts {
+    ...DiscountsFields
+  }
+  discountsTotal
+  deliveryServiceCharges
+  processingServiceCharges
+  gratuityServiceCharges
+  nonDeliveryNonGratuityNonUbpServiceCharges
+  taxV2
+  totalV2
+}
+    ${DeliveryInfoFieldsFragmentDoc}
+${ParentSelectionFieldsFragmentDoc}
+${DiscountsFieldsFragmentDoc}`;
+export const DiningOptionFragmentFragmentDoc = gql`
+    fragment DiningOptionFragment on DiningOption {
+  behavior
+  asapSchedule {
+    availableNow
+  }
+  futureSchedule {
+    dates {
+      date
+      times {
+        time
+      }
+    }
+  }
+}
+    `;
+export const RestaurantFieldsFragmentDoc = gql`
+    fragment RestaurantFields on Restaurant {
+  guid
+  name
+  whiteLabelName
+  location {
+    ...LocationFields
+  }
+  minimumTakeoutTime
+  minimumDeliveryTime
+  timeZoneId
+  onlineOrderingEnabled
+  consumerCTAEnabled
+  shortUrl
+  specialRequestsConfig {
+    enabled
+    placeholderMessage
+  }
+  creditCardConfig {
+    amexAccepted
+    tipEnabled
+  }
+  giftCardConfig {
+    redemptionAllowed
+    hasGiftCardsExtension
+    supportVerificationCode
+    purchaseAllowed
+  }
+  curbsidePickupConfig {
+    enabled
+    enabledV2
+  }
+  i18n {
+    currency
+    locale
+    country
+  }
+  loyaltyConfig {
+    ...LoyaltyConfigFields
+  }
+  giftCardLinks {
+    purchaseLink
+  }
+  socialMediaLinks {
+    facebookLink
+    twitterLink
+    instagramLink
+  }
+  schedule {
+    asapAvailableForDelivery
+    asapAvailableForTakeout
+    todaysHoursForDelivery {
+      startTime
+      endTime
+    }
+    upcomingSchedules {
+      behavior
+      dailySchedules {
+        date
+        overrideDescription
+        servicePeriods {
+          startTime
+          endTime
+        }
+      }
+    }
+  }
+  logoUrls {
+    small
+  }
+  bannerUrls {
+    medium
+  }
+  spotlightConfig {
+    headerText
+    bodyText
+  }
+  fundraisingConfig {
+    campaignName
+    campaignDescription
+    campaignLogoURL
+    donationType
+    donationAmounts
+    active
+  }
+  packagingConfig {
+    enabled
+    guestMessage
+    items {
+      id
+      itemTypes
+      guestDisplayName
+      guestDescription
+      guestInclusionType
+    }
+  }
+}
+    ${LocationFieldsFragmentDoc}
+${LoyaltyConfigFieldsFragmentDoc}`;
+export const RestaurantScheduleFieldsFragmentDoc = gql`
+    fragment RestaurantScheduleFields on Restaurant {
+  guid
+  timeZoneId
+  onlineOrderingEnabled
+  deliveryProviders {
+    enabled
+    provider
+    pending
+  }
+  schedule {
+    asapAvailableForDelivery
+    asapAvailableForTakeout
+    todaysHoursForTakeout {
+      startTime
+      endTime
+    }
+    todaysHoursForDelivery {
+      startTime
+      endTime
+    }
+    upcomingSchedules {
+      behavior
+      dailySchedules {
+        date
+        overrideDescription
+        servicePeriods {
+          startTime
+          endTime
+        }
+      }
+    }
+  }
+}
+    `;
+export const CartDocument = gql`
+    query Cart($guid: ID!) {
+  cartV2(guid: $guid) {
+    ... on CartResponse {
+      cart {
+        restaurant {
+          guid
+          name
+          location {
+            ...LocationFields
+          }
+          shortUrl
+          specialRequestsConfig {
+            placeholderMessage
+            enabled
+          }
+        }
+        quoteTime
+        takeoutQuoteTime
+        deliveryQuoteTime
+        diningOptionBehavior
+        fulfillmentType
+        fulfillmentDateTime
+        deliveryProviderInfo {
+          provider
+          needsDeliveryCommunicationConsent
+        }
+        cartUpsellInfo {
+          upsellItems
+        }
+        order {
+          ...OrderFields
+        }
+        paymentOptions {
+          atCheckout {
+            paymentType
+          }
+          uponReceipt {
+            paymentType
+          }
+        }
+        preComputedTips {
+          percent
+          value
+        }
+      }
+    }
+    ... on CartError {
+      code
+      message
+    }
+  }
+}
+    ${LocationFieldsFragmentDoc}
+${OrderFieldsFragmentDoc}`;
+
+/**
+ * __useCartQuery__
+ *
+ * To run a query within a React component, call `useCartQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCartQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCartQuery({
+ *   variables: {
+ *      guid: // value for 'guid'
+ *   },
+ * });
+ */
+export function useCartQuery(baseOptions: Apollo.QueryHookOptions<CartQuery, CartQueryVariables> & ({ variables: CartQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CartQuery, CartQueryVariables>(CartDocument, options);
+      }
+export function useCartLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CartQuery, CartQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CartQuery, CartQueryVariables>(CartDocument, options);
+        }
+// @ts-ignore
+export function useCartSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CartQuery, CartQueryVariables>): Apollo.UseSuspenseQueryResult<CartQuery, CartQueryVariables>;
+export function useCartSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CartQuery, CartQueryVariables>): Apollo.UseSuspenseQueryResult<CartQuery | undefined, CartQueryVariables>;
+export function useCartSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CartQuery, CartQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CartQuery, CartQueryVariables>(CartDocument, options);
+        }
+export type CartQueryHookResult = ReturnType<typeof useCartQuery>;
+export type CartLazyQueryHookResult = ReturnType<typeof useCartLazyQuery>;
+export type CartSuspenseQueryHookResult = ReturnType<typeof useCartSuspenseQuery>;
+export type CartQueryResult = Apollo.QueryResult<CartQuery, CartQueryVariables>;
+export const AddToCartDocument = gql`
+    mutation AddToCart($input: AddItemToCartInputV2!) {
+  addItemToCartV2(input: $input) {
+    ... on CartResponse {
+      cartUpsellInfo {
+        upsellItems
+      }
+      cart {
+        guid
+        expiredDate
+        order {
+          numberOfSelections
+          taxV2
+          totalV2
+          selections {
+            name
+            price
+            quantity
+            modifiers {
+              name
+              price
+            }
+          }
+        }
+      }
+    }
+    ... on CartModificationError {
+      code
+      message
+    }
+    ... on CartOutOfStockError {
+      message
+      items {
+        name
+        guid
+      }
+    }
+  }
+}
+    `;
+export type AddToCartMutationFn = Apollo.MutationFunction<AddToCartMutation, AddToCartMutationVariables>;
+
+/**
+ * __useAddToCartMutation__
+ *
+ * To run a mutation, you first call `useAddToCartMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddToCartMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addToCartMutation, { data, loading, error }] = useAddToCartMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddToCartMutation(baseOptions?: Apollo.MutationHookOptions<AddToCartMutation, AddToCartMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<AddToCartMutation, AddToCartMutationVariables>(AddToCartDocument, options);
+      }
+export type AddToCartMutationHookResult = ReturnType<typeof useAddToCartMutation>;
+export type AddToCartMutationResult = Apollo.MutationResult<AddToCartMutation>;
+export type AddToCartMutationOptions = Apollo.BaseMutationOptions<AddToCartMutation, AddToCartMutationVariables>;
+export const EditCartItemDocument = gql`
+    mutation EditCartItem($input: EditItemInCartInput!) {
+  editItemInCartV2(input: $input) {
+    ... on CartResponse {
+      cart {
+        guid
+        expiredDate
+        order {
+          numberOfSelections
+          taxV2
+          totalV2
+          selections {
+            name
+            price
+            quantity
+            modifiers {
+              name
+              price
+            }
+          }
+        }
+      }
+    }
+    ... on CartModificationError {
+      code
+      message
+    }
+    ... on CartOutOfStockError {
+      message
+      items {
+        name
+        guid
+      }
+    }
+  }
+}
+    `;
+export type EditCartItemMutationFn = Apollo.MutationFunction<EditCartItemMutation, EditCartItemMutationVariables>;
+
+/**
+ * __useEditCartItemMutation__
+ *
+ * To run a mutation, you first call `useEditCartItemMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useEditCartItemMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [editCartItemMutation, { data, loading, error }] = useEditCartItemMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useEditCartItemMutation(baseOptions?: Apollo.MutationHookOptions<EditCartItemMutation, EditCartItemMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<EditCartItemMutation, EditCartItemMutationVariables>(EditCartItemDocument, options);
+      }
+export type EditCartItemMutationHookResult = ReturnType<typeof useEditCartItemMutation>;
+export type EditCartItemMutationResult = Apollo.MutationResult<EditCartItemMutation>;
+export type EditCartItemMutationOptions = Apollo.BaseMutationOptions<EditCartItemMutation, EditCartItemMutationVariables>;
+export const DeleteFromCartDocument = gql`
+    mutation DeleteFromCart($input: DeleteItemFromCartInput!) {
+  deleteItemFromCartV2(input: $input) {
+    ... on CartResponse {
+      cart {
+        guid
+      }
+    }
+    ... on CartModificationError {
+      code
+      message
+    }
+    ... on CartOutOfStockError {
+      message
+      items {
+        name
+        guid
+      }
+    }
+  }
+}
+    `;
+export type DeleteFromCartMutationFn = Apollo.MutationFunction<DeleteFromCartMutation, DeleteFromCartMutationVariables>;
+
+/**
+ * __useDeleteFromCartMutation__
+ *
+ * To run a mutation, you first call `useDeleteFromCartMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteFromCartMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteFromCartMutation, { data, loading, error }] = useDeleteFromCartMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useDeleteFromCartMutation(baseOptions?: Apollo.MutationHookOptions<DeleteFromCartMutation, DeleteFromCartMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DeleteFromCartMutation, DeleteFromCartMutationVariables>(DeleteFromCartDocument, options);
+      }
+export type DeleteFromCartMutationHookResult = ReturnType<typeof useDeleteFromCartMutation>;
+export type DeleteFromCartMutationResult = Apollo.MutationResult<DeleteFromCartMutation>;
+export type DeleteFromCartMutationOptions = Apollo.BaseMutationOptions<DeleteFromCartMutation, DeleteFromCartMutationVariables>;
+export const ApplyPromoCodeDocument = gql`
+    mutation ApplyPromoCode($input: ApplyPromoCodeInputV3!) {
+  applyPromoCodeV3(input: $input) {
+    ... on CartResponse {
+      cart {
+        guid
+        order {
+          discountsTotal
+        }
+      }
+    }
+    ... on ApplyPromoCodeError {
+      code
+      message
+    }
+  }
+}
+    `;
+export type ApplyPromoCodeMutationFn = Apollo.MutationFunction<ApplyPromoCodeMutation, ApplyPromoCodeMutationVariables>;
+
+/**
+ * __useApplyPromoCodeMutation__
+ *
+ * To run a mutation, you first call `useApplyPromoCodeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useApplyPromoCodeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [applyPromoCodeMutation, { data, loading, error }] = useApplyPromoCodeMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useApplyPromoCodeMutation(baseOptions?: Apollo.MutationHookOptions<ApplyPromoCodeMutation, ApplyPromoCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ApplyPromoCodeMutation, ApplyPromoCodeMutationVariables>(ApplyPromoCodeDocument, options);
+      }
+export type ApplyPromoCodeMutationHookResult = ReturnType<typeof useApplyPromoCodeMutation>;
+export type ApplyPromoCodeMutationResult = Apollo.MutationResult<ApplyPromoCodeMutation>;
+export type ApplyPromoCodeMutationOptions = Apollo.BaseMutationOptions<ApplyPromoCodeMutation, ApplyPromoCodeMutationVariables>;
+export const RemovePromoCodeDocument = gql`
+    mutation RemovePromoCode($input: RemovePromoCodeInputV2!) {
+  removePromoCodeV2(input: $input) {
+    ... on CartResponse {
+      cart {
+        guid
+        order {
+          discountsTotal
+        }
+      }
+    }
+    ... on CartModificationError {
+      code
+      message
+    }
+    ... on CartOutOfStockError {
+      message
+      items {
+        name
+        guid
+      }
+    }
+  }
+}
+    `;
+export type RemovePromoCodeMutationFn = Apollo.MutationFunction<RemovePromoCodeMutation, RemovePromoCodeMutationVariables>;
+
+/**
+ * __useRemovePromoCodeMutation__
+ *
+ * To run a mutation, you first call `useRemovePromoCodeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRemovePromoCodeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [removePromoCodeMutation, { data, loading, error }] = useRemovePromoCodeMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useRemovePromoCodeMutation(baseOptions?: Apollo.MutationHookOptions<RemovePromoCodeMutation, RemovePromoCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<RemovePromoCodeMutation, RemovePromoCodeMutationVariables>(RemovePromoCodeDocument, options);
+      }
+export type RemovePromoCodeMutationHookResult = ReturnType<typeof useRemovePromoCodeMutation>;
+export type RemovePromoCodeMutationResult = Apollo.MutationResult<RemovePromoCodeMutation>;
+export type RemovePromoCodeMutationOptions = Apollo.BaseMutationOptions<RemovePromoCodeMutation, RemovePromoCodeMutationVariables>;
+export const ReorderDocument = gql`
+    mutation Reorder($input: ReorderInput!) {
+  reorderV2(input: $input) {
+    ... on ReorderResponse {
+      cart {
+        expiredDate
+        guid
+      }
+      warningsV2 {
+        code
+        message
+      }
+      outOfStockItems {
+        name
+        guid
+      }
+    }
+    ... on ReorderError {
+      code
+      message
+    }
+  }
+}
+    `;
+export type ReorderMutationFn = Apollo.MutationFunction<ReorderMutation, ReorderMutationVariables>;
+
+/**
+ * __useReorderMutation__
+ *
+ * To run a mutation, you first call `useReorderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useReorderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [reorderMutation, { data, loading, error }] = useReorderMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useReorderMutation(baseOptions?: Apollo.MutationHookOptions<ReorderMutation, ReorderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ReorderMutation, ReorderMutationVariables>(ReorderDocument, options);
+      }
+export type ReorderMutationHookResult = ReturnType<typeof useReorderMutation>;
+export type ReorderMutationResult = Apollo.MutationResult<ReorderMutation>;
+export type ReorderMutationOptions = Apollo.BaseMutationOptions<ReorderMutation, ReorderMutationVariables>;
+export const UpdateFulfillmentDocument = gql`
+    mutation UpdateFulfillment($input: UpdateFulfillmentAndValidateInput!) {
+  updateFulfillmentAndValidate(input: $input) {
+    ... on CartResponse {
+      cart {
+        guid
+        expiredDate
+        order {
+          numberOfSelections
+          taxV2
+          totalV2
+          selections {
+            name
+            price
+            quantity
+            modifiers {
+              name
+              price
+            }
+          }
+        }
+      }
+    }
+    ... on CartModificationError {
+      code
+      message
+    }
+    ... on CartOutOfStockError {
+      message
+      items {
+        name
+        guid
+      }
+    }
+  }
+}
+    `;
+export type UpdateFulfillmentMutationFn = Apollo.MutationFunction<UpdateFulfillmentMutation, UpdateFulfillmentMutationVariables>;
+
+/**
+ * __useUpdateFulfillmentMutation__
+ *
+ * To run a mutation, you first call `useUpdateFulfillmentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateFulfillmentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateFulfillmentMutation, { data, loading, error }] = useUpdateFulfillmentMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateFulfillmentMutation(baseOptions?: Apollo.MutationHookOptions<UpdateFulfillmentMutation, UpdateFulfillmentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateFulfillmentMutation, UpdateFulfillmentMutationVariables>(UpdateFulfillmentDocument, options);
+      }
+export type UpdateFulfillmentMutationHookResult = ReturnType<typeof useUpdateFulfillmentMutation>;
+export type UpdateFulfillmentMutationResult = Apollo.MutationResult<UpdateFulfillmentMutation>;
+export type UpdateFulfillmentMutationOptions = Apollo.BaseMutationOptions<UpdateFulfillmentMutation, UpdateFulfillmentMutationVariables>;
+export const ValidateDeliveryDistanceDocument = gql`
+    query ValidateDeliveryDistance($input: ValidateDeliveryLocationInputV2!) {
+  validateDeliveryLocationV2(input: $input) {
+    valid
+  }
+}
+    `;
+
+/**
+ * __useValidateDeliveryDistanceQuery__
+ *
+ * To run a query within a React component, call `useValidateDeliveryDistanceQuery` and pass it any options that fit your needs.
+ * When your component renders, `useValidateDeliveryDistanceQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useValidateDeliveryDistanceQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useValidateDeliveryDistanceQuery(baseOptions: Apollo.QueryHookOptions<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables> & ({ variables: ValidateDeliveryDistanceQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>(ValidateDeliveryDistanceDocument, options);
+      }
+export function useValidateDeliveryDistanceLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>(ValidateDeliveryDistanceDocument, options);
+        }
+// @ts-ignore
+export function useValidateDeliveryDistanceSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>): Apollo.UseSuspenseQueryResult<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>;
+export function useValidateDeliveryDistanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>): Apollo.UseSuspenseQueryResult<ValidateDeliveryDistanceQuery | undefined, ValidateDeliveryDistanceQueryVariables>;
+export function useValidateDeliveryDistanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>(ValidateDeliveryDistanceDocument, options);
+        }
+export type ValidateDeliveryDistanceQueryHookResult = ReturnType<typeof useValidateDeliveryDistanceQuery>;
+export type ValidateDeliveryDistanceLazyQueryHookResult = ReturnType<typeof useValidateDeliveryDistanceLazyQuery>;
+export type ValidateDeliveryDistanceSuspenseQueryHookResult = ReturnType<typeof useValidateDeliveryDistanceSuspenseQuery>;
+export type ValidateDeliveryDistanceQueryResult = Apollo.QueryResult<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>;
+export const CustomerDocument = gql`
+    query Customer {
+  customer {
+    ...CustomerFields
+  }
+}
+    ${CustomerFieldsFragmentDoc}`;
+
+/**
+ * __useCustomerQuery__
+ *
+ * To run a query within a React component, call `useCustomerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCustomerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCustomerQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useCustomerQuery(baseOptions?: Apollo.QueryHookOptions<CustomerQuery, CustomerQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CustomerQuery, CustomerQueryVariables>(CustomerDocument, options);
+      }
+export function useCustomerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CustomerQuery, CustomerQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CustomerQuery, CustomerQueryVariables>(CustomerDocument, options);
+        }
+// @ts-ignore
+export function useCustomerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CustomerQuery, CustomerQueryVariables>): Apollo.UseSuspenseQueryResult<CustomerQuery, CustomerQueryVariables>;
+export function useCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CustomerQuery, CustomerQueryVariables>): Apollo.UseSuspenseQueryResult<CustomerQuery | undefined, CustomerQueryVariables>;
+export function useCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CustomerQuery, CustomerQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CustomerQuery, CustomerQueryVariables>(CustomerDocument, options);
+        }
+export type CustomerQueryHookResult = ReturnType<typeof useCustomerQuery>;
+export type CustomerLazyQueryHookResult = ReturnType<typeof useCustomerLazyQuery>;
+export type CustomerSuspenseQueryHookResult = ReturnType<typeof useCustomerSuspenseQuery>;
+export type CustomerQueryResult = Apollo.QueryResult<CustomerQuery, CustomerQueryVariables>;
+export const UpdateBasicInfoDocument = gql`
+    mutation UpdateBasicInfo($input: BasicInfoInput!) {
+  updateBasicInfo(input: $input) {
+    ... on UpdateBasicInfoResponse {
+      customer {
+        id: guid
+        firstName
+        lastName
+        phone
+      }
+    }
+    ... on UpdateBasicInfoError {
+      code
+      message
+    }
+  }
+}
+    `;
+export type UpdateBasicInfoMutationFn = Apollo.MutationFunction<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>;
+
+/**
+ * __useUpdateBasicInfoMutation__
+ *
+ * To run a mutation, you first call `useUpdateBasicInfoMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateBasicInfoMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateBasicInfoMutation, { data, loading, error }] = useUpdateBasicInfoMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateBasicInfoMutation(baseOptions?: Apollo.MutationHookOptions<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>(UpdateBasicInfoDocument, options);
+      }
+export type UpdateBasicInfoMutationHookResult = ReturnType<typeof useUpdateBasicInfoMutation>;
+export type UpdateBasicInfoMutationResult = Apollo.MutationResult<UpdateBasicInfoMutation>;
+export type UpdateBasicInfoMutationOptions = Apollo.BaseMutationOptions<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>;
+export const UpdateAddressDocument = gql`
+    mutation UpdateAddress($input: UpdateAddressInput!) {
+  updateAddress(input: $input) {
+    ... on UpdateAddressResponse {
+      customer {
+        ...CustomerFields
+      }
+    }
+    ... on UpdateAddressError {
+      code
+      message
+    }
+  }
+}
+    ${CustomerFieldsFragmentDoc}`;
+export type UpdateAddressMutationFn = Apollo.MutationFunction<UpdateAddressMutation, UpdateAddressMutationVariables>;
+
+/**
+ * __useUpdateAddressMutation__
+ *
+ * To run a mutation, you first call `useUpdateAddressMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateAddressMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateAddressMutation, { data, loading, error }] = useUpdateAddressMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateAddressMutation(baseOptions?: Apollo.MutationHookOptions<UpdateAddressMutation, UpdateAddressMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateAddressMutation, UpdateAddressMutationVariables>(UpdateAddressDocument, options);
+      }
+export type UpdateAddressMutationHookResult = ReturnType<typeof useUpdateAddressMutation>;
+export type UpdateAddressMutationResult = Apollo.MutationResult<UpdateAddressMutation>;
+export type UpdateAddressMutationOptions = Apollo.BaseMutationOptions<UpdateAddressMutation, UpdateAddressMutationVariables>;
+export const DeleteAddressDocument = gql`
+    mutation DeleteAddress($input: DeleteAddressInput!) {
+  deleteAddress(input: $input) {
+    ... on DeleteAddressResponse {
+      customer {
+        ...CustomerFields
+      }
+    }
+    ... on DeleteAddressError {
+      code
+      message
+    }
+  }
+}
+    ${CustomerFieldsFragmentDoc}`;
+export type DeleteAddressMutationFn = Apollo.MutationFunction<DeleteAddressMutation, DeleteAddressMutationVariables>;
+
+/**
+ * __useDeleteAddressMutation__
+ *
+ * To run a mutation, you first call `useDeleteAddressMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteAddressMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteAddressMutation, { data, loading, error }] = useDeleteAddressMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useDeleteAddressMutation(baseOptions?: Apollo.MutationHookOptions<DeleteAddressMutation, DeleteAddressMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DeleteAddressMutation, DeleteAddressMutationVariables>(DeleteAddressDocument, options);
+      }
+export type DeleteAddressMutationHookResult = ReturnType<typeof useDeleteAddressMutation>;
+export type DeleteAddressMutationResult = Apollo.MutationResult<DeleteAddressMutation>;
+export type DeleteAddressMutationOptions = Apollo.BaseMutationOptions<DeleteAddressMutation, DeleteAddressMutationVariables>;
+export const DeleteCreditCardDocument = gql`
+    mutation DeleteCreditCard($input: DeleteCreditCardInput!) {
+  deleteCreditCard(input: $input) {
+    ... on DeleteCreditCardResponse {
+      customer {
+        ...CustomerFields
+      }
+    }
+    ... on DeleteCreditCardError {
+      code
+      message
+    }
+  }
+}
+    ${CustomerFieldsFragmentDoc}`;
+export type DeleteCreditCardMutationFn = Apollo.MutationFunction<DeleteCreditCardMutation, DeleteCreditCardMutationVariables>;
+
+/**
+ * __useDeleteCreditCardMutation__
+ *
+ * To run a mutation, you first call `useDeleteCreditCardMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteCreditCardMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteCreditCardMutation, { data, loading, error }] = useDeleteCreditCardMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useDeleteCreditCardMutation(baseOptions?: Apollo.MutationHookOptions<DeleteCreditCardMutation, DeleteCreditCardMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DeleteCreditCardMutation, DeleteCreditCardMutationVariables>(DeleteCreditCardDocument, options);
+      }
+export type DeleteCreditCardMutationHookResult = ReturnType<typeof useDeleteCreditCardMutation>;
+export type DeleteCreditCardMutationResult = Apollo.MutationResult<DeleteCreditCardMutation>;
+export type DeleteCreditCardMutationOptions = Apollo.BaseMutationOptions<DeleteCreditCardMutation, DeleteCreditCardMutationVariables>;
+export const MakeCreditCardPrimaryDocument = gql`
+    mutation MakeCreditCardPrimary($input: MakeCreditCardPrimaryInput!) {
+  makeCreditCardPrimary(input: $input) {
+    ... on MakeCreditCardPrimaryResponse {
+      customer {
+        ...CustomerFields
+      }
+    }
+    ... on MakeCreditCardPrimaryError {
+      code
+      message
+    }
+  }
+}
+    ${CustomerFieldsFragmentDoc}`;
+export type MakeCreditCardPrimaryMutationFn = Apollo.MutationFunction<MakeCreditCardPrimaryMutation, MakeCreditCardPrimaryMutationVariables>;
+
+/**
+ * __useMakeCreditCardPrimaryMutation__
+ *
+ * To run a mutation, you first call `useMakeCreditCardPrimaryMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useMakeCreditCardPrimaryMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [makeCreditCardPrimaryMutation, { data, loading, error }] = useMakeCreditCardPrimaryMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useMakeCreditCardPrimaryMutation(baseOptions?: Apollo.MutationHookOptions<MakeCreditCardPrimaryMutation, MakeCreditCardPrimaryMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<MakeCreditCardPrimaryMutation, MakeCreditCardPrimaryMutationVariables>(MakeCreditCardPrimaryDocument, options);
+      }
+export type MakeCreditCardPrimaryMutationHookResult = ReturnType<typeof useMakeCreditCardPrimaryMutation>;
+export type MakeCreditCardPrimaryMutationResult = Apollo.MutationResult<MakeCreditCardPrimaryMutation>;
+export type MakeCreditCardPrimaryMutationOptions = Apollo.BaseMutationOptions<MakeCreditCardPrimaryMutation, MakeCreditCardPrimaryMutationVariables>;
+export const DeleteAccountDocument = gql`
+    mutation deleteAccount {
+  deleteAccount {
+    ... on DeleteAccountResponse {
+      success
+    }
+    ... on DeleteAccountError {
+      code
+      message
+    }
+  }
+}
+    `;
+export type DeleteAccountMutationFn = Apollo.MutationFunction<DeleteAccountMutation, DeleteAccountMutationVariables>;
+
+/**
+ * __useDeleteAccountMutation__
+ *
+ * To run a mutation, you first call `useDeleteAccountMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteAccountMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteAccountMutation, { data, loading, error }] = useDeleteAccountMutation({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useDeleteAccountMutation(baseOptions?: Apollo.MutationHookOptions<DeleteAccountMutation, DeleteAccountMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DeleteAccountMutation, DeleteAccountMutationVariables>(DeleteAccountDocument, options);
+      }
+export type DeleteAccountMutationHookResult = ReturnType<typeof useDeleteAccountMutation>;
+export type DeleteAccountMutationResult = Apollo.MutationResult<DeleteAccountMutation>;
+export type DeleteAccountMutationOptions = Apollo.BaseMutationOptions<DeleteAccountMutation, DeleteAccountMutationVariables>;
+export const GetFlagsValueDocument = gql`
+    query GetFlagsValue($flags: [String!]!, $restaurantGuid: ID!) {
+  opt_retrieveFlags(flags: $flags, restaurantGuid: $restaurantGuid) {
+    ... on OPT_StringFeatureFlagResult {
+      flag
+      stringValue: value
+    }
+    ... on OPT_NumericFeatureFlagResult {
+      flag
+      numericValue: value
+    }
+    ... on OPT_BooleanFeatureFlagResult {
+      flag
+      booleanValue: value
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetFlagsValueQuery__
+ *
+ * To run a query within a React component, call `useGetFlagsValueQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetFlagsValueQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetFlagsValueQuery({
+ *   variables: {
+ *      flags: // value for 'flags'
+ *      restaurantGuid: // value for 'restaurantGuid'
+ *   },
+ * });
+ */
+export function useGetFlagsValueQuery(baseOptions: Apollo.QueryHookOptions<GetFlagsValueQuery, GetFlagsValueQueryVariables> & ({ variables: GetFlagsValueQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetFlagsValueQuery, GetFlagsValueQueryVariables>(GetFlagsValueDocument, options);
+      }
+export function useGetFlagsValueLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFlagsValueQuery, GetFlagsValueQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetFlagsValueQuery, GetFlagsValueQueryVariables>(GetFlagsValueDocument, options);
+        }
+// @ts-ignore
+export function useGetFlagsValueSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetFlagsValueQuery, GetFlagsValueQueryVariables>): Apollo.UseSuspenseQueryResult<GetFlagsValueQuery, GetFlagsValueQueryVariables>;
+export function useGetFlagsValueSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFlagsValueQuery, GetFlagsValueQueryVariables>): Apollo.UseSuspenseQueryResult<GetFlagsValueQuery | undefined, GetFlagsValueQueryVariables>;
+export function useGetFlagsValueSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFlagsValueQuery, GetFlagsValueQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetFlagsValueQuery, GetFlagsValueQueryVariables>(GetFlagsValueDocument, options);
+        }
+export type GetFlagsValueQueryHookResult = ReturnType<typeof useGetFlagsValueQuery>;
+export type GetFlagsValueLazyQueryHookResult = ReturnType<typeof useGetFlagsValueLazyQuery>;
+export type GetFlagsValueSuspenseQueryHookResult = ReturnType<typeof useGetFlagsValueSuspenseQuery>;
+export type GetFlagsValueQueryResult = Apollo.QueryResult<GetFlagsValueQuery, GetFlagsValueQueryVariables>;
+export const GiftCardBalanceDocument = gql`
+    query GiftCardBalance($input: GiftCardBalanceInquiryInput!) {
+  giftCardBalanceInquiry(input: $input) {
+    ... on GiftCardBalanceInquiryResponse {
+      availableBalance
+      cardNumber
+    }
+    ... on GiftCardBalanceInquiryError {
+      code
+      message
+    }
+  }
+}
+    `;
+
+/**
+ * __useGiftCardBalanceQuery__
+ *
+ * To run a query within a React component, call `useGiftCardBalanceQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGiftCardBalanceQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGiftCardBalanceQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGiftCardBalanceQuery(baseOptions: Apollo.QueryHookOptions<GiftCardBalanceQuery, GiftCardBalanceQueryVariables> & ({ variables: GiftCardBalanceQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>(GiftCardBalanceDocument, options);
+      }
+export function useGiftCardBalanceLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>(GiftCardBalanceDocument, options);
+        }
+// @ts-ignore
+export function useGiftCardBalanceSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>): Apollo.UseSuspenseQueryResult<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>;
+export function useGiftCardBalanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>): Apollo.UseSuspenseQueryResult<GiftCardBalanceQuery | undefined, GiftCardBalanceQueryVariables>;
+export function useGiftCardBalanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>(GiftCardBalanceDocument, options);
+        }
+export type GiftCardBalanceQueryHookResult = ReturnType<typeof useGiftCardBalanceQuery>;
+export type GiftCardBalanceLazyQueryHookResult = ReturnType<typeof useGiftCardBalanceLazyQuery>;
+export type GiftCardBalanceSuspenseQueryHookResult = ReturnType<typeof useGiftCardBalanceSuspenseQuery>;
+export type GiftCardBalanceQueryResult = Apollo.QueryResult<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>;
+export const GiftCardExtensionBalanceDocument = gql`
+    query GiftCardExtensionBalance($input: GiftCardExtensionBalanceInquiryInput!) {
+  giftCardExtensionBalanceInquiry(input: $input) {
+    ... on GiftCardBalanceInquiryResponse {
+      availableBalance
+      cardNumber
+    }
+    ... on GiftCardBalanceInquiryError {
+      code
+      message
+    }
+  }
+}
+    `;
+
+/**
+ * __useGiftCardExtensionBalanceQuery__
+ *
+ * To run a query within a React component, call `useGiftCardExtensionBalanceQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGiftCardExtensionBalanceQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGiftCardExtensionBalanceQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGiftCardExtensionBalanceQuery(baseOptions: Apollo.QueryHookOptions<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables> & ({ variables: GiftCardExtensionBalanceQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>(GiftCardExtensionBalanceDocument, options);
+      }
+export function useGiftCardExtensionBalanceLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>(GiftCardExtensionBalanceDocument, options);
+        }
+// @ts-ignore
+export function useGiftCardExtensionBalanceSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>): Apollo.UseSuspenseQueryResult<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>;
+export function useGiftCardExtensionBalanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>): Apollo.UseSuspenseQueryResult<GiftCardExtensionBalanceQuery | undefined, GiftCardExtensionBalanceQueryVariables>;
+export function useGiftCardExtensionBalanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>(GiftCardExtensionBalanceDocument, options);
+        }
+export type GiftCardExtensionBalanceQueryHookResult = ReturnType<typeof useGiftCardExtensionBalanceQuery>;
+export type GiftCardExtensionBalanceLazyQueryHookResult = ReturnType<typeof useGiftCardExtensionBalanceLazyQuery>;
+export type GiftCardExtensionBalanceSuspenseQueryHookResult = ReturnType<typeof useGiftCardExtensionBalanceSuspenseQuery>;
+export type GiftCardExtensionBalanceQueryResult = Apollo.QueryResult<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>;
+export const LookupGiftCardDocument = gql`
+    query LookupGiftCard($input: GiftCardLookupInput!) {
+  lookupGiftCard(input: $input) {
+    data {
+      balance
+      giftCardNumber
+    }
+  }
+}
+    `;
+
+/**
+ * __useLookupGiftCardQuery__
+ *
+ * To run a query within a React component, call `useLookupGiftCardQuery` and pass it any options that fit your needs.
+ * When your component renders, `useLookupGiftCardQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLookupGiftCardQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useLookupGiftCardQuery(baseOptions: Apollo.QueryHookOptions<LookupGiftCardQuery, LookupGiftCardQueryVariables> & ({ variables: LookupGiftCardQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LookupGiftCardQuery, LookupGiftCardQueryVariables>(LookupGiftCardDocument, options);
+      }
+export function useLookupGiftCardLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LookupGiftCardQuery, LookupGiftCardQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LookupGiftCardQuery, LookupGiftCardQueryVariables>(LookupGiftCardDocument, options);
+        }
+// @ts-ignore
+export function useLookupGiftCardSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LookupGiftCardQuery, LookupGiftCardQueryVariables>): Apollo.UseSuspenseQueryResult<LookupGiftCardQuery, LookupGiftCardQueryVariables>;
+export function useLookupGiftCardSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LookupGiftCardQuery, LookupGiftCardQueryVariables>): Apollo.UseSuspenseQueryResult<LookupGiftCardQuery | undefined, LookupGiftCardQueryVariables>;
+export function useLookupGiftCardSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LookupGiftCardQuery, LookupGiftCardQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LookupGiftCardQuery, LookupGiftCardQueryVariables>(LookupGiftCardDocument, options);
+        }
+export type LookupGiftCardQueryHookResult = ReturnType<typeof useLookupGiftCardQuery>;
+export type LookupGiftCardLazyQueryHookResult = ReturnType<typeof useLookupGiftCardLazyQuery>;
+export type LookupGiftCardSuspenseQueryHookResult = ReturnType<typeof useLookupGiftCardSuspenseQuery>;
+export type LookupGiftCardQueryResult = Apollo.QueryResult<LookupGiftCardQuery, LookupGiftCardQueryVariables>;
+export const GetEGiftCardConfigDocument = gql`
+    query GetEGiftCardConfig($restaurantGuid: ID!) {
+  eGiftCardConfig(restaurantGuid: $restaurantGuid) {
+    eGiftCardPurchasingEnabled
+    minimumPurchaseAmount {
+      value
+      currency
+    }
+    maximumPurchaseAmount {
+      currency
+      value
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetEGiftCardConfigQuery__
+ *
+ * To run a query within a React component, call `useGetEGiftCardConfigQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetEGiftCardConfigQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetEGiftCardConfigQuery({
+ *   variables: {
+ *      restaurantGuid: // value for 'restaurantGuid'
+ *   },
+ * });
+ */
+export function useGetEGiftCardConfigQuery(baseOptions: Apollo.QueryHookOptions<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables> & ({ variables: GetEGiftCardConfigQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>(GetEGiftCardConfigDocument, options);
+      }
+export function useGetEGiftCardConfigLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>(GetEGiftCardConfigDocument, options);
+        }
+// @ts-ignore
+export function useGetEGiftCardConfigSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>): Apollo.UseSuspenseQueryResult<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>;
+export function useGetEGiftCardConfigSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>): Apollo.UseSuspenseQueryResult<GetEGiftCardConfigQuery | undefined, GetEGiftCardConfigQueryVariables>;
+export function useGetEGiftCardConfigSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>(GetEGiftCardConfigDocument, options);
+        }
+export type GetEGiftCardConfigQueryHookResult = ReturnType<typeof useGetEGiftCardConfigQuery>;
+export type GetEGiftCardConfigLazyQueryHookResult = ReturnType<typeof useGetEGiftCardConfigLazyQuery>;
+export type GetEGiftCardConfigSuspenseQueryHookResult = ReturnType<typeof useGetEGiftCardConfigSuspenseQuery>;
+export type GetEGiftCardConfigQueryResult = Apollo.QueryResult<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>;
+export const CreateGiftCardOrderDocument = gql`
+    mutation CreateGiftCardOrder($input: CreateGiftCardOrderInput!) {
+  createGiftCardOrder(input: $input) {
+    orderGuid
+    kelvoCardGuid
+  }
+}
+    `;
+export type CreateGiftCardOrderMutationFn = Apollo.MutationFunction<CreateGiftCardOrderMutation, CreateGiftCardOrderMutationVariables>;
+
+/**
+ * __useCreateGiftCardOrderMutation__
+ *
+ * To run a mutation, you first call `useCreateGiftCardOrderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateGiftCardOrderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createGiftCardOrderMutation, { data, loading, error }] = useCreateGiftCardOrderMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateGiftCardOrderMutation(baseOptions?: Apollo.MutationHookOptions<CreateGiftCardOrderMutation, CreateGiftCardOrderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateGiftCardOrderMutation, CreateGiftCardOrderMutationVariables>(CreateGiftCardOrderDocument, options);
+      }
+export type CreateGiftCardOrderMutationHookResult = ReturnType<typeof useCreateGiftCardOrderMutation>;
+export type CreateGiftCardOrderMutationResult = Apollo.MutationResult<CreateGiftCardOrderMutation>;
+export type CreateGiftCardOrderMutationOptions = Apollo.BaseMutationOptions<CreateGiftCardOrderMutation, CreateGiftCardOrderMutationVariables>;
+export const CustomerLoyaltySignupDocument = gql`
+    mutation CustomerLoyaltySignup($input: LoyaltySignupInput!) {
+  loyaltySignup(input: $input) {
+    ... on LoyaltySignupResponse {
+      customer {
+        ...CustomerFields
+      }
+    }
+  }
+}
+    ${CustomerFieldsFragmentDoc}`;
+export type CustomerLoyaltySignupMutationFn = Apollo.MutationFunction<CustomerLoyaltySignupMutation, CustomerLoyaltySignupMutationVariables>;
+
+/**
+ * __useCustomerLoyaltySignupMutation__
+ *
+ * To run a mutation, you first call `useCustomerLoyaltySignupMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCustomerLoyaltySignupMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [customerLoyaltySignupMutation, { data, loading, error }] = useCustomerLoyaltySignupMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCustomerLoyaltySignupMutation(baseOptions?: Apollo.MutationHookOptions<CustomerLoyaltySignupMutation, CustomerLoyaltySignupMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CustomerLoyaltySignupMutation, CustomerLoyaltySignupMutationVariables>(CustomerLoyaltySignupDocument, options);
+      }
+export type CustomerLoyaltySignupMutationHookResult = ReturnType<typeof useCustomerLoyaltySignupMutation>;
+export type CustomerLoyaltySignupMutationResult = Apollo.MutationResult<CustomerLoyaltySignupMutation>;
+export type CustomerLoyaltySignupMutationOptions = Apollo.BaseMutationOptions<CustomerLoyaltySignupMutation, CustomerLoyaltySignupMutationVariables>;
+export const CustomerLoyaltySignupTxlessDocument = gql`
+    mutation CustomerLoyaltySignupTxless($input: LoyaltySignupTransactionlessInput!) {
+  loyaltySignupTransactionless(input: $input) {
+    ... on LoyaltySignupResponse {
+      customer {
+        ...CustomerFields
+      }
+    }
+  }
+}
+    ${CustomerFieldsFragmentDoc}`;
+export type CustomerLoyaltySignupTxlessMutationFn = Apollo.MutationFunction<CustomerLoyaltySignupTxlessMutation, CustomerLoyaltySignupTxlessMutationVariables>;
+
+/**
+ * __useCustomerLoyaltySignupTxlessMutation__
+ *
+ * To run a mutation, you first call `useCustomerLoyaltySignupTxlessMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCustomerLoyaltySignupTxlessMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [customerLoyaltySignupTxlessMutation, { data, loading, error }] = useCustomerLoyaltySignupTxlessMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCustomerLoyaltySignupTxlessMutation(baseOptions?: Apollo.MutationHookOptions<CustomerLoyaltySignupTxlessMutation, CustomerLoyaltySignupTxlessMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CustomerLoyaltySignupTxlessMutation, CustomerLoyaltySignupTxlessMutationVariables>(CustomerLoyaltySignupTxlessDocument, options);
+      }
+export type CustomerLoyaltySignupTxlessMutationHookResult = ReturnType<typeof useCustomerLoyaltySignupTxlessMutation>;
+export type CustomerLoyaltySignupTxlessMutationResult = Apollo.MutationResult<CustomerLoyaltySignupTxlessMutation>;
+export type CustomerLoyaltySignupTxlessMutationOptions = Apollo.BaseMutationOptions<CustomerLoyaltySignupTxlessMutation, CustomerLoyaltySignupTxlessMutationVariables>;
+export const CustomerLoyaltyInfoDocument = gql`
+    query CustomerLoyaltyInfo($input: CustomerLoyaltyInfoInput!) {
+  customerLoyaltyInfo(input: $input) {
+    ... on LoyaltyInquiryResponse {
+      pointsBalance
+      redemptions {
+        name
+        referenceId
+        redemptionAmount
+        redemptionGuid
+      }
+      loyaltyAccountIdentifier
+      unmaskedLoyaltyAccountIdentifier
+      secureToken
+      currentState {
+        balance
+        balancePoints
+        messages {
+          balance
+          balanceShort
+        }
+      }
+    }
+    ... on CustomerLoyaltyError {
+      code
+      message
+    }
+  }
+}
+    `;
+
+/**
+ * __useCustomerLoyaltyInfoQuery__
+ *
+ * To run a query within a React component, call `useCustomerLoyaltyInfoQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCustomerLoyaltyInfoQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCustomerLoyaltyInfoQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCustomerLoyaltyInfoQuery(baseOptions: Apollo.QueryHookOptions<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables> & ({ variables: CustomerLoyaltyInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>(CustomerLoyaltyInfoDocument, options);
+      }
+export function useCustomerLoyaltyInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>(CustomerLoyaltyInfoDocument, options);
+        }
+// @ts-ignore
+export function useCustomerLoyaltyInfoSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>): Apollo.UseSuspenseQueryResult<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>;
+export function useCustomerLoyaltyInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>): Apollo.UseSuspenseQueryResult<CustomerLoyaltyInfoQuery | undefined, CustomerLoyaltyInfoQueryVariables>;
+export function useCustomerLoyaltyInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>(CustomerLoyaltyInfoDocument, options);
+        }
+export type CustomerLoyaltyInfoQueryHookResult = ReturnType<typeof useCustomerLoyaltyInfoQuery>;
+export type CustomerLoyaltyInfoLazyQueryHookResult = ReturnType<typeof useCustomerLoyaltyInfoLazyQuery>;
+export type CustomerLoyaltyInfoSuspenseQueryHookResult = ReturnType<typeof useCustomerLoyaltyInfoSuspenseQuery>;
+export type CustomerLoyaltyInfoQueryResult = Apollo.QueryResult<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>;
+export const LoyaltyFeaturesInfoDocument = gql`
+    query LoyaltyFeaturesInfo($input: LoyaltyFeaturesInput!) {
+  loyaltyFeatures(input: $input) {
+    ... on LoyaltyFeaturesResponse {
+      features {
+        description
+        message
+        tags
+      }
+      programDescription
+    }
+  }
+}
+    `;
+
+/**
+ * __useLoyaltyFeaturesInfoQuery__
+ *
+ * To run a query within a React component, call `useLoyaltyFeaturesInfoQuery` and pass it any options that fit your needs.
+ * When your component renders, `useLoyaltyFeaturesInfoQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLoyaltyFeaturesInfoQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useLoyaltyFeaturesInfoQuery(baseOptions: Apollo.QueryHookOptions<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables> & ({ variables: LoyaltyFeaturesInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>(LoyaltyFeaturesInfoDocument, options);
+      }
+export function useLoyaltyFeaturesInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>(LoyaltyFeaturesInfoDocument, options);
+        }
+// @ts-ignore
+export function useLoyaltyFeaturesInfoSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>): Apollo.UseSuspenseQueryResult<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>;
+export function useLoyaltyFeaturesInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>): Apollo.UseSuspenseQueryResult<LoyaltyFeaturesInfoQuery | undefined, LoyaltyFeaturesInfoQueryVariables>;
+export function useLoyaltyFeaturesInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>(LoyaltyFeaturesInfoDocument, options);
+        }
+export type LoyaltyFeaturesInfoQueryHookResult = ReturnType<typeof useLoyaltyFeaturesInfoQuery>;
+export type LoyaltyFeaturesInfoLazyQueryHookResult = ReturnType<typeof useLoyaltyFeaturesInfoLazyQuery>;
+export type LoyaltyFeaturesInfoSuspenseQueryHookResult = ReturnType<typeof useLoyaltyFeaturesInfoSuspenseQuery>;
+export type LoyaltyFeaturesInfoQueryResult = Apollo.QueryResult<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>;
+export const LoyaltyInquiryDocument = gql`
+    mutation LoyaltyInquiry($input: LoyaltyInquiryInput!) {
+  loyaltyInquiryV3(input: $input) {
+    ... on LoyaltyInquiryResponse {
+      ...LoyaltyInquiryResponseFields
+    }
+  }
+}
+    ${LoyaltyInquiryResponseFieldsFragmentDoc}`;
+export type LoyaltyInquiryMutationFn = Apollo.MutationFunction<LoyaltyInquiryMutation, LoyaltyInquiryMutationVariables>;
+
+/**
+ * __useLoyaltyInquiryMutation__
+ *
+ * To run a mutation, you first call `useLoyaltyInquiryMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useLoyaltyInquiryMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [loyaltyInquiryMutation, { data, loading, error }] = useLoyaltyInquiryMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useLoyaltyInquiryMutation(baseOptions?: Apollo.MutationHookOptions<LoyaltyInquiryMutation, LoyaltyInquiryMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<LoyaltyInquiryMutation, LoyaltyInquiryMutationVariables>(LoyaltyInquiryDocument, options);
+      }
+export type LoyaltyInquiryMutationHookResult = ReturnType<typeof useLoyaltyInquiryMutation>;
+export type LoyaltyInquiryMutationResult = Apollo.MutationResult<LoyaltyInquiryMutation>;
+export type LoyaltyInquiryMutationOptions = Apollo.BaseMutationOptions<LoyaltyInquiryMutation, LoyaltyInquiryMutationVariables>;
+export const AddLoyaltyToCartDocument = gql`
+    mutation AddLoyaltyToCart($input: AddLoyaltyRedemptionV2Input!) {
+  addLoyaltyRedemptionV2(input: $input) {
+    ... on CartResponse {
+      cart {
+        guid
+      }
+    }
+  }
+}
+    `;
+export type AddLoyaltyToCartMutationFn = Apollo.MutationFunction<AddLoyaltyToCartMutation, AddLoyaltyToCartMutationVariables>;
+
+/**
+ * __useAddLoyaltyToCartMutation__
+ *
+ * To run a mutation, you first call `useAddLoyaltyToCartMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddLoyaltyToCartMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addLoyaltyToCartMutation, { data, loading, error }] = useAddLoyaltyToCartMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddLoyaltyToCartMutation(baseOptions?: Apollo.MutationHookOptions<AddLoyaltyToCartMutation, AddLoyaltyToCartMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<AddLoyaltyToCartMutation, AddLoyaltyToCartMutationVariables>(AddLoyaltyToCartDocument, options);
+      }
+export type AddLoyaltyToCartMutationHookResult = ReturnType<typeof useAddLoyaltyToCartMutation>;
+export type AddLoyaltyToCartMutationResult = Apollo.MutationResult<AddLoyaltyToCartMutation>;
+export type AddLoyaltyToCartMutationOptions = Apollo.BaseMutationOptions<AddLoyaltyToCartMutation, AddLoyaltyToCartMutationVariables>;
+export const RemoveLoyaltyFromCartDocument = gql`
+    mutation RemoveLoyaltyFromCart($input: RemoveLoyaltyRedemptionV2Input!) {
+  removeLoyaltyRedemptionV2(input: $input) {
+    ... on CartResponse {
+      cart {
+        guid
+      }
+    }
+  }
+}
+    `;
+export type RemoveLoyaltyFromCartMutationFn = Apollo.MutationFunction<RemoveLoyaltyFromCartMutation, RemoveLoyaltyFromCartMutationVariables>;
+
+/**
+ * __useRemoveLoyaltyFromCartMutation__
+ *
+ * To run a mutation, you first call `useRemoveLoyaltyFromCartMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRemoveLoyaltyFromCartMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [removeLoyaltyFromCartMutation, { data, loading, error }] = useRemoveLoyaltyFromCartMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useRemoveLoyaltyFromCartMutation(baseOptions?: Apollo.MutationHookOptions<RemoveLoyaltyFromCartMutation, RemoveLoyaltyFromCartMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<RemoveLoyaltyFromCartMutation, RemoveLoyaltyFromCartMutationVariables>(RemoveLoyaltyFromCartDocument, options);
+      }
+export type RemoveLoyaltyFromCartMutationHookResult = ReturnType<typeof useRemoveLoyaltyFromCartMutation>;
+export type RemoveLoyaltyFromCartMutationResult = Apollo.MutationResult<RemoveLoyaltyFromCartMutation>;
+export type RemoveLoyaltyFromCartMutationOptions = Apollo.BaseMutationOptions<RemoveLoyaltyFromCartMutation, RemoveLoyaltyFromCartMutationVariables>;
+export const MenusDocument = gql`
+    query Menus($input: MenusInput!) {
+  menusV3(input: $input) {
+    ... on MenusResponse {
+      menus {
+        id
+        name
+        groups {
+          name
+          description
+          guid
+          items {
+            guid
+            itemGroupGuid
+            name
+            description
+            prices
+            defaultModifiersPrice
+            masterId
+            outOfStock
+            imageUrls {
+              ...ImageFields
+            }
+            timeBasedRules {
+              leadTimeRule {
+                leadTime
+              }
+              pickupWindowRule {
+                days {
+                  dayOfWeek
+                  pickupWindows {
+                    duration
+                  }
+                }
+              }
+              preorderRule {
+                fulfillmentDateRange {
+                  start
+                  end
+                }
+                orderDateRange {
+                  start
+                  end
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+    ... on GeneralError {
+      code
+      message
+    }
+  }
+}
+    ${ImageFieldsFragmentDoc}`;
+
+/**
+ * __useMenusQuery__
+ *
+ * To run a query within a React component, call `useMenusQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMenusQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMenusQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useMenusQuery(baseOptions: Apollo.QueryHookOptions<MenusQuery, MenusQueryVariables> & ({ variables: MenusQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MenusQuery, MenusQueryVariables>(MenusDocument, options);
+      }
+export function useMenusLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MenusQuery, MenusQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MenusQuery, MenusQueryVariables>(MenusDocument, options);
+        }
+// @ts-ignore
+export function useMenusSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MenusQuery, MenusQueryVariables>): Apollo.UseSuspenseQueryResult<MenusQuery, MenusQueryVariables>;
+export function useMenusSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MenusQuery, MenusQueryVariables>): Apollo.UseSuspenseQueryResult<MenusQuery | undefined, MenusQueryVariables>;
+export function useMenusSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MenusQuery, MenusQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MenusQuery, MenusQueryVariables>(MenusDocument, options);
+        }
+export type MenusQueryHookResult = ReturnType<typeof useMenusQuery>;
+export type MenusLazyQueryHookResult = ReturnType<typeof useMenusLazyQuery>;
+export type MenusSuspenseQueryHookResult = ReturnType<typeof useMenusSuspenseQuery>;
+export type MenusQueryResult = Apollo.QueryResult<MenusQuery, MenusQueryVariables>;
+export const PopularItemsDocument = gql`
+    query PopularItems($input: PopularItemsInput!) {
+  popularItems(input: $input) {
+    __typename
+    ... on PopularItemsResponse {
+      items {
+        guid
+        itemGroupGuid
+        name
+        description
+        prices
+        defaultModifiersPrice
+        masterId
+        imageUrls {
+          ...ImageFields
+        }
+        timeBasedRules {
+          leadTimeRule {
+            leadTime
+          }
+          pickupWindowRule {
+            days {
+              dayOfWeek
+              pickupWindows {
+                duration
+              }
+            }
+          }
+          preorderRule {
+            fulfillmentDateRange {
+              start
+              end
+            }
+            orderDateRange {
+              start
+              end
+            }
+          }
+        }
+      }
+    }
+    ... on PopularItemsError {
+      message
+    }
+  }
+}
+    ${ImageFieldsFragmentDoc}`;
+
+/**
+ * __usePopularItemsQuery__
+ *
+ * To run a query within a React component, call `usePopularItemsQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePopularItemsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePopularItemsQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function usePopularItemsQuery(baseOptions: Apollo.QueryHookOptions<PopularItemsQuery, PopularItemsQueryVariables> & ({ variables: PopularItemsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<PopularItemsQuery, PopularItemsQueryVariables>(PopularItemsDocument, options);
+      }
+export function usePopularItemsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PopularItemsQuery, PopularItemsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<PopularItemsQuery, PopularItemsQueryVariables>(PopularItemsDocument, options);
+        }
+// @ts-ignore
+export function usePopularItemsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<PopularItemsQuery, PopularItemsQueryVariables>): Apollo.UseSuspenseQueryResult<PopularItemsQuery, PopularItemsQueryVariables>;
+export function usePopularItemsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PopularItemsQuery, PopularItemsQueryVariables>): Apollo.UseSuspenseQueryResult<PopularItemsQuery | undefined, PopularItemsQueryVariables>;
+export function usePopularItemsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PopularItemsQuery, PopularItemsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<PopularItemsQuery, PopularItemsQueryVariables>(PopularItemsDocument, options);
+        }
+export type PopularItemsQueryHookResult = ReturnType<typeof usePopularItemsQuery>;
+export type PopularItemsLazyQueryHookResult = ReturnType<typeof usePopularItemsLazyQuery>;
+export type PopularItemsSuspenseQueryHookResult = ReturnType<typeof usePopularItemsSuspenseQuery>;
+export type PopularItemsQueryResult = Apollo.QueryResult<PopularItemsQuery, PopularItemsQueryVariables>;
+export const MenuItemDetailsDocument = gql`
+    query MenuItemDetails($input: MenuItemDetailsInput!, $nestingLevel: Int) {
+  menuItemDetails(input: $input) {
+    description
+    name
+    prices
+    masterId
+    imageUrls {
+      ...ImageFields
+    }
+    timeBasedRules {
+      leadTimeRule {
+        leadTime
+      }
+      pickupWindowRule {
+        days {
+          dayOfWeek
+          pickupWindows {
+            duration
+          }
+        }
+      }
+      preorderRule {
+        fulfillmentDateRange {
+          start
+          end
+        }
+        orderDateRange {
+          start
+          end
+        }
+      }
+    }
+    usesFractionalQuantity
+    unitOfMeasure
+    modifierGroups(nestingLevel: $nestingLevel) {
+      ...ModifierGroupFields
+      modifiers {
+        ...ModifierFields
+        modifierGroups {
+          ...ModifierGroupFields
+          modifiers {
+            ...ModifierFields
+            modifierGroups {
+              ...ModifierGroupFields
+              modifiers {
+                ...ModifierFields
+                modifierGroups {
+                  ...ModifierGroupFields
+                  modifiers {
+                    ...ModifierFields
+                    modifierGroups {
+                      ...ModifierGroupFields
+                      modifiers {
+                        ...ModifierFields
+                        modifierGroups {
+                          ...ModifierGroupFields
+                          modifiers {
+                            ...ModifierFields
+                            modifierGroups {
+                              ...ModifierGroupFields
+                              modifiers {
+                                ...ModifierFields
+                                modifierGroups {
+                                  ...ModifierGroupFields
+                                  modifiers {
+                                    ...ModifierFields
+                                    modifierGroups {
+                                      ...ModifierGroupFields
+                                      modifiers {
+                                        ...ModifierFields
+                                        modifierGroups {
+                                          ...ModifierGroupFields
+                                          modifiers {
+                                            ...ModifierFields
+                                            modifierGroups {
+                                              ...ModifierGroupFields
+                                              modifiers {
+                                                ...ModifierFields
+                                              }
+                                            }
+                                          }
+                                        }
+                                      }
+                                    }
+                                  }
+                                }
+                              }
+                            }
+                          }
+                        }
+                      }
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${ImageFieldsFragmentDoc}
+${ModifierGroupFieldsFragmentDoc}
+${ModifierFieldsFragmentDoc}`;
+
+/**
+ * __useMenuItemDetailsQuery__
+ *
+ * To run a query within a React component, call `useMenuItemDetailsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMenuItemDetailsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMenuItemDetailsQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *      nestingLevel: // value for 'nestingLevel'
+ *   },
+ * });
+ */
+export function useMenuItemDetailsQuery(baseOptions: Apollo.QueryHookOptions<MenuItemDetailsQuery, MenuItemDetailsQueryVariables> & ({ variables: MenuItemDetailsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>(MenuItemDetailsDocument, options);
+      }
+export function useMenuItemDetailsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>(MenuItemDetailsDocument, options);
+        }
+// @ts-ignore
+export function useMenuItemDetailsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>;
+export function useMenuItemDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<MenuItemDetailsQuery | undefined, MenuItemDetailsQueryVariables>;
+export function useMenuItemDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>(MenuItemDetailsDocument, options);
+        }
+export type MenuItemDetailsQueryHookResult = ReturnType<typeof useMenuItemDetailsQuery>;
+export type MenuItemDetailsLazyQueryHookResult = ReturnType<typeof useMenuItemDetailsLazyQuery>;
+export type MenuItemDetailsSuspenseQueryHookResult = ReturnType<typeof useMenuItemDetailsSuspenseQuery>;
+export type MenuItemDetailsQueryResult = Apollo.QueryResult<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>;
+export const MenuItemFromCartDocument = gql`
+    query MenuItemFromCart($input: SelectionItemDetailsInput!, $nestingLevel: Int) {
+  selectionItemDetails(input: $input) {
+    description
+    name
+    imageUrls {
+      ...ImageFields
+    }
+    quantity
+    itemGuid
+    itemGroupGuid
+    specialRequest
+    menuItemPrice
+    selectionItemPrice
+    usesFractionalQuantity
+    fractionalQuantity {
+      unitOfMeasure
+      quantity
+    }
+    modifierGroups(nestingLevel: $nestingLevel) {
+      ...SelectionModifierGroupFields
+      modifiers {
+        ...SelectionModifierFields
+        modifierGroups {
+          ...SelectionModifierGroupFields
+          modifiers {
+            ...SelectionModifierFields
+            modifierGroups {
+              ...SelectionModifierGroupFields
+              modifiers {
+                ...SelectionModifierFields
+                modifierGroups {
+                  ...SelectionModifierGroupFields
+                  modifiers {
+                    ...SelectionModifierFields
+                    modifierGroups {
+                      ...SelectionModifierGroupFields
+                      modifiers {
+                        ...SelectionModifierFields
+                        modifierGroups {
+                          ...SelectionModifierGroupFields
+                          modifiers {
+                            ...SelectionModifierFields
+                            modifierGroups {
+                              ...SelectionModifierGroupFields
+                              modifiers {
+                                ...SelectionModifierFields
+                                modifierGroups {
+                                  ...SelectionModifierGroupFields
+                                  modifiers {
+                                    ...SelectionModifierFields
+                                    modifierGroups {
+                                      ...SelectionModifierGroupFields
+                                      modifiers {
+                                        ...SelectionModifierFields
+                                        modifierGroups {
+                                          ...SelectionModifierGroupFields
+                                          modifiers {
+                                            ...SelectionModifierFields
+                                            modifierGroups {
+                                              ...SelectionModifierGroupFields
+                                              modifiers {
+                                                ...SelectionModifierFields
+                                              }
+                                            }
+                                          }
+                                        }
+                                      }
+                                    }
+                                  }
+                                }
+                              }
+                            }
+                          }
+                        }
+                      }
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${ImageFieldsFragmentDoc}
+${SelectionModifierGroupFieldsFragmentDoc}
+${SelectionModifierFieldsFragmentDoc}`;
+
+/**
+ * __useMenuItemFromCartQuery__
+ *
+ * To run a query within a React component, call `useMenuItemFromCartQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMenuItemFromCartQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMenuItemFromCartQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *      nestingLevel: // value for 'nestingLevel'
+ *   },
+ * });
+ */
+export function useMenuItemFromCartQuery(baseOptions: Apollo.QueryHookOptions<MenuItemFromCartQuery, MenuItemFromCartQueryVariables> & ({ variables: MenuItemFromCartQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>(MenuItemFromCartDocument, options);
+      }
+export function useMenuItemFromCartLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>(MenuItemFromCartDocument, options);
+        }
+// @ts-ignore
+export function useMenuItemFromCartSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>): Apollo.UseSuspenseQueryResult<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>;
+export function useMenuItemFromCartSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>): Apollo.UseSuspenseQueryResult<MenuItemFromCartQuery | undefined, MenuItemFromCartQueryVariables>;
+export function useMenuItemFromCartSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>(MenuItemFromCartDocument, options);
+        }
+export type MenuItemFromCartQueryHookResult = ReturnType<typeof useMenuItemFromCartQuery>;
+export type MenuItemFromCartLazyQueryHookResult = ReturnType<typeof useMenuItemFromCartLazyQuery>;
+export type MenuItemFromCartSuspenseQueryHookResult = ReturnType<typeof useMenuItemFromCartSuspenseQuery>;
+export type MenuItemFromCartQueryResult = Apollo.QueryResult<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>;
+export const DoMenuItemDocument = gql`
+    query doMenuItem($input: DoMenus_FindMenuItemInput!) {
+  doMenus_findMenuItem(input: $input) {
+    ... on DoMenus_FindMenuItemResponse {
+      menuResponse {
+        modifierGroupReferences {
+          guid
+          defaultOptionsSubstitutionPricing
+          defaultOptionsChargePrice
+          pricingStrategy
+          pricingRules {
+            sizeSpecificPricingGuid
+            sizeSequencePricingRules {
+              sizeName
+              sizeGuid
+              sequencePrices {
+                sequence
+                price
+              }
+            }
+          }
+        }
+      }
+    }
+    ... on DoMenus_FindMenuItemError {
+      message
+    }
+  }
+}
+    `;
+
+/**
+ * __useDoMenuItemQuery__
+ *
+ * To run a query within a React component, call `useDoMenuItemQuery` and pass it any options that fit your needs.
+ * When your component renders, `useDoMenuItemQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDoMenuItemQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useDoMenuItemQuery(baseOptions: Apollo.QueryHookOptions<DoMenuItemQuery, DoMenuItemQueryVariables> & ({ variables: DoMenuItemQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<DoMenuItemQuery, DoMenuItemQueryVariables>(DoMenuItemDocument, options);
+      }
+export function useDoMenuItemLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<DoMenuItemQuery, DoMenuItemQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<DoMenuItemQuery, DoMenuItemQueryVariables>(DoMenuItemDocument, options);
+        }
+// @ts-ignore
+export function useDoMenuItemSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<DoMenuItemQuery, DoMenuItemQueryVariables>): Apollo.UseSuspenseQueryResult<DoMenuItemQuery, DoMenuItemQueryVariables>;
+export function useDoMenuItemSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<DoMenuItemQuery, DoMenuItemQueryVariables>): Apollo.UseSuspenseQueryResult<DoMenuItemQuery | undefined, DoMenuItemQueryVariables>;
+export function useDoMenuItemSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<DoMenuItemQuery, DoMenuItemQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<DoMenuItemQuery, DoMenuItemQueryVariables>(DoMenuItemDocument, options);
+        }
+export type DoMenuItemQueryHookResult = ReturnType<typeof useDoMenuItemQuery>;
+export type DoMenuItemLazyQueryHookResult = ReturnType<typeof useDoMenuItemLazyQuery>;
+export type DoMenuItemSuspenseQueryHookResult = ReturnType<typeof useDoMenuItemSuspenseQuery>;
+export type DoMenuItemQueryResult = Apollo.QueryResult<DoMenuItemQuery, DoMenuItemQueryVariables>;
+export const RankedPromoOfferDocument = gql`
+    query RankedPromoOffer($input: RankedPromoOffersInput!) {
+  offers {
+    rankedPromoOffers(input: $input) {
+      ... on RankedPromoOffersResponse {
+        restaurantGuid
+        cartGuid
+        rankedDiscounts {
+          __typename
+          id
+          bannerGuid
+          bannerText
+          promoCode
+          type
+          percentCompleteInt
+          discountEntitiesClaimed
+          amountNeeded
+          estimatedSavings
+          buyEntities {
+            items
+            groups
+            menus
+          }
+          discountEntities {
+            items
+            groups
+            menus
+          }
+          discount {
+            guid
+            name
+            selectionType
+            amountType
+            discountValue
+            minSpendAmount
+            promoCodes {
+              promoCodeId
+              code
+              startDate
+              endDate
+              singleUse
+              banners {
+                guid
+                bannerText
+                bannerStartDate
+                bannerEndDate
+                status
+              }
+            }
+            active
+            displayChannels
+            triggerMenuItems
+            triggerMenuGroups
+            triggerMenus
+            bogoAction {
+              bogoActionId
+              amountType
+              discountValue
+              perItem
+              numberOfFreeItems
+              items
+              groups
+              menus
+            }
+            availability {
+              daysOfWeek
+            }
+          }
+        }
+      }
+      ... on RankedPromoOffersError {
+        message
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useRankedPromoOfferQuery__
+ *
+ * To run a query within a React component, call `useRankedPromoOfferQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRankedPromoOfferQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRankedPromoOfferQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useRankedPromoOfferQuery(baseOptions: Apollo.QueryHookOptions<RankedPromoOfferQuery, RankedPromoOfferQueryVariables> & ({ variables: RankedPromoOfferQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>(RankedPromoOfferDocument, options);
+      }
+export function useRankedPromoOfferLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>(RankedPromoOfferDocument, options);
+        }
+// @ts-ignore
+export function useRankedPromoOfferSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>): Apollo.UseSuspenseQueryResult<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>;
+export function useRankedPromoOfferSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>): Apollo.UseSuspenseQueryResult<RankedPromoOfferQuery | undefined, RankedPromoOfferQueryVariables>;
+export function useRankedPromoOfferSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>(RankedPromoOfferDocument, options);
+        }
+export type RankedPromoOfferQueryHookResult = ReturnType<typeof useRankedPromoOfferQuery>;
+export type RankedPromoOfferLazyQueryHookResult = ReturnType<typeof useRankedPromoOfferLazyQuery>;
+export type RankedPromoOfferSuspenseQueryHookResult = ReturnType<typeof useRankedPromoOfferSuspenseQuery>;
+export type RankedPromoOfferQueryResult = Apollo.QueryResult<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>;
+export const PlaceCashOrderDocument = gql`
+    mutation PlaceCashOrder($input: PlaceCashOrderInput!) {
+  placeOrder: placeCashOrder(input: $input) {
+    ... on PlaceOrderResponse {
+      completedOrder {
+        ...CompletedOrderFields
+      }
+    }
+    ... on PlaceOrderError {
+      placeOrderErrorCode: code
+      message
+    }
+    ... on PlaceOrderCartUpdatedError {
+      placeOrderCartUpdatedErrorCode: code
+      message
+      cart {
+        guid
+      }
+    }
+  }
+}
+    ${CompletedOrderFieldsFragmentDoc}`;
+export type PlaceCashOrderMutationFn = Apollo.MutationFunction<PlaceCashOrderMutation, PlaceCashOrderMutationVariables>;
+
+/**
+ * __usePlaceCashOrderMutation__
+ *
+ * To run a mutation, you first call `usePlaceCashOrderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `usePlaceCashOrderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [placeCashOrderMutation, { data, loading, error }] = usePlaceCashOrderMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function usePlaceCashOrderMutation(baseOptions?: Apollo.MutationHookOptions<PlaceCashOrderMutation, PlaceCashOrderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<PlaceCashOrderMutation, PlaceCashOrderMutationVariables>(PlaceCashOrderDocument, options);
+      }
+export type PlaceCashOrderMutationHookResult = ReturnType<typeof usePlaceCashOrderMutation>;
+export type PlaceCashOrderMutationResult = Apollo.MutationResult<PlaceCashOrderMutation>;
+export type PlaceCashOrderMutationOptions = Apollo.BaseMutationOptions<PlaceCashOrderMutation, PlaceCashOrderMutationVariables>;
+export const PlaceCcOrderDocument = gql`
+    mutation PlaceCcOrder($input: PlaceCcOrderInput!) {
+  placeOrder: placeCcOrder(input: $input) {
+    ... on PlaceOrderResponse {
+      completedOrder {
+        ...CompletedOrderFields
+      }
+    }
+    ... on PlaceOrderError {
+      placeOrderErrorCode: code
+      message
+    }
+    ... on PlaceOrderCartUpdatedError {
+      placeOrderCartUpdatedErrorCode: code
+      message
+      cart {
+        guid
+      }
+    }
+  }
+}
+    ${CompletedOrderFieldsFragmentDoc}`;
+export type PlaceCcOrderMutationFn = Apollo.MutationFunction<PlaceCcOrderMutation, PlaceCcOrderMutationVariables>;
+
+/**
+ * __usePlaceCcOrderMutation__
+ *
+ * To run a mutation, you first call `usePlaceCcOrderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `usePlaceCcOrderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [placeCcOrderMutation, { data, loading, error }] = usePlaceCcOrderMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function usePlaceCcOrderMutation(baseOptions?: Apollo.MutationHookOptions<PlaceCcOrderMutation, PlaceCcOrderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<PlaceCcOrderMutation, PlaceCcOrderMutationVariables>(PlaceCcOrderDocument, options);
+      }
+export type PlaceCcOrderMutationHookResult = ReturnType<typeof usePlaceCcOrderMutation>;
+export type PlaceCcOrderMutationResult = Apollo.MutationResult<PlaceCcOrderMutation>;
+export type PlaceCcOrderMutationOptions = Apollo.BaseMutationOptions<PlaceCcOrderMutation, PlaceCcOrderMutationVariables>;
+export const PlacePaidOrderDocument = gql`
+    mutation PlacePaidOrder($input: PlacePaidOrderInput!) {
+  placeOrder: placePaidOrder(input: $input) {
+    ... on PlaceOrderResponse {
+      completedOrder {
+        ...CompletedOrderFields
+      }
+    }
+    ... on PlaceOrderError {
+      placeOrderErrorCode: code
+      message
+    }
+    ... on PlaceOrderCartUpdatedError {
+      placeOrderCartUpdatedErrorCode: code
+      message
+      cart {
+        guid
+      }
+    }
+  }
+}
+    ${CompletedOrderFieldsFragmentDoc}`;
+export type PlacePaidOrderMutationFn = Apollo.MutationFunction<PlacePaidOrderMutation, PlacePaidOrderMutationVariables>;
+
+/**
+ * __usePlacePaidOrderMutation__
+ *
+ * To run a mutation, you first call `usePlacePaidOrderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `usePlacePaidOrderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [placePaidOrderMutation, { data, loading, error }] = usePlacePaidOrderMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function usePlacePaidOrderMutation(baseOptions?: Apollo.MutationHookOptions<PlacePaidOrderMutation, PlacePaidOrderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<PlacePaidOrderMutation, PlacePaidOrderMutationVariables>(PlacePaidOrderDocument, options);
+      }
+export type PlacePaidOrderMutationHookResult = ReturnType<typeof usePlacePaidOrderMutation>;
+export type PlacePaidOrderMutationResult = Apollo.MutationResult<PlacePaidOrderMutation>;
+export type PlacePaidOrderMutationOptions = Apollo.BaseMutationOptions<PlacePaidOrderMutation, PlacePaidOrderMutationVariables>;
+export const PlaceApplePayOrderDocument = gql`
+    mutation PlaceApplePayOrder($input: PlaceApplePayOrderInput!) {
+  placeApplePayOrder(input: $input) {
+    ... on PlaceOrderResponse {
+      completedOrder {
+        ...CompletedOrderFields
+      }
+      warnings {
+        code
+        message
+      }
+    }
+    ... on PlaceOrderCartUpdatedError {
+      cartUpdatedCode: code
+      message
+      cart {
+        guid
+      }
+    }
+    ... on PlaceOrderError {
+      code
+      message
+    }
+  }
+}
+    ${CompletedOrderFieldsFragmentDoc}`;
+export type PlaceApplePayOrderMutationFn = Apollo.MutationFunction<PlaceApplePayOrderMutation, PlaceApplePayOrderMutationVariables>;
+
+/**
+ * __usePlaceApplePayOrderMutation__
+ *
+ * To run a mutation, you first call `usePlaceApplePayOrderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `usePlaceApplePayOrderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [placeApplePayOrderMutation, { data, loading, error }] = usePlaceApplePayOrderMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function usePlaceApplePayOrderMutation(baseOptions?: Apollo.MutationHookOptions<PlaceApplePayOrderMutation, PlaceApplePayOrderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<PlaceApplePayOrderMutation, PlaceApplePayOrderMutationVariables>(PlaceApplePayOrderDocument, options);
+      }
+export type PlaceApplePayOrderMutationHookResult = ReturnType<typeof usePlaceApplePayOrderMutation>;
+export type PlaceApplePayOrderMutationResult = Apollo.MutationResult<PlaceApplePayOrderMutation>;
+export type PlaceApplePayOrderMutationOptions = Apollo.BaseMutationOptions<PlaceApplePayOrderMutation, PlaceApplePayOrderMutationVariables>;
+export const PlaceApmOrderDocument = gql`
+    mutation PlaceApmOrder($input: PlaceApmOrderInput!) {
+  placeApmOrder(input: $input) {
+    ... on PlaceOrderResponse {
+      completedOrder {
+        ...CompletedOrderFields
+      }
+    }
+    ... on PlaceOrderError {
+      placeOrderErrorCode: code
+      message
+    }
+    ... on PlaceOrderCartUpdatedError {
+      placeOrderCartUpdatedErrorCode: code
+      message
+      cart {
+        guid
+      }
+    }
+  }
+}
+    ${CompletedOrderFieldsFragmentDoc}`;
+export type PlaceApmOrderMutationFn = Apollo.MutationFunction<PlaceApmOrderMutation, PlaceApmOrderMutationVariables>;
+
+/**
+ * __usePlaceApmOrderMutation__
+ *
+ * To run a mutation, you first call `usePlaceApmOrderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `usePlaceApmOrderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [placeApmOrderMutation, { data, loading, error }] = usePlaceApmOrderMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function usePlaceApmOrderMutation(baseOptions?: Apollo.MutationHookOptions<PlaceApmOrderMutation, PlaceApmOrderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<PlaceApmOrderMutation, PlaceApmOrderMutationVariables>(PlaceApmOrderDocument, options);
+      }
+export type PlaceApmOrderMutationHookResult = ReturnType<typeof usePlaceApmOrderMutation>;
+export type PlaceApmOrderMutationResult = Apollo.MutationResult<PlaceApmOrderMutation>;
+export type PlaceApmOrderMutationOptions = Apollo.BaseMutationOptions<PlaceApmOrderMutation, PlaceApmOrderMutationVariables>;
+export const CompletedOrderDocument = gql`
+    query CompletedOrder($input: CompletedOrderInput!) {
+  completedOrder(input: $input) {
+    ...CompletedOrderFields
+  }
+}
+    ${CompletedOrderFieldsFragmentDoc}`;
+
+/**
+ * __useCompletedOrderQuery__
+ *
+ * To run a query within a React component, call `useCompletedOrderQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCompletedOrderQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCompletedOrderQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCompletedOrderQuery(baseOptions: Apollo.QueryHookOptions<CompletedOrderQuery, CompletedOrderQueryVariables> & ({ variables: CompletedOrderQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CompletedOrderQuery, CompletedOrderQueryVariables>(CompletedOrderDocument, options);
+      }
+export function useCompletedOrderLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CompletedOrderQuery, CompletedOrderQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CompletedOrderQuery, CompletedOrderQueryVariables>(CompletedOrderDocument, options);
+        }
+// @ts-ignore
+export function useCompletedOrderSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CompletedOrderQuery, CompletedOrderQueryVariables>): Apollo.UseSuspenseQueryResult<CompletedOrderQuery, CompletedOrderQueryVariables>;
+export function useCompletedOrderSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CompletedOrderQuery, CompletedOrderQueryVariables>): Apollo.UseSuspenseQueryResult<CompletedOrderQuery | undefined, CompletedOrderQueryVariables>;
+export function useCompletedOrderSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CompletedOrderQuery, CompletedOrderQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CompletedOrderQuery, CompletedOrderQueryVariables>(CompletedOrderDocument, options);
+        }
+export type CompletedOrderQueryHookResult = ReturnType<typeof useCompletedOrderQuery>;
+export type CompletedOrderLazyQueryHookResult = ReturnType<typeof useCompletedOrderLazyQuery>;
+export type CompletedOrderSuspenseQueryHookResult = ReturnType<typeof useCompletedOrderSuspenseQuery>;
+export type CompletedOrderQueryResult = Apollo.QueryResult<CompletedOrderQuery, CompletedOrderQueryVariables>;
+export const OrderHistoryDocument = gql`
+    query OrderHistory($input: OrderHistoryInput!) {
+  orderHistory(input: $input) {
+    nextPageToken
+    orders {
+      openedDateTime
+      ...CompletedOrderFields
+    }
+  }
+}
+    ${CompletedOrderFieldsFragmentDoc}`;
+
+/**
+ * __useOrderHistoryQuery__
+ *
+ * To run a query within a React component, call `useOrderHistoryQuery` and pass it any options that fit your needs.
+ * When your component renders, `useOrderHistoryQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOrderHistoryQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useOrderHistoryQuery(baseOptions: Apollo.QueryHookOptions<OrderHistoryQuery, OrderHistoryQueryVariables> & ({ variables: OrderHistoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<OrderHistoryQuery, OrderHistoryQueryVariables>(OrderHistoryDocument, options);
+      }
+export function useOrderHistoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderHistoryQuery, OrderHistoryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<OrderHistoryQuery, OrderHistoryQueryVariables>(OrderHistoryDocument, options);
+        }
+// @ts-ignore
+export function useOrderHistorySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<OrderHistoryQuery, OrderHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<OrderHistoryQuery, OrderHistoryQueryVariables>;
+export function useOrderHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderHistoryQuery, OrderHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<OrderHistoryQuery | undefined, OrderHistoryQueryVariables>;
+export function useOrderHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderHistoryQuery, OrderHistoryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<OrderHistoryQuery, OrderHistoryQueryVariables>(OrderHistoryDocument, options);
+        }
+export type OrderHistoryQueryHookResult = ReturnType<typeof useOrderHistoryQuery>;
+export type OrderHistoryLazyQueryHookResult = ReturnType<typeof useOrderHistoryLazyQuery>;
+export type OrderHistorySuspenseQueryHookResult = ReturnType<typeof useOrderHistorySuspenseQuery>;
+export type OrderHistoryQueryResult = Apollo.QueryResult<OrderHistoryQuery, OrderHistoryQueryVariables>;
+export const OrderStatusesDocument = gql`
+    query OrderStatuses($input: OrderStatusesInput!) {
+  orderStatuses(input: $input) {
+    ... on OrderStatusesResponse {
+      orderStatusesResponse {
+        orderGuid
+        restaurantGuid
+        firstName
+        lastNameInitial
+        guestOrderStatus
+        checkDisplayNumber
+        diningOption {
+          ... on DiningOption {
+            guid
+            behavior
+            description
+          }
+        }
+        channelGuid
+        lastUpdated
+        version
+        estimatedFulfillmentDate
+        trackingDetails {
+          ... on TrackingDetails {
+            quotedPickUpTime
+            quotedDeliveryTime
+            estimatedPickUpTime
+            estimatedDeliveryTime
+            deliveryProviderName
+            deliveryDriver {
+              ... on DeliveryDriver {
+                name
+                phoneNumber
+                profileImageUrl
+              }
+            }
+            driverLocation {
+              ... on DeliveryDriverLocation {
+                latitude
+                longitude
+              }
+            }
+            dropOffImageUrl
+            trackingUrl
+            deliveryTimeException
+          }
+        }
+        deliveryStatus
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useOrderStatusesQuery__
+ *
+ * To run a query within a React component, call `useOrderStatusesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useOrderStatusesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOrderStatusesQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useOrderStatusesQuery(baseOptions: Apollo.QueryHookOptions<OrderStatusesQuery, OrderStatusesQueryVariables> & ({ variables: OrderStatusesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<OrderStatusesQuery, OrderStatusesQueryVariables>(OrderStatusesDocument, options);
+      }
+export function useOrderStatusesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderStatusesQuery, OrderStatusesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<OrderStatusesQuery, OrderStatusesQueryVariables>(OrderStatusesDocument, options);
+        }
+// @ts-ignore
+export function useOrderStatusesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<OrderStatusesQuery, OrderStatusesQueryVariables>): Apollo.UseSuspenseQueryResult<OrderStatusesQuery, OrderStatusesQueryVariables>;
+export function useOrderStatusesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderStatusesQuery, OrderStatusesQueryVariables>): Apollo.UseSuspenseQueryResult<OrderStatusesQuery | undefined, OrderStatusesQueryVariables>;
+export function useOrderStatusesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderStatusesQuery, OrderStatusesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<OrderStatusesQuery, OrderStatusesQueryVariables>(OrderStatusesDocument, options);
+        }
+export type OrderStatusesQueryHookResult = ReturnType<typeof useOrderStatusesQuery>;
+export type OrderStatusesLazyQueryHookResult = ReturnType<typeof useOrderStatusesLazyQuery>;
+export type OrderStatusesSuspenseQueryHookResult = ReturnType<typeof useOrderStatusesSuspenseQuery>;
+export type OrderStatusesQueryResult = Apollo.QueryResult<OrderStatusesQuery, OrderStatusesQueryVariables>;
+export const ValidateMerchantDocument = gql`
+    mutation ValidateMerchant($input: ValidateApplePayMerchantInput!) {
+  validateApplePayMerchant(input: $input) {
+    ... on ValidateApplePayMerchantSuccessResponse {
+      merchantSession
+    }
+    ... on ValidateApplePayMerchantError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type ValidateMerchantMutationFn = Apollo.MutationFunction<ValidateMerchantMutation, ValidateMerchantMutationVariables>;
+
+/**
+ * __useValidateMerchantMutation__
+ *
+ * To run a mutation, you first call `useValidateMerchantMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useValidateMerchantMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [validateMerchantMutation, { data, loading, error }] = useValidateMerchantMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useValidateMerchantMutation(baseOptions?: Apollo.MutationHookOptions<ValidateMerchantMutation, ValidateMerchantMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ValidateMerchantMutation, ValidateMerchantMutationVariables>(ValidateMerchantDocument, options);
+      }
+export type ValidateMerchantMutationHookResult = ReturnType<typeof useValidateMerchantMutation>;
+export type ValidateMerchantMutationResult = Apollo.MutationResult<ValidateMerchantMutation>;
+export type ValidateMerchantMutationOptions = Apollo.BaseMutationOptions<ValidateMerchantMutation, ValidateMerchantMutationVariables>;
+export const CreatePaymentIntentDocument = gql`
+    mutation CreatePaymentIntent($input: OnlineOrderingSpiCreatePaymentIntentInput!) {
+  oo {
+    spiCreatePaymentIntent(input: $input) {
+      ... on OnlineOrderingPaymentIntentError {
+        message
+      }
+      ... on OnlineOrderingSpiCreatePaymentIntentSuccessResponse {
+        amount
+        captureMethod
+        creationDate
+        currency
+        externalReferenceId
+        id
+        sessionSecret
+        status
+      }
+    }
+  }
+}
+    `;
+export type CreatePaymentIntentMutationFn = Apollo.MutationFunction<CreatePaymentIntentMutation, CreatePaymentIntentMutationVariables>;
+
+/**
+ * __useCreatePaymentIntentMutation__
+ *
+ * To run a mutation, you first call `useCreatePaymentIntentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreatePaymentIntentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createPaymentIntentMutation, { data, loading, error }] = useCreatePaymentIntentMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreatePaymentIntentMutation(baseOptions?: Apollo.MutationHookOptions<CreatePaymentIntentMutation, CreatePaymentIntentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreatePaymentIntentMutation, CreatePaymentIntentMutationVariables>(CreatePaymentIntentDocument, options);
+      }
+export type CreatePaymentIntentMutationHookResult = ReturnType<typeof useCreatePaymentIntentMutation>;
+export type CreatePaymentIntentMutationResult = Apollo.MutationResult<CreatePaymentIntentMutation>;
+export type CreatePaymentIntentMutationOptions = Apollo.BaseMutationOptions<CreatePaymentIntentMutation, CreatePaymentIntentMutationVariables>;
+export const CreateGiftCardPaymentIntentDocument = gql`
+    mutation CreateGiftCardPaymentIntent($input: OnlineOrderingSpiCreateGiftCardPaymentIntentInput!) {
+  oo {
+    spiCreateGiftCardPaymentIntent(input: $input) {
+      ... on OnlineOrderingPaymentIntentError {
+        message
+      }
+      ... on OnlineOrderingSpiCreatePaymentIntentSuccessResponse {
+        amount
+        captureMethod
+        creationDate
+        currency
+        externalReferenceId
+        id
+        sessionSecret
+        status
+      }
+    }
+  }
+}
+    `;
+export type CreateGiftCardPaymentIntentMutationFn = Apollo.MutationFunction<CreateGiftCardPaymentIntentMutation, CreateGiftCardPaymentIntentMutationVariables>;
+
+/**
+ * __useCreateGiftCardPaymentIntentMutation__
+ *
+ * To run a mutation, you first call `useCreateGiftCardPaymentIntentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateGiftCardPaymentIntentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createGiftCardPaymentIntentMutation, { data, loading, error }] = useCreateGiftCardPaymentIntentMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateGiftCardPaymentIntentMutation(baseOptions?: Apollo.MutationHookOptions<CreateGiftCardPaymentIntentMutation, CreateGiftCardPaymentIntentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateGiftCardPaymentIntentMutation, CreateGiftCardPaymentIntentMutationVariables>(CreateGiftCardPaymentIntentDocument, options);
+      }
+export type CreateGiftCardPaymentIntentMutationHookResult = ReturnType<typeof useCreateGiftCardPaymentIntentMutation>;
+export type CreateGiftCardPaymentIntentMutationResult = Apollo.MutationResult<CreateGiftCardPaymentIntentMutation>;
+export type CreateGiftCardPaymentIntentMutationOptions = Apollo.BaseMutationOptions<CreateGiftCardPaymentIntentMutation, CreateGiftCardPaymentIntentMutationVariables>;
+export const UpdatePaymentIntentDocument = gql`
+    mutation UpdatePaymentIntent($input: OnlineOrderingSpiUpdatePaymentIntentInput!) {
+  oo {
+    spiUpdatePaymentIntent(input: $input) {
+      ... on OnlineOrderingPaymentIntentError {
+        message
+      }
+      ... on OnlineOrderingSpiUpdatePaymentIntentSuccessResponse {
+        guestGuid
+        intentAmount
+      }
+    }
+  }
+}
+    `;
+export type UpdatePaymentIntentMutationFn = Apollo.MutationFunction<UpdatePaymentIntentMutation, UpdatePaymentIntentMutationVariables>;
+
+/**
+ * __useUpdatePaymentIntentMutation__
+ *
+ * To run a mutation, you first call `useUpdatePaymentIntentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdatePaymentIntentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updatePaymentIntentMutation, { data, loading, error }] = useUpdatePaymentIntentMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdatePaymentIntentMutation(baseOptions?: Apollo.MutationHookOptions<UpdatePaymentIntentMutation, UpdatePaymentIntentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdatePaymentIntentMutation, UpdatePaymentIntentMutationVariables>(UpdatePaymentIntentDocument, options);
+      }
+export type UpdatePaymentIntentMutationHookResult = ReturnType<typeof useUpdatePaymentIntentMutation>;
+export type UpdatePaymentIntentMutationResult = Apollo.MutationResult<UpdatePaymentIntentMutation>;
+export type UpdatePaymentIntentMutationOptions = Apollo.BaseMutationOptions<UpdatePaymentIntentMutation, UpdatePaymentIntentMutationVariables>;
+export const UpdateGiftCardPaymentIntentDocument = gql`
+    mutation UpdateGiftCardPaymentIntent($input: OnlineOrderingSpiUpdateGiftCardPaymentIntentInput!) {
+  oo {
+    spiUpdateGiftCardPaymentIntent(input: $input) {
+      ... on OnlineOrderingPaymentIntentError {
+        message
+      }
+      ... on OnlineOrderingSpiUpdatePaymentIntentSuccessResponse {
+        guestGuid
+        intentAmount
+      }
+    }
+  }
+}
+    `;
+export type UpdateGiftCardPaymentIntentMutationFn = Apollo.MutationFunction<UpdateGiftCardPaymentIntentMutation, UpdateGiftCardPaymentIntentMutationVariables>;
+
+/**
+ * __useUpdateGiftCardPaymentIntentMutation__
+ *
+ * To run a mutation, you first call `useUpdateGiftCardPaymentIntentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateGiftCardPaymentIntentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateGiftCardPaymentIntentMutation, { data, loading, error }] = useUpdateGiftCardPaymentIntentMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateGiftCardPaymentIntentMutation(baseOptions?: Apollo.MutationHookOptions<UpdateGiftCardPaymentIntentMutation, UpdateGiftCardPaymentIntentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateGiftCardPaymentIntentMutation, UpdateGiftCardPaymentIntentMutationVariables>(UpdateGiftCardPaymentIntentDocument, options);
+      }
+export type UpdateGiftCardPaymentIntentMutationHookResult = ReturnType<typeof useUpdateGiftCardPaymentIntentMutation>;
+export type UpdateGiftCardPaymentIntentMutationResult = Apollo.MutationResult<UpdateGiftCardPaymentIntentMutation>;
+export type UpdateGiftCardPaymentIntentMutationOptions = Apollo.BaseMutationOptions<UpdateGiftCardPaymentIntentMutation, UpdateGiftCardPaymentIntentMutationVariables>;
+export const GetClientTokenDocument = gql`
+    query GetClientToken {
+  oo {
+    spiGetClientToken {
+      ... on OnlineOrderingSpiGetClientTokenSuccessResponse {
+        token
+      }
+      ... on OnlineOrderingPaymentIntentError {
+        message
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetClientTokenQuery__
+ *
+ * To run a query within a React component, call `useGetClientTokenQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetClientTokenQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetClientTokenQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetClientTokenQuery(baseOptions?: Apollo.QueryHookOptions<GetClientTokenQuery, GetClientTokenQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetClientTokenQuery, GetClientTokenQueryVariables>(GetClientTokenDocument, options);
+      }
+export function useGetClientTokenLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetClientTokenQuery, GetClientTokenQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetClientTokenQuery, GetClientTokenQueryVariables>(GetClientTokenDocument, options);
+        }
+// @ts-ignore
+export function useGetClientTokenSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetClientTokenQuery, GetClientTokenQueryVariables>): Apollo.UseSuspenseQueryResult<GetClientTokenQuery, GetClientTokenQueryVariables>;
+export function useGetClientTokenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetClientTokenQuery, GetClientTokenQueryVariables>): Apollo.UseSuspenseQueryResult<GetClientTokenQuery | undefined, GetClientTokenQueryVariables>;
+export function useGetClientTokenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetClientTokenQuery, GetClientTokenQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetClientTokenQuery, GetClientTokenQueryVariables>(GetClientTokenDocument, options);
+        }
+export type GetClientTokenQueryHookResult = ReturnType<typeof useGetClientTokenQuery>;
+export type GetClientTokenLazyQueryHookResult = ReturnType<typeof useGetClientTokenLazyQuery>;
+export type GetClientTokenSuspenseQueryHookResult = ReturnType<typeof useGetClientTokenSuspenseQuery>;
+export type GetClientTokenQueryResult = Apollo.QueryResult<GetClientTokenQuery, GetClientTokenQueryVariables>;
+export const SetPaymentIntentDocument = gql`
+    mutation SetPaymentIntent($input: SetPaymentIntentInput!) {
+  setPaymentIntent(input: $input) {
+    ... on PaymentIntentResponse {
+      cart {
+        guid
+      }
+    }
+    ... on AlternativePaymentError {
+      code
+      message
+    }
+  }
+}
+    `;
+export type SetPaymentIntentMutationFn = Apollo.MutationFunction<SetPaymentIntentMutation, SetPaymentIntentMutationVariables>;
+
+/**
+ * __useSetPaymentIntentMutation__
+ *
+ * To run a mutation, you first call `useSetPaymentIntentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetPaymentIntentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setPaymentIntentMutation, { data, loading, error }] = useSetPaymentIntentMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useSetPaymentIntentMutation(baseOptions?: Apollo.MutationHookOptions<SetPaymentIntentMutation, SetPaymentIntentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SetPaymentIntentMutation, SetPaymentIntentMutationVariables>(SetPaymentIntentDocument, options);
+      }
+export type SetPaymentIntentMutationHookResult = ReturnType<typeof useSetPaymentIntentMutation>;
+export type SetPaymentIntentMutationResult = Apollo.MutationResult<SetPaymentIntentMutation>;
+export type SetPaymentIntentMutationOptions = Apollo.BaseMutationOptions<SetPaymentIntentMutation, SetPaymentIntentMutationVariables>;
+export const RestaurantDocument = gql`
+    query Restaurant($restaurantGuid: ID!, $fulfillmentDaysAhead: Int) {
+  restaurantV2(guid: $restaurantGuid) {
+    ... on Restaurant {
+      ...RestaurantFields
+    }
+  }
+  diningOptions(
+    input: {includeBehaviors: [], restaurantGuid: $restaurantGuid, futureFulfillmentDaysAhead: $fulfillmentDaysAhead}
+  ) {
+    ...DiningOptionFragment
+  }
+}
+    ${RestaurantFieldsFragmentDoc}
+${DiningOptionFragmentFragmentDoc}`;
+
+/**
+ * __useRestaurantQuery__
+ *
+ * To run a query within a React component, call `useRestaurantQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRestaurantQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRestaurantQuery({
+ *   variables: {
+ *      restaurantGuid: // value for 'restaurantGuid'
+ *      fulfillmentDaysAhead: // value for 'fulfillmentDaysAhead'
+ *   },
+ * });
+ */
+export function useRestaurantQuery(baseOptions: Apollo.QueryHookOptions<RestaurantQuery, RestaurantQueryVariables> & ({ variables: RestaurantQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<RestaurantQuery, RestaurantQueryVariables>(RestaurantDocument, options);
+      }
+export function useRestaurantLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RestaurantQuery, RestaurantQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<RestaurantQuery, RestaurantQueryVariables>(RestaurantDocument, options);
+        }
+// @ts-ignore
+export function useRestaurantSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RestaurantQuery, RestaurantQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantQuery, RestaurantQueryVariables>;
+export function useRestaurantSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantQuery, RestaurantQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantQuery | undefined, RestaurantQueryVariables>;
+export function useRestaurantSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantQuery, RestaurantQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<RestaurantQuery, RestaurantQueryVariables>(RestaurantDocument, options);
+        }
+export type RestaurantQueryHookResult = ReturnType<typeof useRestaurantQuery>;
+export type RestaurantLazyQueryHookResult = ReturnType<typeof useRestaurantLazyQuery>;
+export type RestaurantSuspenseQueryHookResult = ReturnType<typeof useRestaurantSuspenseQuery>;
+export type RestaurantQueryResult = Apollo.QueryResult<RestaurantQuery, RestaurantQueryVariables>;
+export const PromoBannersDocument = gql`
+    query PromoBanners($restaurantGuid: ID!) {
+  promoBanners(input: {restaurantGuid: $restaurantGuid}) {
+    ... on PromoBannerResponse {
+      promoCodeBanners {
+        bannerGuid
+        bannerText
+        promoCode
+      }
+      loyaltyBanners {
+        bannerGuid
+        bannerText
+        availability {
+          time {
+            startTime
+            endTime
+          }
+        }
+      }
+      deliveryBanners {
+        bannerGuid
+        bannerText
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __usePromoBannersQuery__
+ *
+ * To run a query within a React component, call `usePromoBannersQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePromoBannersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePromoBannersQuery({
+ *   variables: {
+ *      restaurantGuid: // value for 'restaurantGuid'
+ *   },
+ * });
+ */
+export function usePromoBannersQuery(baseOptions: Apollo.QueryHookOptions<PromoBannersQuery, PromoBannersQueryVariables> & ({ variables: PromoBannersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<PromoBannersQuery, PromoBannersQueryVariables>(PromoBannersDocument, options);
+      }
+export function usePromoBannersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PromoBannersQuery, PromoBannersQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<PromoBannersQuery, PromoBannersQueryVariables>(PromoBannersDocument, options);
+        }
+// @ts-ignore
+export function usePromoBannersSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<PromoBannersQuery, PromoBannersQueryVariables>): Apollo.UseSuspenseQueryResult<PromoBannersQuery, PromoBannersQueryVariables>;
+export function usePromoBannersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PromoBannersQuery, PromoBannersQueryVariables>): Apollo.UseSuspenseQueryResult<PromoBannersQuery | undefined, PromoBannersQueryVariables>;
+export function usePromoBannersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PromoBannersQuery, PromoBannersQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<PromoBannersQuery, PromoBannersQueryVariables>(PromoBannersDocument, options);
+        }
+export type PromoBannersQueryHookResult = ReturnType<typeof usePromoBannersQuery>;
+export type PromoBannersLazyQueryHookResult = ReturnType<typeof usePromoBannersLazyQuery>;
+export type PromoBannersSuspenseQueryHookResult = ReturnType<typeof usePromoBannersSuspenseQuery>;
+export type PromoBannersQueryResult = Apollo.QueryResult<PromoBannersQuery, PromoBannersQueryVariables>;
+export const RestaurantSchedulesDocument = gql`
+    query RestaurantSchedules($restaurantGuids: [ID!]!) {
+  restaurants(guids: $restaurantGuids) {
+    ... on Restaurant {
+      ...RestaurantScheduleFields
+    }
+  }
+}
+    ${RestaurantScheduleFieldsFragmentDoc}`;
+
+/**
+ * __useRestaurantSchedulesQuery__
+ *
+ * To run a query within a React component, call `useRestaurantSchedulesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRestaurantSchedulesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRestaurantSchedulesQuery({
+ *   variables: {
+ *      restaurantGuids: // value for 'restaurantGuids'
+ *   },
+ * });
+ */
+export function useRestaurantSchedulesQuery(baseOptions: Apollo.QueryHookOptions<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables> & ({ variables: RestaurantSchedulesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>(RestaurantSchedulesDocument, options);
+      }
+export function useRestaurantSchedulesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>(RestaurantSchedulesDocument, options);
+        }
+// @ts-ignore
+export function useRestaurantSchedulesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>;
+export function useRestaurantSchedulesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantSchedulesQuery | undefined, RestaurantSchedulesQueryVariables>;
+export function useRestaurantSchedulesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>(RestaurantSchedulesDocument, options);
+        }
+export type RestaurantSchedulesQueryHookResult = ReturnType<typeof useRestaurantSchedulesQuery>;
+export type RestaurantSchedulesLazyQueryHookResult = ReturnType<typeof useRestaurantSchedulesLazyQuery>;
+export type RestaurantSchedulesSuspenseQueryHookResult = ReturnType<typeof useRestaurantSchedulesSuspenseQuery>;
+export type RestaurantSchedulesQueryResult = Apollo.QueryResult<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>;
+export const RestaurantByShortUrlDocument = gql`
+    query RestaurantByShortUrl($shortUrl: String!) {
+  restaurantV2ByShortUrl(shortUrl: $shortUrl) {
+    ... on Restaurant {
+      guid
+      name
+      shortUrl
+    }
+    ... on GeneralError {
+      code
+      message
+    }
+  }
+}
+    `;
+
+/**
+ * __useRestaurantByShortUrlQuery__
+ *
+ * To run a query within a React component, call `useRestaurantByShortUrlQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRestaurantByShortUrlQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRestaurantByShortUrlQuery({
+ *   variables: {
+ *      shortUrl: // value for 'shortUrl'
+ *   },
+ * });
+ */
+export function useRestaurantByShortUrlQuery(baseOptions: Apollo.QueryHookOptions<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables> & ({ variables: RestaurantByShortUrlQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>(RestaurantByShortUrlDocument, options);
+      }
+export function useRestaurantByShortUrlLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>(RestaurantByShortUrlDocument, options);
+        }
+// @ts-ignore
+export function useRestaurantByShortUrlSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>;
+export function useRestaurantByShortUrlSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantByShortUrlQuery | undefined, RestaurantByShortUrlQueryVariables>;
+export function useRestaurantByShortUrlSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>(RestaurantByShortUrlDocument, options);
+        }
+export type RestaurantByShortUrlQueryHookResult = ReturnType<typeof useRestaurantByShortUrlQuery>;
+export type RestaurantByShortUrlLazyQueryHookResult = ReturnType<typeof useRestaurantByShortUrlLazyQuery>;
+export type RestaurantByShortUrlSuspenseQueryHookResult = ReturnType<typeof useRestaurantByShortUrlSuspenseQuery>;
+export type RestaurantByShortUrlQueryResult = Apollo.QueryResult<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>;
+export const RestaurantLocationsDocument = gql`
+    query RestaurantLocations($restaurantGuids: [ID!]!) {
+  restaurants(guids: $restaurantGuids) {
+    ... on Restaurant {
+      guid
+      name
+      location {
+        ...LocationFields
+      }
+    }
+  }
+}
+    ${LocationFieldsFragmentDoc}`;
+
+/**
+ * __useRestaurantLocationsQuery__
+ *
+ * To run a query within a React component, call `useRestaurantLocationsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRestaurantLocationsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRestaurantLocationsQuery({
+ *   variables: {
+ *      restaurantGuids: // value for 'restaurantGuids'
+ *   },
+ * });
+ */
+export function useRestaurantLocationsQuery(baseOptions: Apollo.QueryHookOptions<RestaurantLocationsQuery, RestaurantLocationsQueryVariables> & ({ variables: RestaurantLocationsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>(RestaurantLocationsDocument, options);
+      }
+export function useRestaurantLocationsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>(RestaurantLocationsDocument, options);
+        }
+// @ts-ignore
+export function useRestaurantLocationsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>;
+export function useRestaurantLocationsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantLocationsQuery | undefined, RestaurantLocationsQueryVariables>;
+export function useRestaurantLocationsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>(RestaurantLocationsDocument, options);
+        }
+export type RestaurantLocationsQueryHookResult = ReturnType<typeof useRestaurantLocationsQuery>;
+export type RestaurantLocationsLazyQueryHookResult = ReturnType<typeof useRestaurantLocationsLazyQuery>;
+export type RestaurantLocationsSuspenseQueryHookResult = ReturnType<typeof useRestaurantLocationsSuspenseQuery>;
+export type RestaurantLocationsQueryResult = Apollo.QueryResult<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>;
+export const RestaurantProfileDocument = gql`
+    query RestaurantProfile($restaurantGuid: ID!, $menusInput: MenusInput!) {
+  restaurantV2(guid: $restaurantGuid) {
+    ... on Restaurant {
+      guid
+      name
+      shortUrl
+      location {
+        ...LocationFields
+      }
+    }
+    ... on GeneralError {
+      code
+      message
+    }
+  }
+  menusV3(input: $menusInput) {
+    ... on MenusResponse {
+      menus {
+        id
+        name
+      }
+    }
+    ... on GeneralError {
+      code
+      message
+    }
+  }
+}
+    ${LocationFieldsFragmentDoc}`;
+
+/**
+ * __useRestaurantProfileQuery__
+ *
+ * To run a query within a React component, call `useRestaurantProfileQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRestaurantProfileQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRestaurantProfileQuery({
+ *   variables: {
+ *      restaurantGuid: // value for 'restaurantGuid'
+ *      menusInput: // value for 'menusInput'
+ *   },
+ * });
+ */
+export function useRestaurantProfileQuery(baseOptions: Apollo.QueryHookOptions<RestaurantProfileQuery, RestaurantProfileQueryVariables> & ({ variables: RestaurantProfileQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<RestaurantProfileQuery, RestaurantProfileQueryVariables>(RestaurantProfileDocument, options);
+      }
+export function useRestaurantProfileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RestaurantProfileQuery, RestaurantProfileQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<RestaurantProfileQuery, RestaurantProfileQueryVariables>(RestaurantProfileDocument, options);
+        }
+// @ts-ignore
+export function useRestaurantProfileSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RestaurantProfileQuery, RestaurantProfileQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantProfileQuery, RestaurantProfileQueryVariables>;
+export function useRestaurantProfileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantProfileQuery, RestaurantProfileQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantProfileQuery | undefined, RestaurantProfileQueryVariables>;
+export function useRestaurantProfileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantProfileQuery, RestaurantProfileQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<RestaurantProfileQuery, RestaurantProfileQueryVariables>(RestaurantProfileDocument, options);
+        }
+export type RestaurantProfileQueryHookResult = ReturnType<typeof useRestaurantProfileQuery>;
+export type RestaurantProfileLazyQueryHookResult = ReturnType<typeof useRestaurantProfileLazyQuery>;
+export type RestaurantProfileSuspenseQueryHookResult = ReturnType<typeof useRestaurantProfileSuspenseQuery>;
+export type RestaurantProfileQueryResult = Apollo.QueryResult<RestaurantProfileQuery, RestaurantProfileQueryVariables>;
+export const RestaurantPromoBannersDocument = gql`
+    query RestaurantPromoBanners($restaurantGuids: [ID!]!) {
+  restaurants(guids: $restaurantGuids) {
+    ... on Restaurant {
+      guid
+      promoBanners {
+        ... on PromoBannerResponse {
+          promoCodeBanners {
+            bannerGuid
+            bannerText
+            promoCode
+          }
+        }
+        ... on GeneralError {
+          code
+          message
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useRestaurantPromoBannersQuery__
+ *
+ * To run a query within a React component, call `useRestaurantPromoBannersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRestaurantPromoBannersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRestaurantPromoBannersQuery({
+ *   variables: {
+ *      restaurantGuids: // value for 'restaurantGuids'
+ *   },
+ * });
+ */
+export function useRestaurantPromoBannersQuery(baseOptions: Apollo.QueryHookOptions<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables> & ({ variables: RestaurantPromoBannersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>(RestaurantPromoBannersDocument, options);
+      }
+export function useRestaurantPromoBannersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>(RestaurantPromoBannersDocument, options);
+        }
+// @ts-ignore
+export function useRestaurantPromoBannersSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>;
+export function useRestaurantPromoBannersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantPromoBannersQuery | undefined, RestaurantPromoBannersQueryVariables>;
+export function useRestaurantPromoBannersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>(RestaurantPromoBannersDocument, options);
+        }
+export type RestaurantPromoBannersQueryHookResult = ReturnType<typeof useRestaurantPromoBannersQuery>;
+export type RestaurantPromoBannersLazyQueryHookResult = ReturnType<typeof useRestaurantPromoBannersLazyQuery>;
+export type RestaurantPromoBannersSuspenseQueryHookResult = ReturnType<typeof useRestaurantPromoBannersSuspenseQuery>;
+export type RestaurantPromoBannersQueryResult = Apollo.QueryResult<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>;
+export const PasswordlessLoginDocument = gql`
+    mutation PasswordlessLogin($input: PasswordlessLoginUnifiedInput!) {
+  passwordlessLoginUnified(input: $input) {
+    ... on PasswordlessLoginUnifiedResponse {
+      success
+    }
+    ... on PasswordlessAuthenticationError {
+      code
+      message
+    }
+    ... on Error {
+      message
+    }
+  }
+}
+    `;
+export type PasswordlessLoginMutationFn = Apollo.MutationFunction<PasswordlessLoginMutation, PasswordlessLoginMutationVariables>;
+
+/**
+ * __usePasswordlessLoginMutation__
+ *
+ * To run a mutation, you first call `usePasswordlessLoginMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `usePasswordlessLoginMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [passwordlessLoginMutation, { data, loading, error }] = usePasswordlessLoginMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function usePasswordlessLoginMutation(baseOptions?: Apollo.MutationHookOptions<PasswordlessLoginMutation, PasswordlessLoginMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<PasswordlessLoginMutation, PasswordlessLoginMutationVariables>(PasswordlessLoginDocument, options);
+      }
+export type PasswordlessLoginMutationHookResult = ReturnType<typeof usePasswordlessLoginMutation>;
+export type PasswordlessLoginMutationResult = Apollo.MutationResult<PasswordlessLoginMutation>;
+export type PasswordlessLoginMutationOptions = Apollo.BaseMutationOptions<PasswordlessLoginMutation, PasswordlessLoginMutationVariables>;
+export const ConfirmCodeDocument = gql`
+    mutation ConfirmCode($input: PasswordlessConfirmCodeUnifiedInput!) {
+  passwordlessConfirmCodeUnified(input: $input) {
+    ... on Error {
+      message
+    }
+    ... on PasswordlessAuthenticationError {
+      message
+      code
+    }
+    ... on PasswordlessTokenUnifiedResponse {
+      accessToken
+      refreshToken
+      guestGuid
+    }
+  }
+}
+    `;
+export type ConfirmCodeMutationFn = Apollo.MutationFunction<ConfirmCodeMutation, ConfirmCodeMutationVariables>;
+
+/**
+ * __useConfirmCodeMutation__
+ *
+ * To run a mutation, you first call `useConfirmCodeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useConfirmCodeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [confirmCodeMutation, { data, loading, error }] = useConfirmCodeMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useConfirmCodeMutation(baseOptions?: Apollo.MutationHookOptions<ConfirmCodeMutation, ConfirmCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ConfirmCodeMutation, ConfirmCodeMutationVariables>(ConfirmCodeDocument, options);
+      }
+export type ConfirmCodeMutationHookResult = ReturnType<typeof useConfirmCodeMutation>;
+export type ConfirmCodeMutationResult = Apollo.MutationResult<ConfirmCodeMutation>;
+export type ConfirmCodeMutationOptions = Apollo.BaseMutationOptions<ConfirmCodeMutation, ConfirmCodeMutationVariables>;
+export const PasswordlessRefreshTokenDocument = gql`
+    mutation PasswordlessRefreshToken($input: PasswordlessRefreshTokenInput!) {
+  passwordlessRefreshToken(input: $input) {
+    ... on PasswordlessTokenResponse {
+      accessToken
+      refreshToken
+    }
+    ... on PasswordlessAuthenticationError {
+      code
+      message
+    }
+  }
+}
+    `;
+export type PasswordlessRefreshTokenMutationFn = Apollo.MutationFunction<PasswordlessRefreshTokenMutation, PasswordlessRefreshTokenMutationVariables>;
+
+/**
+ * __usePasswordlessRefreshTokenMutation__
+ *
+ * To run a mutation, you first call `usePasswordlessRefreshTokenMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `usePasswordlessRefreshTokenMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [passwordlessRefreshTokenMutation, { data, loading, error }] = usePasswordlessRefreshTokenMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function usePasswordlessRefreshTokenMutation(baseOptions?: Apollo.MutationHookOptions<PasswordlessRefreshTokenMutation, PasswordlessRefreshTokenMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<PasswordlessRefreshTokenMutation, PasswordlessRefreshTokenMutationVariables>(PasswordlessRefreshTokenDocument, options);
+      }
+export type PasswordlessRefreshTokenMutationHookResult = ReturnType<typeof usePasswordlessRefreshTokenMutation>;
+export type PasswordlessRefreshTokenMutationResult = Apollo.MutationResult<PasswordlessRefreshTokenMutation>;
+export type PasswordlessRefreshTokenMutationOptions = Apollo.BaseMutationOptions<PasswordlessRefreshTokenMutation, PasswordlessRefreshTokenMutationVariables>;
+export const LogoutDocument = gql`
+    mutation Logout($input: PasswordlessLogoutInput!) {
+  passwordlessLogout(input: $input) {
+    ... on PasswordlessLogoutResponse {
+      success
+    }
+    ... on PasswordlessAuthenticationError {
+      code
+      message
+    }
+    ... on Error {
+      message
+    }
+  }
+}
+    `;
+export type LogoutMutationFn = Apollo.MutationFunction<LogoutMutation, LogoutMutationVariables>;
+
+/**
+ * __useLogoutMutation__
+ *
+ * To run a mutation, you first call `useLogoutMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useLogoutMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [logoutMutation, { data, loading, error }] = useLogoutMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useLogoutMutation(baseOptions?: Apollo.MutationHookOptions<LogoutMutation, LogoutMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<LogoutMutation, LogoutMutationVariables>(LogoutDocument, options);
+      }
+export type LogoutMutationHookResult = ReturnType<typeof useLogoutMutation>;
+export type LogoutMutationResult = Apollo.MutationResult<LogoutMutation>;
+export type LogoutMutationOptions = Apollo.BaseMutationOptions<LogoutMutation, LogoutMutationVariables>;
+export const CompleteIdentityProfileDocument = gql`
+    mutation CompleteIdentityProfile($input: CompleteIdentityProfileInput!) {
+  completeIdentityProfile(input: $input) {
+    ... on CompleteIdentityProfileResponse {
+      guestGuid
+    }
+    ... on CompleteIdentityProfileError {
+      code
+      message
+    }
+  }
+}
+    `;
+export type CompleteIdentityProfileMutationFn = Apollo.MutationFunction<CompleteIdentityProfileMutation, CompleteIdentityProfileMutationVariables>;
+
+/**
+ * __useCompleteIdentityProfileMutation__
+ *
+ * To run a mutation, you first call `useCompleteIdentityProfileMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCompleteIdentityProfileMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [completeIdentityProfileMutation, { data, loading, error }] = useCompleteIdentityProfileMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCompleteIdentityProfileMutation(baseOptions?: Apollo.MutationHookOptions<CompleteIdentityProfileMutation, CompleteIdentityProfileMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CompleteIdentityProfileMutation, CompleteIdentityProfileMutationVariables>(CompleteIdentityProfileDocument, options);
+      }
+export type CompleteIdentityProfileMutationHookResult = ReturnType<typeof useCompleteIdentityProfileMutation>;
+export type CompleteIdentityProfileMutationResult = Apollo.MutationResult<CompleteIdentityProfileMutation>;
+export type CompleteIdentityProfileMutationOptions = Apollo.BaseMutationOptions<CompleteIdentityProfileMutation, CompleteIdentityProfileMutationVariables>;
+export const SearchForEmailAccountDocument = gql`
+    query SearchForEmailAccount($input: SearchForCustomermgmtAccountInput) {
+  searchForCustomermgmtAccount(input: $input) {
+    foundMatchingEmail
+  }
+}
+    `;
+
+/**
+ * __useSearchForEmailAccountQuery__
+ *
+ * To run a query within a React component, call `useSearchForEmailAccountQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSearchForEmailAccountQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSearchForEmailAccountQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useSearchForEmailAccountQuery(baseOptions?: Apollo.QueryHookOptions<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>(SearchForEmailAccountDocument, options);
+      }
+export function useSearchForEmailAccountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>(SearchForEmailAccountDocument, options);
+        }
+// @ts-ignore
+export function useSearchForEmailAccountSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>): Apollo.UseSuspenseQueryResult<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>;
+export function useSearchForEmailAccountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>): Apollo.UseSuspenseQueryResult<SearchForEmailAccountQuery | undefined, SearchForEmailAccountQueryVariables>;
+export function useSearchForEmailAccountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>(SearchForEmailAccountDocument, options);
+        }
+export type SearchForEmailAccountQueryHookResult = ReturnType<typeof useSearchForEmailAccountQuery>;
+export type SearchForEmailAccountLazyQueryHookResult = ReturnType<typeof useSearchForEmailAccountLazyQuery>;
+export type SearchForEmailAccountSuspenseQueryHookResult = ReturnType<typeof useSearchForEmailAccountSuspenseQuery>;
+export type SearchForEmailAccountQueryResult = Apollo.QueryResult<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>;
+export const LoginDocument = gql`
+    mutation Login($input: LoginInput!) {
+  login(input: $input) {
+    ... on LoginError {
+      code
+      message
+    }
+    ... on AuthenticationResponse {
+      customerGuid
+      accessToken
+    }
+    ... on MfaChallengeGeneratedResponse {
+      challengeToken
+      mfaType
+      maskedRecipient
+    }
+  }
+}
+    `;
+export type LoginMutationFn = Apollo.MutationFunction<LoginMutation, LoginMutationVariables>;
+
+/**
+ * __useLoginMutation__
+ *
+ * To run a mutation, you first call `useLoginMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useLoginMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [loginMutation, { data, loading, error }] = useLoginMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useLoginMutation(baseOptions?: Apollo.MutationHookOptions<LoginMutation, LoginMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<LoginMutation, LoginMutationVariables>(LoginDocument, options);
+      }
+export type LoginMutationHookResult = ReturnType<typeof useLoginMutation>;
+export type LoginMutationResult = Apollo.MutationResult<LoginMutation>;
+export type LoginMutationOptions = Apollo.BaseMutationOptions<LoginMutation, LoginMutationVariables>;
+export const MfaLoginDocument = gql`
+    mutation MfaLogin($input: MfaLoginInput!) {
+  mfaLogin(input: $input) {
+    ... on LoginError {
+      code
+      message
+    }
+    ... on MfaChallengeGeneratedResponse {
+      challengeToken
+      mfaType
+      maskedRecipient
+    }
+    ... on AuthenticationResponse {
+      customerGuid
+      accessToken
+    }
+  }
+}
+    `;
+export type MfaLoginMutationFn = Apollo.MutationFunction<MfaLoginMutation, MfaLoginMutationVariables>;
+
+/**
+ * __useMfaLoginMutation__
+ *
+ * To run a mutation, you first call `useMfaLoginMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useMfaLoginMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [mfaLoginMutation, { data, loading, error }] = useMfaLoginMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useMfaLoginMutation(baseOptions?: Apollo.MutationHookOptions<MfaLoginMutation, MfaLoginMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<MfaLoginMutation, MfaLoginMutationVariables>(MfaLoginDocument, options);
+      }
+export type MfaLoginMutationHookResult = ReturnType<typeof useMfaLoginMutation>;
+export type MfaLoginMutationResult = Apollo.MutationResult<MfaLoginMutation>;
+export type MfaLoginMutationOptions = Apollo.BaseMutationOptions<MfaLoginMutation, MfaLoginMutationVariables>;
+export const ImportAccountDocument = gql`
+    mutation ImportAccount {
+  importAccount {
+    ... on ImportAccountError {
+      code
+      message
+    }
+    ... on ImportAccountResponse {
+      customerGuid
+      guestGuid
+    }
+  }
+}
+    `;
+export type ImportAccountMutationFn = Apollo.MutationFunction<ImportAccountMutation, ImportAccountMutationVariables>;
+
+/**
+ * __useImportAccountMutation__
+ *
+ * To run a mutation, you first call `useImportAccountMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useImportAccountMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [importAccountMutation, { data, loading, error }] = useImportAccountMutation({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useImportAccountMutation(baseOptions?: Apollo.MutationHookOptions<ImportAccountMutation, ImportAccountMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ImportAccountMutation, ImportAccountMutationVariables>(ImportAccountDocument, options);
+      }
+export type ImportAccountMutationHookResult = ReturnType<typeof useImportAccountMutation>;
+export type ImportAccountMutationResult = Apollo.MutationResult<ImportAccountMutation>;
+export type ImportAccountMutationOptions = Apollo.BaseMutationOptions<ImportAccountMutation, ImportAccountMutationVariables>;
+export const InitiatePasswordResetDocument = gql`
+    mutation InitiatePasswordReset($input: InitiateEmailPasswordResetInput!) {
+  initiateEmailPasswordReset(input: $input)
+}
+    `;
+export type InitiatePasswordResetMutationFn = Apollo.MutationFunction<InitiatePasswordResetMutation, InitiatePasswordResetMutationVariables>;
+
+/**
+ * __useInitiatePasswordResetMutation__
+ *
+ * To run a mutation, you first call `useInitiatePasswordResetMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useInitiatePasswordResetMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [initiatePasswordResetMutation, { data, loading, error }] = useInitiatePasswordResetMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useInitiatePasswordResetMutation(baseOptions?: Apollo.MutationHookOptions<InitiatePasswordResetMutation, InitiatePasswordResetMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<InitiatePasswordResetMutation, InitiatePasswordResetMutationVariables>(InitiatePasswordResetDocument, options);
+      }
+export type InitiatePasswordResetMutationHookResult = ReturnType<typeof useInitiatePasswordResetMutation>;
+export type InitiatePasswordResetMutationResult = Apollo.MutationResult<InitiatePasswordResetMutation>;
+export type InitiatePasswordResetMutationOptions = Apollo.BaseMutationOptions<InitiatePasswordResetMutation, InitiatePasswordResetMutationVariables>;
+export const ResetPasswordDocument = gql`
+    mutation ResetPassword($input: ResetPasswordInput!) {
+  resetPassword(input: $input) {
+    ... on AuthenticationResponse {
+      customerGuid
+      accessToken
+    }
+    ... on ResetPasswordError {
+      code
+      message
+    }
+  }
+}
+    `;
+export type ResetPasswordMutationFn = Apollo.MutationFunction<ResetPasswordMutation, ResetPasswordMutationVariables>;
+
+/**
+ * __useResetPasswordMutation__
+ *
+ * To run a mutation, you first call `useResetPasswordMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useResetPasswordMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [resetPasswordMutation, { data, loading, error }] = useResetPasswordMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useResetPasswordMutation(baseOptions?: Apollo.MutationHookOptions<ResetPasswordMutation, ResetPasswordMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ResetPasswordMutation, ResetPasswordMutationVariables>(ResetPasswordDocument, options);
+      }
+export type ResetPasswordMutationHookResult = ReturnType<typeof useResetPasswordMutation>;
+export type ResetPasswordMutationResult = Apollo.MutationResult<ResetPasswordMutation>;
+export type ResetPasswordMutationOptions = Apollo.BaseMutationOptions<ResetPasswordMutation, ResetPasswordMutationVariables>;

@@ -1,0 +1,56 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+// The real route tree, as the router reads it.
+const ROUTES = 'src/routes';
+
+describe('the route table', () => {
+  it.each([
+    ['/', 'Home'],
+    ['/loyalty', 'Rewards'],
+    ['/locations', 'Locations'],
+    ['/account', 'Account'],
+    ['/account/giftCards', 'Gift cards'],
+    ['/rx-1/checkout', 'Checkout'],
+  ])('%s shows %s', async (url, title) => {
+    renderRouter(ROUTES, { initialUrl: url });
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(screen).toHavePathname(url);
+  });
+
+  it('reaches the menu route of a restaurant from "/[rxGuid]/menu"', async () => {
+    renderRouter(ROUTES, { initialUrl: '/rx-1/menu' });
+    expect(await screen.findByRole('header', { name: 'Menu' })).toBeTruthy();
+    expect(screen).toHaveSegments(['(tabs)', '[rxGuid]', 'menu']);
+    expect(screen).toHaveSearchParams({ rxGuid: 'rx-1' });
+  });
+
+  // The menu opens an item by route name with its parameters, as the app does.
+  const openItem = (params: Record<string, string>) =>
+    act(() =>
+      router.push({ pathname: '/[rxGuid]/menu/item', params: { rxGuid: 'rx-1', ...params } }),
+    );
+
+  it.each([
+    ['only the item guid', { itemGuid: 'i-1' }],
+    ['only the group guid', { itemGroupGuid: 'g-1' }],
+  ])('shows nothing on the item route with %s', async (_case, params) => {
+    renderRouter(ROUTES, { initialUrl: '/rx-1/menu' });
+    await screen.findByRole('header', { name: 'Menu' });
+    openItem(params);
+    expect(screen).toHavePathname('/rx-1/menu/item');
+    expect(screen.queryByRole('header', { name: 'Item' })).toBeNull();
+  });
+
+  it('shows the item with both guids, and keeps it under its modifier pages', async () => {
+    renderRouter(ROUTES, { initialUrl: '/rx-1/menu' });
+    await screen.findByRole('header', { name: 'Menu' });
+    openItem({ itemGuid: 'i-1', itemGroupGuid: 'g-1' });
+    expect(await screen.findByRole('header', { name: 'Item' })).toBeTruthy();
+    act(() =>
+      router.push({ pathname: '/[rxGuid]/menu/item/modifier', params: { rxGuid: 'rx-1' } }),
+    );
+    expect(await screen.findByRole('header', { name: 'Choose options' })).toBeTruthy();
+    expect(screen).toHavePathname('/rx-1/menu/item/modifier');
+  });
+});

@@ -1,0 +1,72 @@
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+
+/** The settings of the build, filled by app.config.ts from the EXPO_PUBLIC_* variables. */
+export interface BuildSettings {
+  webServicesHost: string;
+  websiteHost: string;
+  paymentsHost: string;
+  logoHost: string;
+  displayImageHost: string;
+  placesHost: string;
+  analyticsKey: string;
+  crashReportingDsn: string;
+  mapsKey: string;
+  recaptchaSiteKey: string;
+  validationSalt: string;
+  validationPublicKey: string;
+  demoPhoneNumber: string;
+}
+
+/** The `extra` entries of the app configuration block. */
+export interface AppExtra {
+  guid?: string;
+  version?: string | number;
+  hasHeaderFont?: boolean;
+  headerFontExtension?: 'otf' | 'ttf';
+  hasBodyFont?: boolean;
+  bodyFontExtension?: 'otf' | 'ttf';
+  privacyPolicyUrl?: string;
+  settings?: Partial<BuildSettings>;
+}
+
+// Read on every call rather than once: the block is a plain object and tests set it.
+export function getExtra(): AppExtra {
+  return (Constants.expoConfig?.extra ?? {}) as AppExtra;
+}
+
+export function getSettings(): BuildSettings {
+  const settings = getExtra().settings ?? {};
+  return {
+    webServicesHost: '',
+    websiteHost: '',
+    paymentsHost: '',
+    logoHost: '',
+    displayImageHost: '',
+    placesHost: '',
+    analyticsKey: '',
+    crashReportingDsn: '',
+    mapsKey: '',
+    recaptchaSiteKey: '',
+    validationSalt: '',
+    validationPublicKey: '',
+    demoPhoneNumber: '',
+    ...settings,
+  };
+}
+
+/** The app's build number: the `version` entry, or 1 when it is absent or empty. */
+export function getBuildNumber(extra: AppExtra = getExtra()): string {
+  const version = extra.version;
+  if (version === undefined || version === null) return '1';
+  const text = String(version).trim();
+  return text === '' ? '1' : text;
+}
+
+export function getSiteGuid(): string {
+  return getExtra().guid ?? '';
+}
+
+/** True inside the general development host app, where requests are not sealed. */
+export function isDevelopmentClient(): boolean {
+  return Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+}
