@@ -5,6 +5,16 @@ const outDir = process.env.OUT_DIR || 'dist';
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...process.argv.slice(2)],
-  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  {
+    stdio: 'inherit',
+    env: {
+      // Metro drops unused exports only when asked; the web build is much smaller for it.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
+  },
 );
 process.exit(result.status ?? 1);

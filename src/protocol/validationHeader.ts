@@ -1,5 +1,9 @@
 import 'react-native-get-random-values';
-import forge from 'node-forge';
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/asn1';
+import 'node-forge/lib/rsa';
+import 'node-forge/lib/sha256';
+import 'node-forge/lib/util';
 
 import { isDevelopmentClient } from '@/shell/appConfig';
 
@@ -14,8 +18,16 @@ export interface ValidationInput {
 
 let parsedKey: { pem: string; key: forge.pki.rsa.PublicKey } | undefined;
 
+const PEM = /-----BEGIN (RSA )?PUBLIC KEY-----([\s\S]*?)-----END (RSA )?PUBLIC KEY-----/;
+
 function publicKey(pem: string): forge.pki.rsa.PublicKey {
-  if (parsedKey?.pem !== pem) parsedKey = { pem, key: forge.pki.publicKeyFromPem(pem) };
+  if (parsedKey?.pem !== pem) {
+    const body = PEM.exec(pem)?.[2];
+    if (!body) throw new Error('The validation key is not a PEM public key');
+    const der = forge.util.decode64(body.replace(/\s+/g, ''));
+    const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
+    parsedKey = { pem, key };
+  }
   return parsedKey.key;
 }
 
