@@ -8,7 +8,13 @@ module.exports = defineConfig([
   tseslint.configs.recommended,
   prettier,
   {
-    ignores: ['dist/**', 'e2e/.build*/**', '.expo/**', 'src/protocol/generated/**', 'node_modules/**'],
+    ignores: [
+      'dist/**',
+      'e2e/.build*/**',
+      '.expo/**',
+      'src/protocol/generated/**',
+      'node_modules/**',
+    ],
   },
   {
     rules: {
