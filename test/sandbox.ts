@@ -18,6 +18,11 @@ export async function sandboxLog(): Promise<SandboxLogEntry[]> {
   return (await response.json()) as SandboxLogEntry[];
 }
 
+/** The sandbox's last log entry for an operation; test files run side by side on one sandbox. */
+export async function lastLogOf(operations: string): Promise<SandboxLogEntry | undefined> {
+  return (await sandboxLog()).filter((entry) => entry.operations === operations).at(-1);
+}
+
 export async function setSwitch(body: {
   operation: string;
   delayMs?: number;

@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
 
-import { sandboxLog, sandboxUrl } from '../../test/sandbox';
+import { lastLogOf, sandboxUrl, setSwitch } from '../../test/sandbox';
 import { GATEWAY_CLIENT_NAME, GATEWAY_PATH, apiClient, bffClient } from './clients';
 import { customFetch } from './customFetch';
 
@@ -57,8 +57,7 @@ describe('the gateway round trip', () => {
       watch.restore();
     }
     expect(watch.seen[0]['apollographql-client-name']).toBe(GATEWAY_CLIENT_NAME);
-    const last = (await sandboxLog()).at(-1);
-    expect(last).toMatchObject({ path: GATEWAY_PATH, operations: 'Probe', status: 200 });
+    expect(await lastLogOf('Probe')).toMatchObject({ path: GATEWAY_PATH, status: 200 });
   });
 
   it('sends no client name from the sites client', async () => {
@@ -104,6 +103,38 @@ describe('the gateway round trip', () => {
         networkError: expect.objectContaining({ statusCode: 401 }),
       },
     );
-    expect((await sandboxLog()).at(-1)).toMatchObject({ status: 401, refused: reason });
+    expect(await lastLogOf('Probe')).toMatchObject({ status: 401, refused: reason });
+  });
+});
+
+describe('the sandbox switches', () => {
+  it.each([
+    ['http', { networkError: expect.objectContaining({ statusCode: 500 }) }],
+    ['network', { networkError: expect.anything() }],
+  ] as const)('fail the next operation of a name with "%s"', async (fail, expected) => {
+    await setSwitch({ operation: 'Probe', fail });
+    await expect(
+      bffClient.query({ query: PROBE, fetchPolicy: 'network-only' }),
+    ).rejects.toMatchObject(expected);
+    // Only the next one: the one after it goes through.
+    const { data } = await bffClient.query({ query: PROBE, fetchPolicy: 'network-only' });
+    expect(data).toEqual({ __typename: 'Query' });
+  });
+
+  it('answer with a GraphQL error under "graphql"', async () => {
+    await setSwitch({ operation: 'Probe', fail: 'graphql' });
+    const result = await bffClient.query({
+      query: PROBE,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    expect(result.errors?.[0].message).toMatch(/failed on purpose/);
+  });
+
+  it('delay the next operation of a name', async () => {
+    await setSwitch({ operation: 'Probe', delayMs: 300 });
+    const started = Date.now();
+    await bffClient.query({ query: PROBE, fetchPolicy: 'network-only' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 });
