@@ -1,9 +1,47 @@
-import { getSettings } from '@/shell/appConfig';
+import Constants from 'expo-constants';
 
-// Helpers for tests that drive the sandbox started by the global set-up.
+import { startSandbox, type Sandbox } from '../sandbox/server';
+
+import type { BuildSettings } from '@/shell/appConfig';
+
+// Each test file that talks to the platform starts its own sandbox, in-process on a free
+// port, so files run side by side without sharing state, and a faked clock is the
+// sandbox's clock too.
+
+let current: Sandbox | undefined;
+
+function settings(): BuildSettings {
+  return Constants.expoConfig!.extra!.settings as BuildSettings;
+}
+
+/** Starts a sandbox for this test file and points the app's hosts at it. */
+export function useSandbox(): void {
+  let original: BuildSettings;
+  beforeAll(async () => {
+    current = await startSandbox({ port: 0 });
+    original = { ...settings() };
+    const from = original.webServicesHost;
+    for (const [key, value] of Object.entries(original)) {
+      if (typeof value === 'string' && value.startsWith(from)) {
+        (settings() as unknown as Record<string, string>)[key] =
+          current.url + value.slice(from.length);
+      }
+    }
+  });
+  afterAll(async () => {
+    Object.assign(settings(), original);
+    await current?.close();
+    current = undefined;
+  });
+}
+
+export function sandbox(): Sandbox {
+  if (!current) throw new Error('call useSandbox() at the top of the test file');
+  return current;
+}
 
 export function sandboxUrl(path = ''): string {
-  return `${getSettings().webServicesHost}${path}`;
+  return `${sandbox().url}${path}`;
 }
 
 export interface SandboxLogEntry {
@@ -13,14 +51,11 @@ export interface SandboxLogEntry {
   refused?: string;
 }
 
-export async function sandboxLog(): Promise<SandboxLogEntry[]> {
-  const response = await fetch(sandboxUrl('/sandbox/log'));
-  return (await response.json()) as SandboxLogEntry[];
-}
-
-/** The sandbox's last log entry for an operation; test files run side by side on one sandbox. */
+/** The sandbox's last log entry for an operation. */
 export async function lastLogOf(operations: string): Promise<SandboxLogEntry | undefined> {
-  return (await sandboxLog()).filter((entry) => entry.operations === operations).at(-1);
+  return sandbox()
+    .log.filter((entry) => entry.operations === operations)
+    .at(-1);
 }
 
 export async function setSwitch(body: {

@@ -16,8 +16,9 @@ export const SITES_API_PATH = '/sites-api/v1/api';
 export const GATEWAY_PATH = '/do-federated-gateway/v1/graphql';
 export const GATEWAY_CLIENT_NAME = 'kelvo-whitelabel-app';
 
-export function getLink(uri: string): HttpLink {
-  return new HttpLink({ uri, fetch: customFetch });
+/** The HTTP link of one endpoint; an address given as a function is read at each request. */
+export function getLink(uri: string | (() => string)): HttpLink {
+  return new HttpLink({ uri: typeof uri === 'string' ? uri : () => uri(), fetch: customFetch });
 }
 
 // Saved records share guids with the plain records they were made from, so the
@@ -47,15 +48,16 @@ export function createSitesCache(): InMemoryCache {
   });
 }
 
-const host = getSettings().webServicesHost;
+// The host is read per request so that a test can point the clients at its own sandbox.
+const endpoint = (path: string) => () => `${getSettings().webServicesHost}${path}`;
 
 export const apiClient = new ApolloClient({
-  link: getLink(`${host}${SITES_API_PATH}`),
+  link: getLink(endpoint(SITES_API_PATH)),
   cache: createSitesCache(),
 });
 
 export const bffClient = new ApolloClient({
-  link: getLink(`${host}${GATEWAY_PATH}`),
+  link: getLink(endpoint(GATEWAY_PATH)),
   cache: createGatewayCache(),
   clientAwareness: { name: GATEWAY_CLIENT_NAME, version: getBuildNumber() },
 });

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
 
 /** A screen's heading, spoken as a header by screen readers. */
 export function ScreenTitle({ title }: { title: string }) {
@@ -24,5 +26,5 @@ export function TitledScreen({ title, children }: { title: string; children?: Re
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
-  title: { fontSize: 24, fontWeight: '700', color: '#252525' },
+  title: { fontFamily: 'HeadingBold', fontSize: 24, color: '#252525' },
 });

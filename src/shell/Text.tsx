@@ -1,0 +1,13 @@
+import { forwardRef } from 'react';
+import { Text as NativeText, type TextProps } from 'react-native';
+
+const BODY = { fontFamily: 'Body' } as const;
+
+/**
+ * The app's one text element: "Body" first, the caller's own style after it, so an element
+ * that names a font alias ("BodyBold", "Heading", ...) keeps it. Every screen draws text
+ * through this, never through React Native's Text.
+ */
+export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...props }, ref) {
+  return <NativeText ref={ref} {...props} style={[BODY, style]} />;
+});
