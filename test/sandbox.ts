@@ -15,7 +15,7 @@ function settings(): BuildSettings {
 }
 
 /** Starts a sandbox for this test file and points the app's hosts at it. */
-export function useSandbox(): void {
+export function withSandbox(): void {
   let original: BuildSettings;
   beforeAll(async () => {
     current = await startSandbox({ port: 0 });
@@ -36,7 +36,7 @@ export function useSandbox(): void {
 }
 
 export function sandbox(): Sandbox {
-  if (!current) throw new Error('call useSandbox() at the top of the test file');
+  if (!current) throw new Error('call withSandbox() at the top of the test file');
   return current;
 }
 

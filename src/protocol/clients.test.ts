@@ -1,10 +1,10 @@
 import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
 
-import { lastLogOf, sandboxUrl, setSwitch, useSandbox } from '../../test/sandbox';
+import { lastLogOf, sandboxUrl, setSwitch, withSandbox } from '../../test/sandbox';
 import { GATEWAY_CLIENT_NAME, GATEWAY_PATH, apiClient, bffClient } from './clients';
 import { customFetch } from './customFetch';
 
-useSandbox();
+withSandbox();
 
 const PROBE = gql`
   query Probe {
