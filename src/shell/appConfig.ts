@@ -26,6 +26,7 @@ export interface AppExtra {
   hasBodyFont?: boolean;
   bodyFontExtension?: 'otf' | 'ttf';
   privacyPolicyUrl?: string;
+  splash?: { backgroundColor?: string; resizeMode?: string };
   settings?: Partial<BuildSettings>;
 }
 
