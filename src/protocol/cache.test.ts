@@ -1,0 +1,162 @@
+import { gql } from '@apollo/client';
+
+import { createGatewayCache, createSitesCache } from './clients';
+import { CartDocument, type CartQuery } from './generated/gateway';
+
+// The caches as the clients build them: identity, type maps and merge rules.
+
+describe('the gateway cache', () => {
+  it('keeps a saved address and an address with the same guid apart', () => {
+    const cache = createGatewayCache();
+    for (const [type, name] of [
+      ['Address', 'plain'],
+      ['SavedAddress', 'saved'],
+      ['SavedCreditCard', 'card'],
+    ]) {
+      cache.writeFragment({
+        fragment: gql(`fragment Place on ${type} { guid name }`),
+        data: { __typename: type, guid: 'g-1', name },
+      });
+    }
+    const stored = cache.extract();
+    expect(stored['Address:g-1']).toMatchObject({ name: 'plain' });
+    expect(stored['SavedAddress:g-1']).toMatchObject({ name: 'saved' });
+    expect(stored['SavedCreditCard:g-1']).toMatchObject({ name: 'card' });
+  });
+
+  it('gives the customer one entry by its id, and keeps records without an id inside their holder', () => {
+    const cache = createGatewayCache();
+    cache.writeQuery({
+      query: gql`
+        query Who {
+          customer {
+            id
+            firstName
+            creditCards {
+              guid
+            }
+          }
+          cartV2(guid: "c-1") {
+            ... on CartResponse {
+              cart {
+                guid
+              }
+            }
+          }
+        }
+      `,
+      data: {
+        customer: {
+          __typename: 'Customer',
+          id: 'cust-1',
+          firstName: 'Ada',
+          creditCards: [{ __typename: 'SavedCreditCard', guid: 'card-1' }],
+        },
+        cartV2: { __typename: 'CartResponse', cart: { __typename: 'Cart', guid: 'c-1' } },
+      },
+    });
+    const keys = Object.keys(cache.extract());
+    expect(keys).toEqual(expect.arrayContaining(['Customer:cust-1', 'SavedCreditCard:card-1']));
+    expect(keys.some((key) => key.startsWith('Cart'))).toBe(false);
+  });
+
+  it('stores a union answer with only the fields of its member', () => {
+    const cache = createGatewayCache();
+    const data: CartQuery = {
+      cartV2: { __typename: 'CartError', message: 'No such cart', code: 'CART_NOT_FOUND' },
+    };
+    cache.writeQuery({ query: CartDocument, variables: { guid: 'c-9' }, data });
+    const read = cache.readQuery<CartQuery>({ query: CartDocument, variables: { guid: 'c-9' } });
+    expect(read?.cartV2).toEqual({
+      __typename: 'CartError',
+      message: 'No such cart',
+      code: 'CART_NOT_FOUND',
+    });
+  });
+
+  it('matches an error member both by its own type and by the Error interface', () => {
+    const cache = createGatewayCache();
+    const query = gql`
+      query SignInAnswer {
+        answer {
+          ... on Error {
+            message
+          }
+          ... on PasswordlessAuthenticationError {
+            code
+          }
+          ... on PasswordlessTokenUnifiedResponse {
+            accessToken
+          }
+        }
+      }
+    `;
+    cache.writeQuery({
+      query,
+      data: {
+        answer: {
+          __typename: 'PasswordlessAuthenticationError',
+          message: 'Wrong code',
+          code: 'INCORRECT_CODE',
+        },
+      },
+    });
+    expect(cache.readQuery({ query })).toEqual({
+      answer: {
+        __typename: 'PasswordlessAuthenticationError',
+        message: 'Wrong code',
+        code: 'INCORRECT_CODE',
+      },
+    });
+  });
+});
+
+describe('the sites cache', () => {
+  it("merges the two queries' fields of the one app-display record", () => {
+    const cache = createSitesCache();
+    const splash = gql`
+      query A {
+        appDisplay(siteGuid: "s-1") {
+          backgroundColor
+          darkLogo {
+            displaySrc
+          }
+        }
+      }
+    `;
+    const icon = gql`
+      query B {
+        appDisplay(siteGuid: "s-1") {
+          appIcon {
+            src
+          }
+        }
+      }
+    `;
+    cache.writeQuery({
+      query: splash,
+      data: {
+        appDisplay: {
+          __typename: 'AppDisplay',
+          backgroundColor: '#fff',
+          darkLogo: { __typename: 'SiteImage', displaySrc: 'dark.png' },
+        },
+      },
+    });
+    cache.writeQuery({
+      query: icon,
+      data: {
+        appDisplay: {
+          __typename: 'AppDisplay',
+          appIcon: { __typename: 'SiteImage', src: 'icon.png' },
+        },
+      },
+    });
+    expect(cache.readQuery({ query: splash })).toMatchObject({
+      appDisplay: { backgroundColor: '#fff', darkLogo: { displaySrc: 'dark.png' } },
+    });
+    expect(cache.readQuery({ query: icon })).toMatchObject({
+      appDisplay: { appIcon: { src: 'icon.png' } },
+    });
+  });
+});
