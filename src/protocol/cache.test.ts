@@ -159,4 +159,56 @@ describe('the sites cache', () => {
       appDisplay: { appIcon: { src: 'icon.png' } },
     });
   });
+
+  it('keeps the site query whole after the upsell query writes the same locations', () => {
+    const cache = createSitesCache();
+    const siteQuery = gql`
+      query S {
+        site(siteGuid: "s-1") {
+          id
+          locations {
+            externalId
+            name
+          }
+        }
+      }
+    `;
+    const upsellQuery = gql`
+      query U {
+        site(siteGuid: "s-1") {
+          id
+          locations {
+            externalId
+            upsells {
+              enabled
+            }
+          }
+        }
+      }
+    `;
+    const location = { __typename: 'SiteLocation', externalId: 'rx-1' };
+    cache.writeQuery({
+      query: siteQuery,
+      data: {
+        site: {
+          __typename: 'Restaurant',
+          id: 's-1',
+          locations: [{ ...location, name: 'Main St' }],
+        },
+      },
+    });
+    cache.writeQuery({
+      query: upsellQuery,
+      data: {
+        site: {
+          __typename: 'Restaurant',
+          id: 's-1',
+          locations: [{ ...location, upsells: { __typename: 'UpsellConfig', enabled: true } }],
+        },
+      },
+    });
+    expect(cache.readQuery({ query: siteQuery })).toMatchObject({
+      site: { locations: [{ externalId: 'rx-1', name: 'Main St' }] },
+    });
+  });
 });

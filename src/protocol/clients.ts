@@ -43,8 +43,16 @@ export function createGatewayCache(): InMemoryCache {
 export function createSitesCache(): InMemoryCache {
   return new InMemoryCache({
     possibleTypes: sitesTypes.possibleTypes,
-    // The two site queries select different fields of the one app-display record.
-    typePolicies: { AppDisplay: { merge: true } },
+    typePolicies: {
+      // The two site queries select different fields of the one app-display record.
+      AppDisplay: { merge: true },
+      // The site and upsell queries select different fields of the same locations; one
+      // entry per location keeps the second answer from dropping the first one's fields.
+      SiteLocation: {
+        keyFields: (location) =>
+          location.externalId ? `SiteLocation:${String(location.externalId)}` : false,
+      },
+    },
   });
 }
 
