@@ -26,3 +26,5 @@ jest.mock('expo-constants', () => {
     default: { ...actual.default, expoConfig, executionEnvironment: 'bare' },
   };
 });
+
+require('react-native-gesture-handler/jestSetup');
