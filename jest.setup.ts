@@ -28,3 +28,19 @@ jest.mock('expo-constants', () => {
 });
 
 require('react-native-gesture-handler/jestSetup');
+
+// A secure store that keeps what is written, so tests can read the tokens back.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __esModule: true,
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { getSettings } from './appConfig';
+import { scrub, scrubError, scrubEvent, scrubValue } from './scrub';
 
 // The one door to crash reporting: the rest of the app never imports the SDK.
 
@@ -15,15 +16,18 @@ export function initCrashReporting(): void {
     environment: 'production',
     tracesSampleRate: 0.5,
     enableStallTracking: false,
+    sendDefaultPii: false,
+    beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
+    beforeSend: (event) => scrubEvent(event),
   });
 }
 
 export function captureException(error: unknown): void {
-  Sentry.captureException(error);
+  Sentry.captureException(scrubError(error));
 }
 
 export function captureMessage(message: string): void {
-  Sentry.captureMessage(message);
+  Sentry.captureMessage(scrub(message));
 }
 
 export const wrapRoot = Sentry.wrap;

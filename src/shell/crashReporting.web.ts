@@ -3,6 +3,7 @@
 import type * as SentryModule from '@sentry/react-native';
 
 import { getSettings } from './appConfig';
+import { scrub, scrubError, scrubEvent, scrubValue } from './scrub';
 
 type Sentry = typeof SentryModule;
 type Pending = (sentry: Sentry) => void;
@@ -26,6 +27,9 @@ export function initCrashReporting(): void {
         environment: 'production',
         tracesSampleRate: 0.5,
         enableStallTracking: false,
+        sendDefaultPii: false,
+        beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
+        beforeSend: (event) => scrubEvent(event),
       });
       sentry = loaded;
       for (const report of pending ?? []) report(loaded);
@@ -37,11 +41,11 @@ export function initCrashReporting(): void {
 }
 
 export function captureException(error: unknown): void {
-  withSentry((s) => s.captureException(error));
+  withSentry((s) => s.captureException(scrubError(error)));
 }
 
 export function captureMessage(message: string): void {
-  withSentry((s) => s.captureMessage(message));
+  withSentry((s) => s.captureMessage(scrub(message)));
 }
 
 export function wrapRoot<T>(component: T): T {

@@ -1,0 +1,39 @@
+import { scrub, scrubError, scrubValue } from './scrub';
+
+describe('scrubbing crash reports', () => {
+  it.each([
+    ['Authorization: Bearer abc.def-123', 'Authorization: Bearer [token]'],
+    [
+      '{"accessToken":"s3cr3t","refreshToken":"r3fr3sh"}',
+      '{"accessToken":"[token]","refreshToken":"[token]"}',
+    ],
+    ['token eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl here', 'token [token] here'],
+    ['sent to ada@example.com', 'sent to [email]'],
+    ['phone +1 (555) 123-4567 failed', 'phone [phone] failed'],
+    ['phone 5551234567', 'phone [phone]'],
+    ['{"code":"123456","phone":"+15551234567"}', '{"code":"[code]","phone":"[phone]"}'],
+    ['code 482913 rejected', 'code [code] rejected'],
+    ['HTTP 401 after 1500 ms', 'HTTP 401 after 1500 ms'],
+  ])('%s', (text, expected) => {
+    expect(scrub(text)).toBe(expected);
+  });
+
+  it('drops token, password and authorization fields whatever they hold', () => {
+    expect(
+      scrubValue({
+        headers: { Authorization: 'Bearer x' },
+        body: { password: 'p', note: 'call 555 123 4567' },
+      }),
+    ).toEqual({
+      headers: { Authorization: '[redacted]' },
+      body: { password: '[redacted]', note: 'call [phone]' },
+    });
+  });
+
+  it('gives an error with a clean message and keeps a clean error as it is', () => {
+    const dirty = new Error('Incorrect code 123456 for ada@example.com');
+    expect((scrubError(dirty) as Error).message).toBe('Incorrect code [code] for [email]');
+    const clean = new Error('Signature undefined');
+    expect(scrubError(clean)).toBe(clean);
+  });
+});
