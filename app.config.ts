@@ -66,6 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           sandboxFile('validation-public.pem'),
         ),
         demoPhoneNumber: setting('EXPO_PUBLIC_DEMO_PHONE_NUMBER', '5555550100'),
+        demoEmail: setting('EXPO_PUBLIC_DEMO_EMAIL', 'demo.guest@example.com'),
       },
     },
   };

@@ -15,6 +15,7 @@ export interface BuildSettings {
   validationSalt: string;
   validationPublicKey: string;
   demoPhoneNumber: string;
+  demoEmail: string;
 }
 
 /** The `extra` entries of the app configuration block. */
@@ -51,6 +52,7 @@ export function getSettings(): BuildSettings {
     validationSalt: '',
     validationPublicKey: '',
     demoPhoneNumber: '',
+    demoEmail: '',
     ...settings,
   };
 }

@@ -1,0 +1,517 @@
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import { useFocusEffect } from 'expo-router';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { AppState } from 'react-native';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+
+import { bffClient } from '@/protocol/clients';
+import {
+  CompleteIdentityProfileDocument,
+  ConfirmCodeDocument,
+  CustomerDocument,
+  ImportAccountDocument,
+  LoginDocument,
+  LogoutDocument,
+  MfaLoginDocument,
+  PasswordlessLoginDocument,
+  RegistrationSource,
+  SearchForEmailAccountDocument,
+  Source,
+  useCustomerQuery,
+  type CustomerFieldsFragment,
+  type CustomerQuery,
+} from '@/protocol/generated/gateway';
+import { getSettings } from '@/shell/appConfig';
+import { captureException } from '@/shell/crashReporting';
+
+import { formatPhoneNumber } from './phone';
+import { createSignedInClient } from './signedInClient';
+import { refreshTokens } from './tokenRefresh';
+import { PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS, readToken, writeToken } from './tokens';
+
+export type Customer = CustomerFieldsFragment;
+
+export interface LoginState {
+  phoneNumber?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  afterLogin?: () => void;
+  redirectToAccount?: boolean;
+}
+
+export interface LoginResult {
+  success: boolean;
+  errorCode?: string;
+  challengeToken?: string | null;
+  mfaType?: string | null;
+  maskedRecipient?: string | null;
+}
+
+export interface CustomerContextValue {
+  customer?: Customer | null;
+  isDemoUser: boolean;
+  loadingCustomer: boolean;
+  loginState?: LoginState;
+  startLogin: (state?: LoginState) => void;
+  finishLogin: () => void;
+  savedAddressUsed: boolean;
+  setSavedAddressUsed: (used: boolean) => void;
+  passwordlessLogin: (phone: string) => Promise<boolean>;
+  passwordlessConfirmCode: (phone: string, code: string) => Promise<string>;
+  completeSignup: (email: string, firstName: string, lastName: string) => Promise<boolean>;
+  fetchCustomer: () => Promise<Customer | null>;
+  refetchCustomer: () => Promise<unknown>;
+  pwlessLogout: () => Promise<boolean>;
+  authedFetch: (url: string, options?: RequestInit) => Promise<Response>;
+  emailAccountExists: (email: string) => Promise<boolean>;
+  login: (email: string, password: string) => Promise<LoginResult>;
+  mfaLogin: (email: string, challengeToken: string, code: string) => Promise<LoginResult>;
+  importAccount: () => Promise<boolean>;
+}
+
+/** The fields of the sign-in sheet's form, shared with the checkout's guest form. */
+export interface SignInFormValues {
+  yourInfoPhone: string;
+  yourInfoFirstName: string;
+  yourInfoLastName: string;
+  yourInfoEmail: string;
+}
+
+export const EMPTY_SIGN_IN_FORM: SignInFormValues = {
+  yourInfoPhone: '',
+  yourInfoFirstName: '',
+  yourInfoLastName: '',
+  yourInfoEmail: '',
+};
+
+export const INCORRECT_CODE = 'Incorrect code';
+/** The code was not checked at all: the request failed. */
+export const CODE_REQUEST_FAILED = 'The code could not be checked. Please try again.';
+
+export function getSource() {
+  return Source.KelvoSites;
+}
+
+export function getRegistrationSource() {
+  return RegistrationSource.Sites;
+}
+
+/** The demo phone number, ten digits; empty when the build has no demo sign-in. */
+export function demoPhoneNumber(): string {
+  return getSettings().demoPhoneNumber;
+}
+
+export function demoCustomer(): Customer {
+  const { demoPhoneNumber: phone, demoEmail } = getSettings();
+  return {
+    __typename: 'Customer',
+    id: 'democustomer',
+    firstName: 'Demo',
+    lastName: 'Customer',
+    phone,
+    email: demoEmail,
+    creditCards: [],
+    addresses: [],
+  };
+}
+
+/** Only the platform's own hosts ever see the guest's bearer token. */
+export function isPlatformAddress(url: string): boolean {
+  const { webServicesHost, websiteHost, paymentsHost } = getSettings();
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return false;
+  }
+  return [webServicesHost, websiteHost, paymentsHost].some((host) => {
+    try {
+      return Boolean(host) && new URL(host).origin === origin;
+    } catch {
+      return false;
+    }
+  });
+}
+
+function headersRecord(headers: RequestInit['headers']): Record<string, string> {
+  if (!headers) return {};
+  if (typeof (headers as Headers).forEach === 'function' && !Array.isArray(headers)) {
+    const record: Record<string, string> = {};
+    (headers as Headers).forEach((value, name) => {
+      record[name] = value;
+    });
+    return record;
+  }
+  return Array.isArray(headers)
+    ? Object.fromEntries(headers)
+    : { ...(headers as Record<string, string>) };
+}
+
+const CustomerContext = createContext<CustomerContextValue | null>(null);
+const SignInFormContext = createContext<UseFormReturn<SignInFormValues> | null>(null);
+
+export function useCustomer(): CustomerContextValue {
+  const value = useContext(CustomerContext);
+  if (!value) throw new Error('useCustomer must be used within a CustomerContextProvider');
+  return value;
+}
+
+/** The sign-in sheet's form, kept for as long as the app runs. */
+export function useSignInForm(): UseFormReturn<SignInFormValues> {
+  const form = useContext(SignInFormContext);
+  if (!form) throw new Error('useSignInForm must be used within a CustomerContextProvider');
+  return form;
+}
+
+function writeNoCustomer() {
+  bffClient.cache.writeQuery<CustomerQuery>({ query: CustomerDocument, data: { customer: null } });
+}
+
+export function CustomerContextProvider({ children }: { children: React.ReactNode }) {
+  // Until the first rebuild the plain gateway client is handed out.
+  const [client, setClient] = useState<ApolloClient<object>>(
+    () => bffClient as ApolloClient<object>,
+  );
+  const clientRef = useRef(client);
+  const rebuild = useCallback(() => {
+    const next = createSignedInClient();
+    clientRef.current = next;
+    setClient(next);
+  }, []);
+
+  return (
+    <ApolloProvider client={client}>
+      <CustomerContextCommonProvider client={client} clientRef={clientRef} rebuild={rebuild}>
+        {children}
+      </CustomerContextCommonProvider>
+    </ApolloProvider>
+  );
+}
+
+interface CommonProps {
+  client: ApolloClient<object>;
+  clientRef: React.RefObject<ApolloClient<object>>;
+  rebuild: () => void;
+  children: React.ReactNode;
+}
+
+function CustomerContextCommonProvider({ client, clientRef, rebuild, children }: CommonProps) {
+  const [isDemoUser, setIsDemoUser] = useState(false);
+  // A count, not a flag: overlapping operations keep the app busy until the last ends.
+  const [busy, setBusy] = useState(0);
+  const [loginState, setLoginState] = useState<LoginState | undefined>();
+  const [savedAddressUsed, setSavedAddressUsed] = useState(false);
+  const form = useForm<SignInFormValues>({ defaultValues: EMPTY_SIGN_IN_FORM, mode: 'onChange' });
+
+  const customerQuery = useCustomerQuery({ client, fetchPolicy: 'cache-first' });
+  const customer = isDemoUser ? demoCustomer() : customerQuery.data?.customer;
+
+  const whileBusy = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+    setBusy((n) => n + 1);
+    try {
+      return await work();
+    } finally {
+      setBusy((n) => n - 1);
+    }
+  }, []);
+
+  const triggerRefresh = useCallback(() => {
+    refreshTokens()
+      .then((outcome) => {
+        if (outcome === 'refused') writeNoCustomer();
+        rebuild();
+      })
+      .catch(() => {
+        // The request failed: tokens and customer stay as they are.
+      });
+  }, [rebuild]);
+
+  const customerKey = customer ? customer.id : null;
+  useEffect(() => {
+    if (!customerKey && !isDemoUser) triggerRefresh();
+  }, [customerKey, isDemoUser, triggerRefresh]);
+
+  useFocusEffect(triggerRefresh);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') triggerRefresh();
+    });
+    return () => subscription.remove();
+  }, [triggerRefresh]);
+
+  const passwordlessLogin = useCallback(
+    (phone: string) =>
+      whileBusy(async () => {
+        const demo = demoPhoneNumber();
+        if (demo && phone === demo) {
+          setIsDemoUser(true);
+          return true;
+        }
+        try {
+          const { data } = await clientRef.current.mutate({
+            mutation: PasswordlessLoginDocument,
+            variables: { input: { phone: formatPhoneNumber(phone), source: getSource() } },
+            errorPolicy: 'all',
+          });
+          const answer = data?.passwordlessLoginUnified;
+          return (
+            answer?.__typename === 'PasswordlessLoginUnifiedResponse' && answer.success === true
+          );
+        } catch (error) {
+          captureException(error);
+          return false;
+        }
+      }),
+    [whileBusy, clientRef],
+  );
+
+  const passwordlessConfirmCode = useCallback(
+    (phone: string, code: string) =>
+      whileBusy(async () => {
+        let answer;
+        try {
+          const { data } = await clientRef.current.mutate({
+            mutation: ConfirmCodeDocument,
+            variables: { input: { code, phone: formatPhoneNumber(phone), source: getSource() } },
+            errorPolicy: 'all',
+          });
+          answer = data?.passwordlessConfirmCodeUnified;
+        } catch (error) {
+          captureException(error);
+          // The code was never checked: say so rather than calling it wrong.
+          throw new Error(CODE_REQUEST_FAILED);
+        }
+        if (answer?.__typename !== 'PasswordlessTokenUnifiedResponse')
+          throw new Error(INCORRECT_CODE);
+        await writeToken(PWLESS_ACCESS, answer.accessToken ?? '');
+        await writeToken(PWLESS_REFRESH, answer.refreshToken ?? '');
+        rebuild();
+        return answer.guestGuid ?? '';
+      }),
+    [whileBusy, clientRef, rebuild],
+  );
+
+  const completeSignup = useCallback(
+    (email: string, firstName: string, lastName: string) =>
+      whileBusy(async () => {
+        try {
+          const { data } = await clientRef.current.mutate({
+            mutation: CompleteIdentityProfileDocument,
+            variables: { input: { email, source: getRegistrationSource(), firstName, lastName } },
+            errorPolicy: 'all',
+          });
+          return data?.completeIdentityProfile?.__typename === 'CompleteIdentityProfileResponse';
+        } catch (error) {
+          captureException(error);
+          return false;
+        }
+      }),
+    [whileBusy, clientRef],
+  );
+
+  const fetchCustomer = useCallback(async () => {
+    try {
+      const { data } = await clientRef.current.query({
+        query: CustomerDocument,
+        fetchPolicy: 'network-only',
+      });
+      return data?.customer ?? null;
+    } catch {
+      return null;
+    }
+  }, [clientRef]);
+
+  const { refetch } = customerQuery;
+  const refetchCustomer = useCallback(() => refetch().catch(() => undefined), [refetch]);
+
+  const pwlessLogout = useCallback(async () => {
+    setIsDemoUser(false);
+    let confirmed = false;
+    try {
+      const refreshToken = await readToken(PWLESS_REFRESH);
+      const { data } = await clientRef.current.mutate({
+        mutation: LogoutDocument,
+        variables: { input: { source: getSource(), refreshToken } },
+        errorPolicy: 'all',
+      });
+      confirmed = data?.passwordlessLogout?.__typename !== 'PasswordlessAuthenticationError';
+    } catch (error) {
+      captureException(error);
+    }
+    // Signing out always forgets the guest on this device, whatever the server said,
+    // and leaves nothing of theirs in the sign-in form for the next person.
+    await writeToken(PWLESS_ACCESS, '');
+    await writeToken(PWLESS_REFRESH, '');
+    await writeToken(PW_ACCESS, '');
+    writeNoCustomer();
+    form.reset(EMPTY_SIGN_IN_FORM);
+    rebuild();
+    return confirmed;
+  }, [clientRef, form, rebuild]);
+
+  const authedFetch = useCallback(async (url: string, options: RequestInit = {}) => {
+    const headers = headersRecord(options.headers);
+    if (isPlatformAddress(url)) {
+      headers.Authorization = `Bearer ${await readToken(PWLESS_ACCESS)}`;
+    }
+    return fetch(url, { ...options, headers });
+  }, []);
+
+  const emailAccountExists = useCallback(
+    async (email: string) => {
+      try {
+        const { data } = await clientRef.current.query({
+          query: SearchForEmailAccountDocument,
+          variables: { input: email ? { email } : null },
+          fetchPolicy: 'network-only',
+        });
+        return data?.searchForCustomermgmtAccount?.foundMatchingEmail ?? false;
+      } catch (error) {
+        captureException(error);
+        return false;
+      }
+    },
+    [clientRef],
+  );
+
+  const passwordSignIn = useCallback(
+    (run: () => Promise<unknown>) =>
+      whileBusy(async (): Promise<LoginResult> => {
+        try {
+          const answer = (await run()) as
+            | { __typename: 'LoginError'; code?: string }
+            | { __typename: 'AuthenticationResponse'; accessToken?: string | null }
+            | {
+                __typename: 'MfaChallengeGeneratedResponse';
+                challengeToken?: string | null;
+                mfaType?: string | null;
+                maskedRecipient?: string | null;
+              }
+            | undefined;
+          switch (answer?.__typename) {
+            case 'LoginError':
+              return { success: false, errorCode: answer.code };
+            case 'MfaChallengeGeneratedResponse':
+              return {
+                success: true,
+                challengeToken: answer.challengeToken,
+                mfaType: answer.mfaType,
+                maskedRecipient: answer.maskedRecipient,
+              };
+            case 'AuthenticationResponse':
+              await writeToken(PW_ACCESS, answer.accessToken ?? '');
+              return { success: true };
+            default:
+              return { success: false };
+          }
+        } catch (error) {
+          captureException(error);
+          return { success: false };
+        }
+      }),
+    [whileBusy],
+  );
+
+  const login = useCallback(
+    (email: string, password: string) =>
+      passwordSignIn(async () => {
+        const { data } = await clientRef.current.mutate({
+          mutation: LoginDocument,
+          variables: { input: { email, password } },
+          errorPolicy: 'all',
+        });
+        return data?.login;
+      }),
+    [passwordSignIn, clientRef],
+  );
+
+  const mfaLogin = useCallback(
+    (email: string, challengeToken: string, code: string) =>
+      passwordSignIn(async () => {
+        const { data } = await clientRef.current.mutate({
+          mutation: MfaLoginDocument,
+          variables: { input: { email, challengeToken, code } },
+          errorPolicy: 'all',
+        });
+        return data?.mfaLogin;
+      }),
+    [passwordSignIn, clientRef],
+  );
+
+  const importAccount = useCallback(async () => {
+    try {
+      const { data } = await clientRef.current.mutate({
+        mutation: ImportAccountDocument,
+        errorPolicy: 'all',
+      });
+      return data?.importAccount?.__typename === 'ImportAccountResponse';
+    } catch (error) {
+      captureException(error);
+      return false;
+    }
+  }, [clientRef]);
+
+  const startLogin = useCallback((state?: LoginState) => setLoginState(state ?? {}), []);
+  const finishLogin = useCallback(() => setLoginState(undefined), []);
+
+  const value = useMemo<CustomerContextValue>(
+    () => ({
+      customer,
+      isDemoUser,
+      loadingCustomer: busy > 0 || customerQuery.loading,
+      loginState,
+      startLogin,
+      finishLogin,
+      savedAddressUsed,
+      setSavedAddressUsed,
+      passwordlessLogin,
+      passwordlessConfirmCode,
+      completeSignup,
+      fetchCustomer,
+      refetchCustomer,
+      pwlessLogout,
+      authedFetch,
+      emailAccountExists,
+      login,
+      mfaLogin,
+      importAccount,
+    }),
+    [
+      customer,
+      isDemoUser,
+      busy,
+      customerQuery.loading,
+      loginState,
+      startLogin,
+      finishLogin,
+      savedAddressUsed,
+      passwordlessLogin,
+      passwordlessConfirmCode,
+      completeSignup,
+      fetchCustomer,
+      refetchCustomer,
+      pwlessLogout,
+      authedFetch,
+      emailAccountExists,
+      login,
+      mfaLogin,
+      importAccount,
+    ],
+  );
+
+  return (
+    <SignInFormContext.Provider value={form}>
+      <CustomerContext.Provider value={value}>{children}</CustomerContext.Provider>
+    </SignInFormContext.Provider>
+  );
+}
