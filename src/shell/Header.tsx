@@ -1,0 +1,116 @@
+import { useRouter } from 'expo-router';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useCustomer } from '@/signin/CustomerContext';
+
+import { BackArrowIcon, CloseIcon } from './icons';
+import { Logo } from './Logo';
+import { LOGO_HEIGHT, LOGO_INITIAL_WIDTH, logoWidthFor } from './logoWidth';
+import { useRestaurantContext } from './RestaurantContext';
+import { Text } from './Text';
+
+export interface HeaderProps {
+  hideLogo?: boolean;
+  withBackButton?: boolean;
+  onBack?: () => void;
+  withCloseButton?: boolean;
+  onClose?: () => void;
+  withLogin?: boolean;
+  lightBackground?: boolean;
+}
+
+const WIDE_TOUCH = { top: 22, bottom: 22, left: 22, right: 22 };
+
+function HeaderBar({
+  hideLogo,
+  withBackButton,
+  onBack,
+  withCloseButton,
+  onClose,
+  withLogin,
+  lightBackground,
+}: HeaderProps) {
+  const router = useRouter();
+  const { colors } = useRestaurantContext();
+  const { customer, startLogin } = useCustomer();
+  const [logoWidth, setLogoWidth] = useState(LOGO_INITIAL_WIDTH);
+  const iconColor = lightBackground ? 'black' : colors.backgroundContrasting;
+
+  return (
+    <View style={[styles.bar, { backgroundColor: lightBackground ? 'white' : colors.background }]}>
+      {withBackButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack ?? (() => router.back())}
+          style={styles.back}
+        >
+          <BackArrowIcon color={iconColor} width="100%" height="100%" />
+        </Pressable>
+      ) : withLogin ? null : (
+        <View style={styles.leftSpacer} />
+      )}
+      {!hideLogo && (
+        <Logo
+          style={{ width: logoWidth, height: LOGO_HEIGHT }}
+          contentFit="contain"
+          onLoad={(event) => setLogoWidth(logoWidthFor(event.source))}
+          onError={() => setLogoWidth(logoWidthFor('failed'))}
+        />
+      )}
+      {withCloseButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={WIDE_TOUCH}
+          onPress={onClose ?? (() => router.back())}
+        >
+          <CloseIcon color={iconColor} />
+        </Pressable>
+      ) : (
+        <View style={styles.rightSpacer} />
+      )}
+      {withLogin && !customer && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => startLogin()}
+          style={[styles.signIn, { borderColor: colors.primary }]}
+        >
+          <Text style={[styles.signInText, { color: colors.primary }]}>Sign in</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The top bar of the restaurant screens: back, the brand's logo, close and "Sign in". */
+export const Header = memo(HeaderBar);
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    width: '100%',
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: { height: '100%', minWidth: 44, justifyContent: 'center' },
+  leftSpacer: { width: 30 },
+  rightSpacer: { width: 40 },
+  signIn: {
+    borderWidth: 2,
+    borderRadius: 32,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  signInText: {
+    fontFamily: 'BodyBold',
+    fontSize: 16,
+    lineHeight: 24,
+    letterSpacing: 0.2,
+    fontWeight: '600',
+  },
+});
