@@ -1,0 +1,68 @@
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { fieldText, useBoundField, type Labelled, type PassedTextInputProps } from './boundField';
+import { FieldError } from './FieldError';
+import { isBlank, REQUIRED_MESSAGE } from './rules';
+
+export type FormInputProps = PassedTextInputProps &
+  Labelled & {
+    name: string;
+    required?: boolean;
+    /** Nothing (or true) when the value is good, else the message to show. */
+    validate?: (value: string) => string | true | undefined;
+    style?: StyleProp<TextStyle>;
+    errorStyle?: StyleProp<TextStyle>;
+    wrapperStyle?: StyleProp<ViewStyle>;
+  };
+
+/** A text field bound by name to the surrounding form, with its failed rule in red beneath it. */
+export function FormInput({
+  name,
+  required,
+  validate,
+  style,
+  errorStyle,
+  wrapperStyle,
+  ...props
+}: FormInputProps) {
+  const {
+    focusTarget,
+    text,
+    onChangeText: changeText,
+    onBlur,
+    error: message,
+  } = useBoundField('FormInput', name, {
+    validate: (value: unknown) => {
+      if (required && isBlank(value)) return REQUIRED_MESSAGE;
+      const message = validate?.(fieldText(value));
+      return typeof message === 'string' && message !== '' ? message : true;
+    },
+  });
+  return (
+    <View style={[styles.wrapper, wrapperStyle]}>
+      <TextInput
+        clearButtonMode="while-editing"
+        accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+        {...props}
+        // The form's binding comes last: a caller cannot replace it.
+        ref={focusTarget}
+        style={[style, message ? errorStyle : null]}
+        value={text}
+        onChangeText={changeText}
+        onBlur={onBlur}
+      />
+      <FieldError message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { gap: 4 },
+});

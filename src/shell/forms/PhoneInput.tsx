@@ -1,0 +1,75 @@
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { useBoundField, type Labelled } from './boundField';
+import { FieldError } from './FieldError';
+import { isBlank, REQUIRED_MESSAGE } from './rules';
+
+export type PhoneInputProps = Omit<
+  TextInputProps,
+  'style' | 'onChangeText' | 'accessibilityLabel' | 'placeholder'
+> &
+  Labelled & {
+    name: string;
+    required?: boolean;
+    style?: StyleProp<TextStyle>;
+    errorStyle?: StyleProp<TextStyle>;
+    /** Given each new text after the form has taken it. */
+    onChangeText?: (text: string) => void;
+  };
+
+/**
+ * The phone field. It takes whatever the guest types: no rule beyond "Required", so a field the
+ * guest cannot edit (the profile step's) never blocks its form. The caller's properties come
+ * last and may replace its own settings, the shown value included.
+ */
+export function PhoneInput({
+  name,
+  required,
+  style,
+  errorStyle,
+  onChangeText,
+  ...props
+}: PhoneInputProps) {
+  const {
+    focusTarget,
+    text,
+    onChangeText: changeText,
+    onBlur,
+    error: message,
+  } = useBoundField('PhoneInput', name, {
+    validate: (value: unknown) => (required && isBlank(value) ? REQUIRED_MESSAGE : true),
+  });
+  return (
+    <View style={styles.wrapper}>
+      <TextInput
+        ref={focusTarget}
+        autoFocus
+        inputMode="tel"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        clearButtonMode="while-editing"
+        accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+        value={text}
+        onChangeText={(typed) => {
+          changeText(typed);
+          onChangeText?.(typed);
+        }}
+        onBlur={onBlur}
+        {...props}
+        style={[style, message ? errorStyle : null]}
+      />
+      <FieldError message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { gap: 4 },
+});
