@@ -8,6 +8,7 @@ import { execute, parse, validate, type GraphQLSchema } from 'graphql';
 
 import { gatewayResolvers } from './gateway/resolvers';
 import { sitesResolvers } from './sites/resolvers';
+import { ControlError, Store } from './store';
 import { Switches, type Switch } from './switches';
 import { checkRequestHeaders, loadValidationSettings, operationNames } from './validation';
 
@@ -31,6 +32,7 @@ export interface LogEntry {
 
 export interface SandboxContext {
   headers: IncomingMessage['headers'];
+  store: Store;
 }
 
 export interface Sandbox {
@@ -38,6 +40,7 @@ export interface Sandbox {
   port: number;
   log: LogEntry[];
   switches: Switches;
+  store: Store;
   close(): Promise<void>;
 }
 
@@ -110,6 +113,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
   const log: LogEntry[] = [];
   const switches = new Switches();
+  const store = new Store();
 
   async function runOne(
     schema: GraphQLSchema,
@@ -174,7 +178,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       send(res, 401, { error: 'request validation failed', reason: check.reason });
       return;
     }
-    const context: SandboxContext = { headers: req.headers };
+    const context: SandboxContext = { headers: req.headers, store };
     const results = [];
     for (const request of requests) {
       const result = await runOne(schemas[urlPath], request, context, res);
@@ -189,8 +193,34 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     send(res, res.statusCode, Array.isArray(body) ? results : results[0]);
   }
 
+  // Reads a control request's JSON body and applies it; a body that cannot be applied gets 400.
+  async function applyControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    apply: (body: unknown) => unknown,
+  ) {
+    let body: unknown;
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch {
+      return send(res, 400, { error: 'the request body is not JSON' });
+    }
+    try {
+      return send(res, 200, { ok: true, ...(apply(body) as object) });
+    } catch (error) {
+      if (error instanceof ControlError) return send(res, 400, { error: error.message });
+      throw error;
+    }
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, urlPath: string) {
     const action = urlPath.slice(CONTROL_PATH.length);
+    if (req.method === 'POST' && action === '/site') {
+      return applyControl(req, res, (body) => ({ site: store.updateSite(body) }));
+    }
+    if (req.method === 'POST' && action === '/flags') {
+      return applyControl(req, res, (body) => ({ flags: store.setFlags(body) }));
+    }
     if (req.method === 'GET' && action === '/log') return send(res, 200, log);
     if (req.method === 'GET' && action === '/switches') return send(res, 200, switches.list());
     if (req.method === 'POST' && action === '/switches') {
@@ -204,6 +234,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'POST' && action === '/reset') {
       switches.clear();
       log.length = 0;
+      store.reset();
       return send(res, 200, { ok: true });
     }
     send(res, 404, { error: 'unknown sandbox control' });
@@ -243,6 +274,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     port,
     log,
     switches,
+    store,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

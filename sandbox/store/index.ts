@@ -1,0 +1,153 @@
+import {
+  FLAG,
+  loadFixtures,
+  type Fixtures,
+  type MenuFixture,
+  type MenuGroupFixture,
+  type MenuItemFixture,
+  type RestaurantFixture,
+} from '../fixtures';
+
+// The sandbox's in-memory platform: the demo brand's records and the settings that tests
+// change through the control endpoints. Rebuilt from the fixtures at start and on reset.
+
+export type FlagValue = boolean | number | string;
+
+export interface SiteSettings {
+  /** What `shouldForceUpdate` answers, whatever the version asked about. */
+  forceUpdate: boolean;
+  appStatus: 'ACTIVE' | 'CHURNED';
+  /** ISO 8601 date-time, or null. */
+  churnedTime: string | null;
+}
+
+/** A control request that cannot be applied; the server answers it with HTTP 400. */
+export class ControlError extends Error {}
+
+const APP_STATUSES = ['ACTIVE', 'CHURNED'];
+
+/** Flags that every restaurant answers, with their values until a test sets them. */
+const FLAG_DEFAULTS: Record<string, FlagValue> = {
+  [FLAG.timeBasedRules]: false,
+  [FLAG.offers]: false,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class Store {
+  fixtures!: Fixtures;
+  settings!: SiteSettings;
+  private flags = new Map<string, Record<string, FlagValue>>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.fixtures = loadFixtures();
+    const { appStatus, churnedTime } = this.fixtures.site.appConfig;
+    this.settings = {
+      forceUpdate: false,
+      appStatus: appStatus ?? 'ACTIVE',
+      churnedTime: churnedTime ?? null,
+    };
+    this.flags = new Map();
+  }
+
+  /** The site answers to the build's site guid and to its own record id. */
+  isSite(siteGuid: string): boolean {
+    const { site } = this.fixtures;
+    return siteGuid === site.guid || siteGuid === site.site.id;
+  }
+
+  restaurant(guid: string): RestaurantFixture | undefined {
+    return this.fixtures.restaurants.find((r) => r.guid === guid);
+  }
+
+  restaurantByShortUrl(shortUrl: string): RestaurantFixture | undefined {
+    return this.fixtures.restaurants.find((r) => r.shortUrl === shortUrl);
+  }
+
+  menusOf(r: RestaurantFixture): MenuFixture[] {
+    return r.menus.map((id) => this.fixtures.menus.find((menu) => menu.id === id)!);
+  }
+
+  /** An item as one of the restaurant's menu groups sells it. */
+  findItem(
+    r: RestaurantFixture,
+    groupGuid: string,
+    itemGuid: string,
+  ): { group: MenuGroupFixture; item: MenuItemFixture } | undefined {
+    for (const menu of this.menusOf(r)) {
+      const group = menu.groups.find((g) => g.guid === groupGuid);
+      const item = group?.items.find((i) => i.guid === itemGuid);
+      if (group && item) return { group, item };
+    }
+    return undefined;
+  }
+
+  /** An item wherever the restaurant's menus list it first. */
+  findItemAnywhere(
+    r: RestaurantFixture,
+    itemGuid: string,
+  ): { group: MenuGroupFixture; item: MenuItemFixture } | undefined {
+    for (const menu of this.menusOf(r)) {
+      for (const group of menu.groups) {
+        const item = group.items.find((i) => i.guid === itemGuid);
+        if (item) return { group, item };
+      }
+    }
+    return undefined;
+  }
+
+  /** A flag's value for a restaurant; undefined for a flag it does not know. */
+  flag(restaurantGuid: string, key: string): FlagValue | undefined {
+    return this.flags.get(restaurantGuid)?.[key] ?? FLAG_DEFAULTS[key];
+  }
+
+  /** Applies `{ forceUpdate?, appStatus?, churnedTime? }`. */
+  updateSite(body: unknown): SiteSettings {
+    if (!isRecord(body)) throw new ControlError('expected a JSON object');
+    const next = { ...this.settings };
+    for (const [key, value] of Object.entries(body)) {
+      if (key === 'forceUpdate') {
+        if (typeof value !== 'boolean') throw new ControlError('forceUpdate must be true or false');
+        next.forceUpdate = value;
+      } else if (key === 'appStatus') {
+        if (!APP_STATUSES.includes(value as string)) {
+          throw new ControlError(`appStatus must be one of ${APP_STATUSES.join(', ')}`);
+        }
+        next.appStatus = value as SiteSettings['appStatus'];
+      } else if (key === 'churnedTime') {
+        if (value !== null && (typeof value !== 'string' || Number.isNaN(Date.parse(value)))) {
+          throw new ControlError('churnedTime must be an ISO 8601 date-time or null');
+        }
+        next.churnedTime = value;
+      } else {
+        throw new ControlError(`unknown site setting ${key}`);
+      }
+    }
+    this.settings = next;
+    return { ...next };
+  }
+
+  /** Applies `{ restaurantGuid, flags: { key: value } }`; a null value goes back to the default. */
+  setFlags(body: unknown): Record<string, FlagValue> {
+    if (!isRecord(body) || typeof body.restaurantGuid !== 'string' || !isRecord(body.flags)) {
+      throw new ControlError('expected { "restaurantGuid": "...", "flags": { "key": value } }');
+    }
+    const guid = body.restaurantGuid;
+    if (!this.restaurant(guid)) throw new ControlError(`unknown restaurant ${guid}`);
+    const flags = { ...this.flags.get(guid) };
+    for (const [key, value] of Object.entries(body.flags)) {
+      if (value === null) delete flags[key];
+      else if (['boolean', 'number', 'string'].includes(typeof value)) {
+        flags[key] = value as FlagValue;
+      } else throw new ControlError(`flag ${key} must be a boolean, a number, a text or null`);
+    }
+    this.flags.set(guid, flags);
+    return { ...FLAG_DEFAULTS, ...flags };
+  }
+}
