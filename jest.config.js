@@ -1,3 +1,6 @@
+// Every test runs in one pinned time zone; a test that needs the device elsewhere says so.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

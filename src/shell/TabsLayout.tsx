@@ -1,22 +1,49 @@
+import 'react-native-get-random-values';
 import { ApolloProvider } from '@apollo/client';
-import { Tabs } from 'expo-router/js-tabs';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { bffClient } from '@/protocol/clients';
+import { PushNotificationContextProvider } from '@/account/PushNotificationContext';
+import { apiClient, bffClient } from '@/protocol/clients';
+import { CustomerContextProvider } from '@/signin/CustomerContext';
 
-import { wrapRoot } from './crashReporting';
+import { initAnalytics } from './analytics';
+import { AppWrapper } from './AppWrapper';
+import { initCrashReporting, wrapRoot } from './crashReporting';
+import { Fonts } from './Fonts';
+import { NoticeHost } from './notices';
+import { RestaurantContextProvider } from './RestaurantContext';
+import { AnimatedSplashScreen, holdNativeSplash } from './SplashScreen';
+
+// Start-up work, once, when the router first loads this layout. The clients were built
+// when their module loaded above; the notice types are the host's config.
+initAnalytics();
+holdNativeSplash();
+initCrashReporting();
 
 function TabsLayout() {
   return (
-    <ApolloProvider client={bffClient}>
-      <Tabs screenOptions={{ headerShown: false, lazy: true }}>
-        <Tabs.Screen name="index" options={{ title: 'Home', freezeOnBlur: true }} />
-        <Tabs.Screen name="locations" options={{ title: 'Menu' }} />
-        <Tabs.Screen name="account" options={{ title: 'Account' }} />
-        <Tabs.Screen name="loyalty" options={{ title: 'Rewards', href: '/loyalty' }} />
-        <Tabs.Screen name="[rxGuid]" options={{ href: null }} />
-      </Tabs>
-    </ApolloProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <AnimatedSplashScreen>
+        <ApolloProvider client={apiClient}>
+          <RestaurantContextProvider>
+            <ApolloProvider client={bffClient}>
+              <CustomerContextProvider>
+                <PushNotificationContextProvider>
+                  <Fonts>
+                    <AppWrapper />
+                    <NoticeHost />
+                  </Fonts>
+                </PushNotificationContextProvider>
+              </CustomerContextProvider>
+            </ApolloProvider>
+          </RestaurantContextProvider>
+        </ApolloProvider>
+      </AnimatedSplashScreen>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default wrapRoot(TabsLayout);

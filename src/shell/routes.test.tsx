@@ -1,5 +1,9 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { withSandbox } from '../../test/sandbox';
+
+withSandbox();
 
 // The real route tree, as the router reads it.
 const ROUTES = 'src/routes';
@@ -21,7 +25,7 @@ describe('the route table', () => {
   it('reaches the menu route of a restaurant from "/[rxGuid]/menu"', async () => {
     renderRouter(ROUTES, { initialUrl: '/rx-1/menu' });
     expect(await screen.findByRole('header', { name: 'Menu' })).toBeTruthy();
-    expect(screen).toHaveSegments(['(tabs)', '[rxGuid]', 'menu']);
+    await waitFor(() => expect(screen).toHaveSegments(['(tabs)', '[rxGuid]', 'menu', 'page']));
     expect(screen).toHaveSearchParams({ rxGuid: 'rx-1' });
   });
 

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { launch, openPage, sandbox } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+afterEach(async () => {
+  await sandbox('/sandbox/reset', {});
+});
+after(async () => {
+  await browser?.close();
+});
+
+const BRAND_RED = 'rgb(185, 43, 45)';
+
+test('the app starts in the brand colours and the splash lifts', async () => {
+  const { page, problems } = await openPage(browser, '/');
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  const homeTab = page.getByRole('tab', { name: /Home/ });
+  const labelColor = await homeTab.getByText('Home').evaluate((el) => getComputedStyle(el).color);
+  assert.equal(labelColor, BRAND_RED);
+  assert.deepEqual(problems, []);
+});
+
+test('a site that demands a newer app shows the update notice over a lifted splash', async () => {
+  await sandbox('/sandbox/site', { forceUpdate: true });
+  const { page } = await openPage(browser, '/');
+  await page.getByText('Please update this app from the app store to continue using it.').waitFor();
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('tab').count(), 0);
+});
+
+test('a churned app sends the guest to the brand site', async () => {
+  const fourDaysAgo = new Date(Date.now() - 4 * 24 * 3600 * 1000).toISOString();
+  await sandbox('/sandbox/site', { appStatus: 'CHURNED', churnedTime: fourDaysAgo });
+  const { page } = await openPage(browser, '/');
+  const notice = page.getByText(/Sorry! This app is no longer supported, please visit/);
+  await notice.waitFor();
+  assert.match(await notice.innerText(), /https?:\/\/\S+ to place an order\./);
+  // Every tab but Home ignores presses.
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await page.getByRole('tab', { name: /Rewards/ }).count(), 0);
+});
