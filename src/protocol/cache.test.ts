@@ -60,6 +60,41 @@ describe('the gateway cache', () => {
     expect(keys.some((key) => key.startsWith('Cart'))).toBe(false);
   });
 
+  it('keeps the fields that two queries of one restaurant select apart', () => {
+    const cache = createGatewayCache();
+    const named = gql`
+      query Named {
+        restaurantV2(guid: "rx-1") {
+          ... on Restaurant {
+            guid
+            name
+          }
+        }
+      }
+    `;
+    const zoned = gql`
+      query Zoned {
+        restaurantV2(guid: "rx-1") {
+          ... on Restaurant {
+            guid
+            timeZoneId
+          }
+        }
+      }
+    `;
+    cache.writeQuery({
+      query: named,
+      data: { restaurantV2: { __typename: 'Restaurant', guid: 'rx-1', name: 'Main St' } },
+    });
+    cache.writeQuery({
+      query: zoned,
+      data: {
+        restaurantV2: { __typename: 'Restaurant', guid: 'rx-1', timeZoneId: 'America/Chicago' },
+      },
+    });
+    expect(cache.readQuery({ query: named })).toMatchObject({ restaurantV2: { name: 'Main St' } });
+  });
+
   it('stores a union answer with only the fields of its member', () => {
     const cache = createGatewayCache();
     const data: CartQuery = {

@@ -37,6 +37,13 @@ export function createGatewayCache(): InMemoryCache {
   return new InMemoryCache({
     possibleTypes: gatewayTypes.possibleTypes,
     dataIdFromObject: gatewayDataId,
+    // Records without an id that several queries select in part, under the same field:
+    // each answer adds its fields instead of dropping the others'.
+    typePolicies: {
+      Restaurant: { merge: true },
+      OnlineOrderingQueries: { merge: true },
+      OffersQueries: { merge: true },
+    },
   });
 }
 
