@@ -1,0 +1,157 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type ColorValue,
+} from 'react-native';
+
+import { DISMISS_DURATION, OPEN_DURATION, releaseDismisses } from './bottomSheetDrag';
+import { CloseIcon } from './icons';
+
+export interface BottomSheetModalProps {
+  /** Whether the sheet is shown; the owner turns it off, normally in `onClose`. */
+  visible: boolean;
+  /** Called once the sheet has slid out of sight. */
+  onClose: () => void;
+  /** The content, given the action that slides the sheet out and then calls `onClose`. */
+  children: (dismiss: () => void) => ReactNode;
+}
+
+const EASING = Easing.inOut(Easing.ease);
+// Driven from JS: a drag sets the offset on every move anyway, and the web has no native driver.
+const NATIVE_DRIVER = false;
+
+/**
+ * The sheet's one vertical offset and the movements that drive it: how far below its place the
+ * sheet is drawn, out of sight at first, kept between showings. A new movement or a drag stops
+ * the running one.
+ */
+class SheetMotion {
+  readonly offset: Animated.Value;
+  private height: number;
+  private onClose: () => void = () => {};
+  // One dismissal at a time, each ending in exactly one `onClose`.
+  private dismissing = false;
+
+  readonly translateY: Animated.AnimatedInterpolation<number>;
+
+  constructor(height: number) {
+    this.height = height;
+    this.offset = new Animated.Value(height);
+    // Drawn lower by a positive offset, never above its place.
+    this.translateY = this.offset.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolateLeft: 'clamp',
+    });
+  }
+
+  /** The screen's height as last drawn, and the owner's latest `onClose`. */
+  follow(height: number, onClose: () => void) {
+    this.height = height;
+    this.onClose = onClose;
+  }
+
+  slideIn = () => {
+    Animated.timing(this.offset, {
+      toValue: 0,
+      duration: OPEN_DURATION,
+      easing: EASING,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  };
+
+  dismiss = () => {
+    if (this.dismissing) return;
+    this.dismissing = true;
+    Animated.timing(this.offset, {
+      toValue: this.height,
+      duration: DISMISS_DURATION,
+      easing: EASING,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start(() => {
+      // Also when cut short: a dismissal once started always ends in `onClose`.
+      this.dismissing = false;
+      this.onClose();
+    });
+  };
+
+  readonly pan = PanResponder.create({
+    // Touches that no control of the content takes, from their start; never one begun
+    // elsewhere, and none while the sheet is on its way out.
+    onStartShouldSetPanResponder: () => !this.dismissing,
+    onMoveShouldSetPanResponder: () => false,
+    onPanResponderGrant: () => this.offset.stopAnimation(),
+    onPanResponderMove: (_event, gesture) => this.offset.setValue(gesture.dy),
+    onPanResponderRelease: (_event, gesture) => {
+      if (releaseDismisses(gesture.dy, gesture.vy)) this.dismiss();
+      else this.slideIn();
+    },
+    onPanResponderTerminate: () => this.slideIn(),
+  });
+}
+
+/**
+ * A sheet that slides up from the bottom over a dimmed backdrop. It slides out on its dismiss
+ * action, the system back action or a downward flick, and only then tells its owner.
+ */
+export function BottomSheetModal({ visible, onClose, children }: BottomSheetModalProps) {
+  const { height } = useWindowDimensions();
+  const [motion] = useState(() => new SheetMotion(height));
+  useEffect(() => motion.follow(height, onClose), [motion, height, onClose]);
+  useEffect(() => {
+    if (visible) motion.slideIn();
+  }, [visible, motion]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={motion.dismiss}
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
+        <Animated.View
+          testID="bottom-sheet"
+          accessibilityViewIsModal
+          // A screen reader's "escape" gesture closes the sheet as a flick would.
+          accessibilityActions={[{ name: 'escape' }]}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'escape') motion.dismiss();
+          }}
+          style={[styles.sheet, { transform: [{ translateY: motion.translateY }] }]}
+          {...motion.pan.panHandlers}
+        >
+          {children(motion.dismiss)}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+/** The sheets' close cross, with a touch area reaching 22 beyond it on every side. */
+export function SheetCloseButton({ onPress, color }: { onPress: () => void; color?: ColorValue }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={22} onPress={onPress}>
+      <CloseIcon color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.56)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 12,
+    paddingBottom: 64,
+  },
+});
