@@ -2,7 +2,9 @@ import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
 
 import { lastLogOf, sandboxUrl, setSwitch, withSandbox } from '../../test/sandbox';
 import { GATEWAY_CLIENT_NAME, GATEWAY_PATH, apiClient, bffClient } from './clients';
+import { SITE_GUID, SITE_ID } from '../../sandbox/fixtures';
 import { customFetch } from './customFetch';
+import { SiteByGuidDocument, SiteConfigByGuidDocument, UpsellsDocument } from './generated/sites';
 
 withSandbox();
 
@@ -138,5 +140,24 @@ describe('the sandbox switches', () => {
     const started = Date.now();
     await bffClient.query({ query: PROBE, fetchPolicy: 'network-only' });
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+});
+
+describe('the sites cache against the sandbox', () => {
+  it('keeps both site queries whole once both have answered', async () => {
+    const guid = SITE_GUID;
+    const siteVariables = { guid, id: guid, version: 1 };
+    await apiClient.query({ query: SiteByGuidDocument, variables: siteVariables });
+    await apiClient.query({ query: SiteConfigByGuidDocument, variables: { guid, id: guid } });
+    await apiClient.query({ query: UpsellsDocument, variables: { guid: SITE_ID } });
+    const site = apiClient.readQuery({ query: SiteByGuidDocument, variables: siteVariables });
+    const config = apiClient.readQuery({
+      query: SiteConfigByGuidDocument,
+      variables: { guid, id: guid },
+    });
+    expect(site?.appDisplay?.splashImage).toBeTruthy();
+    expect(site?.site?.locations?.[0]?.name).toBeTruthy();
+    expect(config?.appDisplay?.darkLogo).toBeTruthy();
+    expect(config?.appConfig?.appStatus).toBe('ACTIVE');
   });
 });

@@ -51,8 +51,10 @@ export function createSitesCache(): InMemoryCache {
   return new InMemoryCache({
     possibleTypes: sitesTypes.possibleTypes,
     typePolicies: {
-      // The two site queries select different fields of the one app-display record.
+      // The two site queries select different fields of the one app-display record, and
+      // of the images inside it (one asks a logo's src, the other its src and displaySrc).
       AppDisplay: { merge: true },
+      SiteImage: { merge: true },
       // The site and upsell queries select different fields of the same locations; one
       // entry per location keeps the second answer from dropping the first one's fields.
       SiteLocation: {
