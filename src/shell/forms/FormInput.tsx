@@ -41,8 +41,8 @@ export function FormInput({
   } = useBoundField('FormInput', name, {
     validate: (value: unknown) => {
       if (required && isBlank(value)) return REQUIRED_MESSAGE;
-      const message = validate?.(fieldText(value));
-      return typeof message === 'string' && message !== '' ? message : true;
+      const ruleText = validate?.(fieldText(value));
+      return typeof ruleText === 'string' && ruleText !== '' ? ruleText : true;
     },
   });
   return (
