@@ -4,7 +4,18 @@ import { spawnSync } from 'node:child_process';
 const outDir = process.env.OUT_DIR || 'dist';
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...process.argv.slice(2)],
+  // --clear: the app config's settings are baked into cached transforms, so a build for
+  // other hosts must not reuse them.
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--clear',
+    '--output-dir',
+    outDir,
+    ...process.argv.slice(2),
+  ],
   {
     stdio: 'inherit',
     env: {

@@ -1,32 +1,17 @@
-import * as Notifications from 'expo-notifications';
 import { useSegments } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, type ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 
 import { AuthModal } from '@/signin/AuthModal';
 import { useCustomer } from '@/signin/CustomerContext';
 
-import { isDevelopmentClient } from './appConfig';
 import { useAppStatus, useLoyaltyConfig } from './appStatus';
+import { setUpNotificationChannel } from './notificationChannel';
 import { AccountIcon, HomeIcon, LoyaltyIcon, MenuIcon, SelectedMenuIcon } from './icons';
 import { useRestaurantContext } from './RestaurantContext';
 import { isOnRestaurantMenu, showsRewards, tabPressAction, type TabName } from './tabRules';
 import { Text } from './Text';
-
-function useNotificationChannel() {
-  useEffect(() => {
-    if (Platform.OS !== 'android' || isDevelopmentClient()) return;
-    Notifications.setNotificationChannelAsync('channel', {
-      name: 'Channel',
-      description: 'Primary channel',
-      importance: Notifications.AndroidImportance.MAX,
-      enableLights: false,
-      enableVibrate: true,
-      showBadge: true,
-    }).catch(() => undefined);
-  }, []);
-}
 
 /** The tab frame: the bottom tabs with their press rules, then the sign-in sheet. */
 export function AppWrapper() {
@@ -35,7 +20,7 @@ export function AppWrapper() {
   const { colors } = useRestaurantContext();
   const { isDisabled } = useAppStatus();
   const loyalty = useLoyaltyConfig();
-  useNotificationChannel();
+  useEffect(setUpNotificationChannel, []);
 
   const onMenu = isOnRestaurantMenu(segments);
   const pressRule = (tab: TabName) => ({

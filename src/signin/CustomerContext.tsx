@@ -156,7 +156,8 @@ function headersRecord(headers: RequestInit['headers']): Record<string, string> 
     : { ...(headers as Record<string, string>) };
 }
 
-const CustomerContext = createContext<CustomerContextValue | null>(null);
+// Exported for tests that give a screen a customer of their own.
+export const CustomerContext = createContext<CustomerContextValue | null>(null);
 const SignInFormContext = createContext<UseFormReturn<SignInFormValues> | null>(null);
 
 export function useCustomer(): CustomerContextValue {

@@ -1,0 +1,2 @@
+// The web has no notification channels.
+export function setUpNotificationChannel(): void {}
