@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Native-only modules are mocked here, once, at their boundary.
 const node = (globalThis as unknown as { __node: Record<string, unknown> }).__node;
 Object.assign(globalThis, {
@@ -27,8 +29,6 @@ jest.mock('expo-constants', () => {
     default: { ...actual.default, expoConfig, executionEnvironment: 'bare' },
   };
 });
-
-require('react-native-gesture-handler/jestSetup');
 
 // A secure store that keeps what is written, so tests can read the tokens back.
 jest.mock('expo-secure-store', () => {
