@@ -45,3 +45,9 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Push notifications are the phone's; tests see only the calls.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+}));
