@@ -9,6 +9,7 @@ import { execute, parse, validate, type GraphQLSchema } from 'graphql';
 import { gatewayResolvers } from './gateway/resolvers';
 import { sitesResolvers } from './sites/resolvers';
 import { ControlError, Store } from './store';
+import { isUsPhone, loadTestCode, type Auth } from './store/signin';
 import { Switches, type Switch } from './switches';
 import { checkRequestHeaders, loadValidationSettings, operationNames } from './validation';
 
@@ -28,11 +29,19 @@ export interface LogEntry {
   refused?: string;
   variables: unknown[];
   hasAuthorization: boolean;
+  /** How the gateway took the request's Authorization header, when it had one. */
+  bearer?: 'accepted' | 'unknown' | 'expired';
+  /** The one-time code that this request sent. */
+  sentCode?: string;
 }
 
 export interface SandboxContext {
   headers: IncomingMessage['headers'];
   store: Store;
+  /** Who the request runs as; the sites API always runs signed out. */
+  auth: Auth;
+  /** The request's own log entry. */
+  entry: LogEntry;
 }
 
 export interface Sandbox {
@@ -113,7 +122,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
   const log: LogEntry[] = [];
   const switches = new Switches();
-  const store = new Store();
+  const store = new Store({ testCode: loadTestCode() });
 
   async function runOne(
     schema: GraphQLSchema,
@@ -178,7 +187,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       send(res, 401, { error: 'request validation failed', reason: check.reason });
       return;
     }
-    const context: SandboxContext = { headers: req.headers, store };
+    const auth: Auth =
+      urlPath === GATEWAY_PATH
+        ? store.signIn.authenticate(req.headers.authorization)
+        : { kind: 'signedOut' };
+    if (auth.kind !== 'signedOut') {
+      entry.bearer = auth.kind === 'refused' ? auth.reason : 'accepted';
+    }
+    const context: SandboxContext = { headers: req.headers, store, auth, entry };
     const results = [];
     for (const request of requests) {
       const result = await runOne(schemas[urlPath], request, context, res);
@@ -213,14 +229,29 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, urlPath: string) {
-    const action = urlPath.slice(CONTROL_PATH.length);
+  // The last code sent to `?phone=` (a "+" left unescaped in the query reads as a blank), or
+  // the last code sent to every phone.
+  function sentCodes(res: ServerResponse, url: URL) {
+    const asked = url.searchParams.get('phone');
+    if (asked === null) return send(res, 200, store.signIn.sentCodes());
+    const phone = asked.trim().replace(/^(?=\d)/, '+');
+    if (!isUsPhone(phone)) return send(res, 400, { error: `${asked} is not a US phone number` });
+    const sent = store.signIn.lastCode(phone);
+    return sent ? send(res, 200, sent) : send(res, 404, { error: `no code was sent to ${phone}` });
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const action = url.pathname.slice(CONTROL_PATH.length);
     if (req.method === 'POST' && action === '/site') {
       return applyControl(req, res, (body) => ({ site: store.updateSite(body) }));
     }
     if (req.method === 'POST' && action === '/flags') {
       return applyControl(req, res, (body) => ({ flags: store.setFlags(body) }));
     }
+    if (req.method === 'POST' && action === '/auth') {
+      return applyControl(req, res, (body) => store.updateAuth(body));
+    }
+    if (req.method === 'GET' && action === '/codes') return sentCodes(res, url);
     if (req.method === 'GET' && action === '/log') return send(res, 200, log);
     if (req.method === 'GET' && action === '/switches') return send(res, 200, switches.list());
     if (req.method === 'POST' && action === '/switches') {
@@ -242,7 +273,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const server = http.createServer((req, res) => {
     allowCors(req, res);
-    const urlPath = new URL(req.url ?? '/', 'http://sandbox').pathname;
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const urlPath = url.pathname;
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -252,7 +284,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       urlPath in schemas && req.method === 'POST'
         ? handleGraphQL(req, res, urlPath)
         : urlPath.startsWith(CONTROL_PATH + '/')
-          ? handleControl(req, res, urlPath)
+          ? handleControl(req, res, url)
           : Promise.resolve(send(res, 404, { error: 'not found' }));
     work
       .catch((error: Error) => {

@@ -10,6 +10,7 @@ import {
   restaurantRecord,
   type Moment,
 } from './records';
+import { signInMutations, signInQueries, signInUnions } from './signin';
 
 // Resolvers of the ordering gateway, over the sandbox's store.
 
@@ -48,6 +49,7 @@ export const gatewayResolvers = {
   DoMenus_FindMenuItemResult: byTypename,
   RankedPromoOffersResponseOrError: byTypename,
   OPT_FeatureFlagResult: byTypename,
+  ...signInUnions,
 
   Query: {
     restaurantV2: (_: unknown, { guid }: { guid: string }, context: SandboxContext) =>
@@ -164,6 +166,12 @@ export const gatewayResolvers = {
     },
 
     offers: () => ({}),
+
+    ...signInQueries,
+  },
+
+  Mutation: {
+    ...signInMutations,
   },
 
   OffersQueries: {

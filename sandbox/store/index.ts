@@ -8,6 +8,8 @@ import {
   type RestaurantFixture,
 } from '../fixtures';
 
+import { DEFAULT_TEST_CODE, SignIn } from './signin';
+
 // The sandbox's in-memory platform: the demo brand's records and the settings that tests
 // change through the control endpoints. Rebuilt from the fixtures at start and on reset.
 
@@ -36,12 +38,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+export interface StoreOptions {
+  /** The one-time code that every phone number accepts. */
+  testCode?: string;
+}
+
 export class Store {
   fixtures!: Fixtures;
   settings!: SiteSettings;
+  signIn!: SignIn;
   private flags = new Map<string, Record<string, FlagValue>>();
+  private readonly testCode: string;
 
-  constructor() {
+  constructor(options: StoreOptions = {}) {
+    this.testCode = options.testCode ?? DEFAULT_TEST_CODE;
     this.reset();
   }
 
@@ -54,6 +64,7 @@ export class Store {
       churnedTime: churnedTime ?? null,
     };
     this.flags = new Map();
+    this.signIn = new SignIn(this.fixtures.guests, this.fixtures.emailAccounts, this.testCode);
   }
 
   /** The site answers to the build's site guid and to its own record id. */
@@ -149,5 +160,17 @@ export class Store {
     }
     this.flags.set(guid, flags);
     return { ...FLAG_DEFAULTS, ...flags };
+  }
+
+  /** Applies `{ expireAccessTokens: true }`. */
+  updateAuth(body: unknown): void {
+    if (!isRecord(body)) throw new ControlError('expected a JSON object');
+    for (const [key, value] of Object.entries(body)) {
+      if (key !== 'expireAccessTokens') throw new ControlError(`unknown sign-in setting ${key}`);
+      if (typeof value !== 'boolean') {
+        throw new ControlError('expireAccessTokens must be true or false');
+      }
+      if (value) this.signIn.expireAccessTokens();
+    }
   }
 }

@@ -1,0 +1,205 @@
+import { GraphQLError } from 'graphql';
+import isEmail from 'validator/lib/isEmail';
+
+import type { GuestFixture } from '../fixtures';
+import type { SandboxContext } from '../server';
+import { isUsPhone, newToken } from '../store/signin';
+
+// The guest's sign-in and account on the gateway. The sign-in exchanges carry their own
+// proof (a code, a refresh token) and ignore the bearer token, so that a guest with a stale
+// token can still sign in and out; what reads or changes the guest's account needs a live one.
+
+type Args<T> = { input: T };
+
+/** What the gateway answers in place of a field that needs a live access token. */
+function unauthenticated(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'UNAUTHENTICATED' } });
+}
+
+/** The signed-in guest, or null without a bearer token; a refused token fails the field. */
+function currentGuest({ auth }: SandboxContext): GuestFixture | null {
+  if (auth.kind === 'refused') throw unauthenticated(`access token is ${auth.reason}`);
+  return auth.kind === 'guest' ? auth.guest : null;
+}
+
+function signedInGuest(context: SandboxContext): GuestFixture {
+  const guest = currentGuest(context);
+  if (!guest) throw unauthenticated('sign in first');
+  return guest;
+}
+
+export function customerRecord(guest: GuestFixture) {
+  return {
+    __typename: 'Customer',
+    guid: guest.guid,
+    firstName: guest.profile?.firstName ?? null,
+    lastName: guest.profile?.lastName ?? null,
+    // Ten digits, as the guest types the number.
+    phone: guest.phone.slice(2),
+    email: guest.profile?.email ?? null,
+    creditCards: guest.creditCards,
+    addresses: guest.addresses,
+  };
+}
+
+const passwordlessError = (code: string, message: string) => ({
+  __typename: 'PasswordlessAuthenticationError',
+  code,
+  message,
+});
+
+const invalidPhone = (phone: string) =>
+  passwordlessError('INVALID_PHONE', `${phone} is not a US phone number in E.164 form`);
+
+const unknownRefresh = () =>
+  passwordlessError('UNKNOWN_OR_INVALID_REFRESH', 'the refresh token is unknown or already used');
+
+const profileError = (code: string, message: string) => ({
+  __typename: 'CompleteIdentityProfileError',
+  code,
+  message,
+});
+
+const incorrectCredentials = (message: string) => ({
+  __typename: 'LoginError',
+  code: 'INCORRECT_CREDENTIALS',
+  message,
+});
+
+const byTypename = {
+  __resolveType: (record: { __typename: string }) => record.__typename,
+};
+
+export const signInUnions = {
+  PasswordlessLoginUnifiedResponseOrError: byTypename,
+  PasswordlessTokenUnifiedResponseOrError: byTypename,
+  PasswordlessTokenResponseOrError: byTypename,
+  PasswordlessLogoutResponseOrError: byTypename,
+  CompleteIdentityProfileResponseOrError: byTypename,
+  LoginResponse: byTypename,
+  ImportAccountResponseOrError: byTypename,
+  LoyaltySignupResponseOrError: byTypename,
+};
+
+export const signInQueries = {
+  // A guest who has not completed the profile has no customer record yet.
+  customer: (_: unknown, _args: unknown, context: SandboxContext) => {
+    const guest = currentGuest(context);
+    return guest?.profile ? customerRecord(guest) : null;
+  },
+
+  searchForCustomermgmtAccount: (
+    _: unknown,
+    { input }: { input?: { email: string } | null },
+    { store }: SandboxContext,
+  ) => ({ foundMatchingEmail: Boolean(input && store.signIn.emailAccount(input.email)) }),
+};
+
+export const signInMutations = {
+  passwordlessLoginUnified: (
+    _: unknown,
+    { input }: Args<{ phone: string }>,
+    { store, entry }: SandboxContext,
+  ) => {
+    if (!isUsPhone(input.phone)) return invalidPhone(input.phone);
+    entry.sentCode = store.signIn.sendCode(input.phone);
+    return { __typename: 'PasswordlessLoginUnifiedResponse', success: true };
+  },
+
+  passwordlessConfirmCodeUnified: (
+    _: unknown,
+    { input }: Args<{ phone: string; code: string }>,
+    { store }: SandboxContext,
+  ) => {
+    if (!isUsPhone(input.phone)) return invalidPhone(input.phone);
+    const signedIn = store.signIn.confirmCode(input.phone, input.code);
+    if (!signedIn) return passwordlessError('INCORRECT_CODE', 'the code is not the one sent');
+    return {
+      __typename: 'PasswordlessTokenUnifiedResponse',
+      ...signedIn.tokens,
+      guestGuid: signedIn.guest.guid,
+    };
+  },
+
+  passwordlessRefreshToken: (
+    _: unknown,
+    { input }: Args<{ refreshToken: string }>,
+    { store }: SandboxContext,
+  ) => {
+    const tokens = store.signIn.refresh(input.refreshToken);
+    return tokens ? { __typename: 'PasswordlessTokenResponse', ...tokens } : unknownRefresh();
+  },
+
+  passwordlessLogout: (
+    _: unknown,
+    { input }: Args<{ refreshToken: string }>,
+    { store }: SandboxContext,
+  ) =>
+    store.signIn.logout(input.refreshToken)
+      ? { __typename: 'PasswordlessLogoutResponse', success: true }
+      : unknownRefresh(),
+
+  completeIdentityProfile: (
+    _: unknown,
+    { input }: Args<{ email: string; firstName: string; lastName: string }>,
+    context: SandboxContext,
+  ) => {
+    const guest = signedInGuest(context);
+    const firstName = input.firstName.trim();
+    const lastName = input.lastName.trim();
+    if (!firstName || !lastName) return profileError('INVALID_NAME', 'a name is empty');
+    // The same check as the app's e-mail fields.
+    if (!isEmail(input.email)) return profileError('INVALID_EMAIL', 'the e-mail is malformed');
+    context.store.signIn.completeProfile(guest, { firstName, lastName, email: input.email });
+    return { __typename: 'CompleteIdentityProfileResponse', guestGuid: guest.guid };
+  },
+
+  login: (
+    _: unknown,
+    { input }: Args<{ email: string; password: string }>,
+    { store }: SandboxContext,
+  ) => {
+    const account = store.signIn.emailAccount(input.email);
+    if (!account || account.password !== input.password) {
+      return incorrectCredentials('no account with that e-mail and password');
+    }
+    return {
+      __typename: 'AuthenticationResponse',
+      customerGuid: account.customerGuid,
+      accessToken: newToken(),
+    };
+  },
+
+  // No sandbox account has a second factor, so no challenge is ever open.
+  mfaLogin: () => incorrectCredentials('no second-factor challenge is open'),
+
+  importAccount: (_: unknown, _args: unknown, context: SandboxContext) => {
+    const guest = signedInGuest(context);
+    const email = guest.profile?.email;
+    const account = email ? context.store.signIn.emailAccount(email) : undefined;
+    return {
+      __typename: 'ImportAccountResponse',
+      customerGuid: account?.customerGuid ?? null,
+      guestGuid: guest.guid,
+    };
+  },
+
+  loyaltySignupTransactionless: (
+    _: unknown,
+    { input }: Args<{ restaurantGuid: string }>,
+    context: SandboxContext,
+  ) => {
+    const guest = signedInGuest(context);
+    if (!context.store.restaurant(input.restaurantGuid)) {
+      return {
+        __typename: 'LoyaltySignupError',
+        message: `no restaurant ${input.restaurantGuid}`,
+      };
+    }
+    if (!guest.profile) {
+      return { __typename: 'LoyaltySignupError', message: 'complete the profile first' };
+    }
+    guest.loyaltyMember = true;
+    return { __typename: 'LoyaltySignupResponse', customer: customerRecord(guest) };
+  },
+};
