@@ -1,0 +1,175 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { bffClient } from '@/protocol/clients';
+import { CustomerDocument } from '@/protocol/generated/gateway';
+
+import { RETURNING_GUEST } from '../../sandbox/fixtures';
+import { DEFAULT_TEST_CODE } from '../../sandbox/store/signin';
+import { secureStore } from '../../test/secureStore';
+import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../test/sandbox';
+import {
+  CODE_REQUEST_FAILED,
+  CustomerContextProvider,
+  INCORRECT_CODE,
+  demoPhoneNumber,
+  isPlatformAddress,
+  useCustomer,
+} from './CustomerContext';
+import { refreshTokens } from './tokenRefresh';
+import { createSignedInClient } from './signedInClient';
+import { PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS } from './tokens';
+
+// The tab frame's focus is the router's; here the provider mounting stands in for it.
+jest.mock('expo-router', () => ({
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+withSandbox();
+
+const countOf = (operation: string) =>
+  sandbox().log.filter((entry) => entry.operations === operation).length;
+
+function renderCustomer() {
+  return renderHook(() => useCustomer(), {
+    wrapper: ({ children }) => (
+      <ApolloProvider client={bffClient}>
+        <CustomerContextProvider>{children}</CustomerContextProvider>
+      </ApolloProvider>
+    ),
+  });
+}
+
+async function signIn(result: { current: ReturnType<typeof useCustomer> }) {
+  await act(async () => {
+    expect(await result.current.passwordlessLogin(RETURNING_GUEST.nationalPhone)).toBe(true);
+  });
+  await act(async () => {
+    await result.current.passwordlessConfirmCode(RETURNING_GUEST.nationalPhone, DEFAULT_TEST_CODE);
+  });
+}
+
+beforeEach(async () => {
+  secureStore().clear();
+  await bffClient.clearStore();
+  await fetch(sandboxUrl('/sandbox/reset'), { method: 'POST' });
+});
+
+describe('signing in', () => {
+  it('stores both tokens and then knows the returning guest', async () => {
+    const { result } = renderCustomer();
+    await signIn(result);
+    expect(secureStore().get(PWLESS_ACCESS)).toBeTruthy();
+    expect(secureStore().get(PWLESS_REFRESH)).toBeTruthy();
+    await act(async () => {
+      expect(await result.current.fetchCustomer()).toMatchObject({
+        firstName: RETURNING_GUEST.firstName,
+      });
+      await result.current.refetchCustomer();
+    });
+    await waitFor(() => expect(result.current.customer?.firstName).toBe(RETURNING_GUEST.firstName));
+    expect(result.current.loadingCustomer).toBe(false);
+  });
+
+  it('tells a wrong code from a request that failed', async () => {
+    const { result } = renderCustomer();
+    await act(async () => {
+      await expect(
+        result.current.passwordlessConfirmCode(RETURNING_GUEST.nationalPhone, '000000'),
+      ).rejects.toThrow(INCORRECT_CODE);
+    });
+    await setSwitch({ operation: 'ConfirmCode', fail: 'network' });
+    await act(async () => {
+      await expect(
+        result.current.passwordlessConfirmCode(RETURNING_GUEST.nationalPhone, DEFAULT_TEST_CODE),
+      ).rejects.toThrow(CODE_REQUEST_FAILED);
+    });
+    expect(result.current.loadingCustomer).toBe(false);
+  });
+
+  it('signs in the demo guest without a request, and not when the number is written otherwise', async () => {
+    const { result } = renderCustomer();
+    const demo = demoPhoneNumber();
+    const before = countOf('PasswordlessLogin');
+    await act(async () => {
+      expect(await result.current.passwordlessLogin(demo)).toBe(true);
+    });
+    expect(result.current.isDemoUser).toBe(true);
+    expect(result.current.customer?.id).toBe('democustomer');
+    expect(countOf('PasswordlessLogin')).toBe(before);
+    await act(async () => {
+      await result.current.passwordlessLogin(
+        `(${demo.slice(0, 3)}) ${demo.slice(3, 6)}-${demo.slice(6)}`,
+      );
+    });
+    expect(countOf('PasswordlessLogin')).toBe(before + 1);
+  });
+});
+
+describe('the signed-in client', () => {
+  it('refreshes once and resends once, with the new token, after an expired token', async () => {
+    const { result } = renderCustomer();
+    await signIn(result);
+    const oldAccess = secureStore().get(PWLESS_ACCESS);
+    await fetch(sandboxUrl('/sandbox/auth'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ expireAccessTokens: true }),
+    });
+    const customers = countOf('Customer');
+    const refreshes = countOf('PasswordlessRefreshToken');
+    const { data } = await createSignedInClient().query({
+      query: CustomerDocument,
+      fetchPolicy: 'network-only',
+    });
+    expect(data.customer?.firstName).toBe(RETURNING_GUEST.firstName);
+    expect(countOf('Customer') - customers).toBe(2);
+    expect(countOf('PasswordlessRefreshToken') - refreshes).toBe(1);
+    expect(secureStore().get(PWLESS_ACCESS)).not.toBe(oldAccess);
+  });
+
+  it('makes one refresh request for refreshes asked for at once, and stays signed in', async () => {
+    const { result } = renderCustomer();
+    await signIn(result);
+    const refreshes = countOf('PasswordlessRefreshToken');
+    const outcomes = await Promise.all([refreshTokens(), refreshTokens(), refreshTokens()]);
+    expect(outcomes).toEqual(['refreshed', 'refreshed', 'refreshed']);
+    expect(countOf('PasswordlessRefreshToken') - refreshes).toBe(1);
+    await act(async () => {
+      expect(await result.current.fetchCustomer()).not.toBeNull();
+    });
+  });
+});
+
+describe('signing out', () => {
+  it.each([
+    ['the server agrees', undefined, true],
+    ['the server cannot be reached', 'network' as const, false],
+  ])('forgets every token on the device when %s', async (_case, fail, confirmed) => {
+    const { result } = renderCustomer();
+    await signIn(result);
+    secureStore().set(PW_ACCESS, 'password-token');
+    if (fail) await setSwitch({ operation: 'Logout', fail });
+    await act(async () => {
+      expect(await result.current.pwlessLogout()).toBe(confirmed);
+    });
+    for (const key of [PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS]) {
+      expect(secureStore().get(key)).toBe('');
+    }
+    await waitFor(() => expect(result.current.customer).toBeFalsy());
+  });
+});
+
+describe('authedFetch', () => {
+  it.each([
+    [
+      'the platform host',
+      () => sandboxUrl('/branded-app-notifications/v1/external/registerDevice'),
+      true,
+    ],
+    ['another host', () => 'https://elsewhere.example/collect', false],
+    ['no address at all', () => 'not a url', false],
+  ])('sends the bearer token to %s or not', (_case, url, expected) => {
+    expect(isPlatformAddress(url())).toBe(expected);
+  });
+});
