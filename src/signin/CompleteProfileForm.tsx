@@ -1,0 +1,154 @@
+import { useRef, useState } from 'react';
+import { FormProvider, useFormState } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  LoyaltySignupSource,
+  useCustomerLoyaltySignupTxlessMutation,
+} from '@/protocol/generated/gateway';
+import { useLoyaltyConfig } from '@/shell/appStatus';
+import {
+  Checkbox,
+  FormInput,
+  INVALID_EMAIL_MESSAGE,
+  isBlank,
+  PhoneInput,
+  validateEmail,
+} from '@/shell/forms';
+import { useRestaurantContext } from '@/shell/RestaurantContext';
+import { Text } from '@/shell/Text';
+
+import { useCustomer, useSignInForm } from './CustomerContext';
+import { PrimaryButton, SheetMessage, sheetText } from './SheetControls';
+import {
+  LOYALTY_FAILED_MESSAGE,
+  loyaltyRestaurantGuid,
+  PROFILE_FAILED_MESSAGE,
+} from './signInSteps';
+
+export const EMAIL_NOTICE =
+  'Your email will be used to provide digital receipts, account communication, and marketing messages from both Kelvo and restaurants you visit unless you unsubscribe.';
+
+// The profile needs an address: an empty field is as wrong as a malformed one.
+const emailRule = (value: string) =>
+  isBlank(value) ? INVALID_EMAIL_MESSAGE : validateEmail(value);
+
+/** The profile step: names and e-mail address for a new account, and loyalty where offered. */
+export function CompleteProfileForm({ onComplete }: { onComplete: () => void }) {
+  const form = useSignInForm();
+  const { isValid } = useFormState({ control: form.control });
+  const { completeSignup, fetchCustomer, refetchCustomer } = useCustomer();
+  const { site, selectedLocationGuid } = useRestaurantContext();
+  const loyalty = useLoyaltyConfig();
+  const [signUpForLoyalty] = useCustomerLoyaltySignupTxlessMutation();
+  const [joinLoyalty, setJoinLoyalty] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingNow = useRef(false);
+  const [failure, setFailure] = useState<string>();
+  const offersLoyalty = Boolean(loyalty?.loyaltySignupEnabled);
+
+  const joinsLoyalty = async () => {
+    try {
+      const { data } = await signUpForLoyalty({
+        variables: {
+          input: {
+            restaurantGuid: loyaltyRestaurantGuid(selectedLocationGuid, site.locations),
+            source: LoyaltySignupSource.KelvoConsumerApp,
+          },
+        },
+      });
+      return data?.loyaltySignupTransactionless?.__typename === 'LoyaltySignupResponse';
+    } catch {
+      return false;
+    }
+  };
+
+  const submit = async () => {
+    if (submittingNow.current) return;
+    submittingNow.current = true;
+    setSubmitting(true);
+    setFailure(undefined);
+    try {
+      const { yourInfoEmail, yourInfoFirstName, yourInfoLastName } = form.getValues();
+      const completed = await completeSignup(yourInfoEmail, yourInfoFirstName, yourInfoLastName);
+      const customer = completed ? await fetchCustomer() : null;
+      if (!customer) {
+        setFailure(PROFILE_FAILED_MESSAGE);
+        return;
+      }
+      void refetchCustomer();
+      // Only a sign-up the gateway confirms counts; otherwise the guest stays here to retry.
+      if (offersLoyalty && joinLoyalty && !(await joinsLoyalty())) {
+        setFailure(LOYALTY_FAILED_MESSAGE);
+        return;
+      }
+      onComplete();
+    } finally {
+      submittingNow.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form}>
+        <PhoneInput
+          name="yourInfoPhone"
+          placeholder="Phone number*"
+          accessibilityLabel="Phone number"
+          autoFocus={false}
+          editable={false}
+          style={[sheetText.field, styles.readOnly]}
+        />
+        <FormInput
+          name="yourInfoFirstName"
+          required
+          placeholder="First name*"
+          accessibilityLabel="First name, required"
+          autoComplete="given-name"
+          textContentType="givenName"
+          style={sheetText.field}
+          errorStyle={sheetText.fieldError}
+        />
+        <FormInput
+          name="yourInfoLastName"
+          required
+          placeholder="Last name*"
+          accessibilityLabel="Last name, required"
+          autoComplete="family-name"
+          textContentType="familyName"
+          style={sheetText.field}
+          errorStyle={sheetText.fieldError}
+        />
+        <FormInput
+          name="yourInfoEmail"
+          validate={emailRule}
+          placeholder="Email*"
+          accessibilityLabel="Email, required"
+          autoComplete="email"
+          textContentType="emailAddress"
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={sheetText.field}
+          errorStyle={sheetText.fieldError}
+        />
+        {offersLoyalty ? <Checkbox label="Sign up for loyalty" onChange={setJoinLoyalty} /> : null}
+        <Text style={sheetText.body}>{EMAIL_NOTICE}</Text>
+        <SheetMessage message={failure} />
+        <PrimaryButton
+          title="Create account and continue"
+          onPress={() => void submit()}
+          disabled={!isValid}
+          busy={submitting}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 12 },
+  readOnly: { backgroundColor: '#F2F2F2', color: '#595959' },
+});
