@@ -51,3 +51,8 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
   setNotificationChannelAsync: jest.fn(async () => null),
 }));
+
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+}));
