@@ -304,6 +304,21 @@ describe('the code step', () => {
     expect(opsSent('CompleteIdentityProfile')).toHaveLength(0);
   });
 
+  it('does not take an account it could not read for a new one, and reads it on "Try again"', async () => {
+    await renderApp();
+    open({ phoneNumber: RETURNING });
+    // The fetch of the customer after the code fails; the profile step must not follow.
+    await setSwitch({ operation: 'Customer', fail: 'http', times: 3 });
+    await enterCode(TEST_CODE);
+    expect(
+      await screen.findByText("We couldn't load your account. Please try again."),
+    ).toBeTruthy();
+    expect(heading()).toBe('Enter confirmation code');
+    await userEvent.setup().press(button('Try again'));
+    await expectClosed();
+    expect(opsSent('CompleteIdentityProfile')).toHaveLength(0);
+  });
+
   it('says so when the gateway signs in no guest, and stays at the code', async () => {
     await renderApp({ override: () => ({ passwordlessConfirmCode: async () => '' }) });
     open({ phoneNumber: RETURNING });

@@ -71,7 +71,7 @@ export function CompleteProfileForm({ onComplete }: { onComplete: () => void }) 
     try {
       const { yourInfoEmail, yourInfoFirstName, yourInfoLastName } = form.getValues();
       const completed = await completeSignup(yourInfoEmail, yourInfoFirstName, yourInfoLastName);
-      const customer = completed ? await fetchCustomer() : null;
+      const customer = completed ? await fetchCustomer().catch(() => null) : null;
       if (!customer) {
         setFailure(PROFILE_FAILED_MESSAGE);
         return;

@@ -320,16 +320,14 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
     [whileBusy, clientRef],
   );
 
+  // Null means no customer; a failed request rejects, so that no caller takes a guest
+  // whose record could not be read for one without a profile.
   const fetchCustomer = useCallback(async () => {
-    try {
-      const { data } = await clientRef.current.query({
-        query: CustomerDocument,
-        fetchPolicy: 'network-only',
-      });
-      return data?.customer ?? null;
-    } catch {
-      return null;
-    }
+    const { data } = await clientRef.current.query({
+      query: CustomerDocument,
+      fetchPolicy: 'network-only',
+    });
+    return data?.customer ?? null;
   }, [clientRef]);
 
   const { refetch } = customerQuery;

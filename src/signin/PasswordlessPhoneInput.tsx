@@ -11,6 +11,7 @@ import { demoPhoneNumber, useCustomer, useSignInForm } from './CustomerContext';
 import { OneTimeCodeInput } from './OneTimeCodeInput';
 import { PrimaryButton, SheetMessage, sheetText, TextButton } from './SheetControls';
 import {
+  ACCOUNT_LOAD_FAILED_MESSAGE,
   codeFailureMessage,
   CODE_CHECK_FAILED_MESSAGE,
   PROFILE_FAILED_MESSAGE,
@@ -118,7 +119,7 @@ export function PasswordlessPhoneInput({
 
   const completeSilently = async (guest: GuestData) => {
     const completed = await completeSignup(guest.email, guest.firstName, guest.lastName);
-    const customer = completed ? await fetchCustomer() : null;
+    const customer = completed ? await fetchCustomer().catch(() => null) : null;
     if (!customer) {
       setProblem({
         message: PROFILE_FAILED_MESSAGE,
@@ -148,8 +149,22 @@ export function PasswordlessPhoneInput({
       setProblem({ message: SIGN_IN_FAILED_MESSAGE });
       return;
     }
+    await afterCode();
+  };
+
+  const afterCode = async () => {
     void refetchCustomer();
-    const customer = await fetchCustomer();
+    let customer;
+    try {
+      customer = await fetchCustomer();
+    } catch {
+      // Not knowing the account is not the same as a new one: never offer its profile.
+      setProblem({
+        message: ACCOUNT_LOAD_FAILED_MESSAGE,
+        retry: () => void checkStep(afterCode),
+      });
+      return;
+    }
     if (customer) onComplete();
     else if (defaultGuestData) await completeSilently(defaultGuestData);
     else goTo('profile');

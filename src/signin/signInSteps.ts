@@ -14,6 +14,7 @@ export const CODE_CHECK_FAILED_MESSAGE = "We couldn't check the code. Please try
 export const SEND_FAILED_MESSAGE = "We couldn't send a code to this number. Please try again.";
 export const SIGN_IN_FAILED_MESSAGE =
   "We couldn't sign you in. Please resend the code and try again.";
+export const ACCOUNT_LOAD_FAILED_MESSAGE = "We couldn't load your account. Please try again.";
 export const PROFILE_FAILED_MESSAGE = "We couldn't create your account. Please try again.";
 export const LOYALTY_FAILED_MESSAGE = "We couldn't sign you up for loyalty. Please try again.";
 
