@@ -173,3 +173,15 @@ describe('authedFetch', () => {
     expect(isPlatformAddress(url())).toBe(expected);
   });
 });
+
+describe('starting with stored tokens', () => {
+  it('knows the guest once the tokens are refreshed, though the first unsigned request found none', async () => {
+    const first = renderCustomer();
+    await signIn(first.result);
+    first.unmount();
+    // A new start: an empty cache, the tokens still on the device.
+    await bffClient.clearStore();
+    const { result } = renderCustomer();
+    await waitFor(() => expect(result.current.customer?.firstName).toBe(RETURNING_GUEST.firstName));
+  });
+});

@@ -225,10 +225,20 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
     }
   }, []);
 
+  const knownCustomer = useRef(false);
+  useEffect(() => {
+    knownCustomer.current = Boolean(customer);
+  }, [customer]);
+
   const triggerRefresh = useCallback(() => {
     refreshTokens()
       .then((outcome) => {
         if (outcome === 'refused') writeNoCustomer();
+        // An absence cached before the tokens were known (the first, unsigned request)
+        // must not answer for the signed-in client.
+        if (outcome === 'refreshed' && !knownCustomer.current) {
+          bffClient.cache.evict({ id: 'ROOT_QUERY', fieldName: 'customer' });
+        }
         rebuild();
       })
       .catch(() => {
