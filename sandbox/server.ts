@@ -251,6 +251,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'POST' && action === '/auth') {
       return applyControl(req, res, (body) => store.updateAuth(body));
     }
+    if (req.method === 'POST' && action === '/stock') {
+      return applyControl(req, res, (body) => store.setStock(body));
+    }
     if (req.method === 'GET' && action === '/codes') return sentCodes(res, url);
     if (req.method === 'GET' && action === '/log') return send(res, 200, log);
     if (req.method === 'GET' && action === '/switches') return send(res, 200, switches.list());

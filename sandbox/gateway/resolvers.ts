@@ -1,4 +1,6 @@
 import type { SandboxContext } from '../server';
+
+import { cartMutations, cartQueries, cartUnions } from './cart';
 import {
   diningOptions,
   generalError,
@@ -50,6 +52,7 @@ export const gatewayResolvers = {
   RankedPromoOffersResponseOrError: byTypename,
   OPT_FeatureFlagResult: byTypename,
   ...signInUnions,
+  ...cartUnions,
 
   Query: {
     restaurantV2: (_: unknown, { guid }: { guid: string }, context: SandboxContext) =>
@@ -168,10 +171,12 @@ export const gatewayResolvers = {
     offers: () => ({}),
 
     ...signInQueries,
+    ...cartQueries,
   },
 
   Mutation: {
     ...signInMutations,
+    ...cartMutations,
   },
 
   OffersQueries: {

@@ -5,9 +5,12 @@ import {
   type MenuFixture,
   type MenuGroupFixture,
   type MenuItemFixture,
+  type PastOrderFixture,
+  type PromoCodeFixture,
   type RestaurantFixture,
 } from '../fixtures';
 
+import { Carts } from './carts';
 import { DEFAULT_TEST_CODE, SignIn } from './signin';
 
 // The sandbox's in-memory platform: the demo brand's records and the settings that tests
@@ -47,6 +50,7 @@ export class Store {
   fixtures!: Fixtures;
   settings!: SiteSettings;
   signIn!: SignIn;
+  carts = new Carts();
   private flags = new Map<string, Record<string, FlagValue>>();
   private readonly testCode: string;
 
@@ -65,6 +69,7 @@ export class Store {
     };
     this.flags = new Map();
     this.signIn = new SignIn(this.fixtures.guests, this.fixtures.emailAccounts, this.testCode);
+    this.carts.clear();
   }
 
   /** The site answers to the build's site guid and to its own record id. */
@@ -111,6 +116,16 @@ export class Store {
       }
     }
     return undefined;
+  }
+
+  /** A promo code as a guest may type it: any case, blanks around it. */
+  promoCode(typed: string): PromoCodeFixture | undefined {
+    const code = typed.trim().toUpperCase();
+    return this.fixtures.promoCodes.find((promo) => promo.code.toUpperCase() === code);
+  }
+
+  pastOrder(guid: string): PastOrderFixture | undefined {
+    return this.fixtures.pastOrders.find((order) => order.guid === guid);
   }
 
   /** A flag's value for a restaurant; undefined for a flag it does not know. */
@@ -172,5 +187,28 @@ export class Store {
       }
       if (value) this.signIn.expireAccessTokens();
     }
+  }
+
+  /** Applies `{ restaurantGuid, itemGuid, outOfStock }` to an item the restaurant sells. */
+  setStock(body: unknown): { outOfStock: string[] } {
+    if (
+      !isRecord(body) ||
+      typeof body.restaurantGuid !== 'string' ||
+      typeof body.itemGuid !== 'string' ||
+      typeof body.outOfStock !== 'boolean'
+    ) {
+      throw new ControlError(
+        'expected { "restaurantGuid": "...", "itemGuid": "...", "outOfStock": true or false }',
+      );
+    }
+    const r = this.restaurant(body.restaurantGuid);
+    if (!r) throw new ControlError(`unknown restaurant ${body.restaurantGuid}`);
+    const { itemGuid } = body;
+    if (!this.findItemAnywhere(r, itemGuid)) {
+      throw new ControlError(`${r.name} sells no item ${itemGuid}`);
+    }
+    r.outOfStock = r.outOfStock.filter((guid) => guid !== itemGuid);
+    if (body.outOfStock) r.outOfStock.push(itemGuid);
+    return { outOfStock: [...r.outOfStock] };
   }
 }
