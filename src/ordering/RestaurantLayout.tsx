@@ -1,12 +1,70 @@
-import { Stack } from 'expo-router';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The per-restaurant section: a stack whose first screen is the menu. */
+import { FocusAwareStatusBar } from '@/shell/FocusAwareStatusBar';
+import { Header } from '@/shell/Header';
+import { useRestaurantContext } from '@/shell/RestaurantContext';
+
+import { CartContextProvider, useCart } from './CartContext';
+import { DeliveryContextProvider } from './DeliveryContext';
+import { FeatureFlagProvider } from './featureFlags';
+import { OORestaurantContextProvider } from './OORestaurantContext';
+
+/** The section's restaurant: the selected location, else the site's first, else none. */
+export function sectionRestaurantGuid(
+  selectedLocationGuid: string | undefined,
+  locations: readonly ({ externalId?: string | null } | null)[] | null | undefined,
+): string {
+  return selectedLocationGuid ?? locations?.[0]?.externalId ?? '';
+}
+
+function MenuHeader() {
+  return <Header withBackButton />;
+}
+
+/** After a reorder: read the stored cart again and show it, once per jump. */
+function RefreshCartOnArrival({ restaurantGuid }: { restaurantGuid: string }) {
+  const { refreshCart } = useLocalSearchParams<{ refreshCart?: string }>();
+  const router = useRouter();
+  const { refetchCart, setIsOpen } = useCart();
+  useEffect(() => {
+    if (refreshCart !== 'true') return;
+    void refetchCart(true);
+    router.setParams({ refreshCart: 'false', rxGuid: restaurantGuid });
+    setIsOpen(true);
+  }, [refreshCart, refetchCart, router, restaurantGuid, setIsOpen]);
+  return null;
+}
+
 export default function RestaurantLayout() {
+  const { site, selectedLocationGuid, colors } = useRestaurantContext();
+  const restaurantGuid = sectionRestaurantGuid(selectedLocationGuid, site.locations);
   return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="menu" />
-      <Stack.Screen name="checkout" />
-      <Stack.Screen name="confirmation" />
-    </Stack>
+    <>
+      <FocusAwareStatusBar style="auto" />
+      <OORestaurantContextProvider restaurantGuid={restaurantGuid}>
+        <FeatureFlagProvider>
+          <CartContextProvider>
+            <RefreshCartOnArrival restaurantGuid={restaurantGuid} />
+            <DeliveryContextProvider>
+              <SafeAreaView
+                edges={['top', 'left', 'right']}
+                style={[styles.fill, { backgroundColor: colors.background }]}
+              >
+                <Stack screenOptions={{ header: MenuHeader, animation: 'none' }}>
+                  <Stack.Screen name="menu" />
+                  <Stack.Screen name="checkout" />
+                  <Stack.Screen name="confirmation" />
+                </Stack>
+              </SafeAreaView>
+            </DeliveryContextProvider>
+          </CartContextProvider>
+        </FeatureFlagProvider>
+      </OORestaurantContextProvider>
+    </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
