@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { bffClient } from '@/protocol/clients';
+
+import { RESTAURANT } from '../../sandbox/fixtures';
+import { AppProviders } from '../../test/providers';
+import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../test/sandbox';
+import {
+  DELIVERY_INFO_KEY,
+  DeliveryContextProvider,
+  OUT_OF_RANGE_MESSAGE,
+  VERIFY_FAILED_MESSAGE,
+  parseStoredAddress,
+  useDelivery,
+  type SavedAddress,
+} from './DeliveryContext';
+
+withSandbox();
+
+const NEAR = {
+  address1: '88 Larkmoor Street',
+  city: 'Providence',
+  state: 'RI',
+  zipCode: '02906',
+  latitude: 41.8341,
+  longitude: -71.3968,
+};
+const FAR = {
+  ...NEAR,
+  address1: '1 Harbor Road',
+  city: 'Boston',
+  state: 'MA',
+  zipCode: '02110',
+  latitude: 42.36,
+  longitude: -71.05,
+};
+
+const checks = () =>
+  sandbox().log.filter((e) => e.operations === 'ValidateDeliveryDistance').length;
+
+function renderDelivery(selectedLocationGuid?: string) {
+  let used = false;
+  return renderHook(() => useDelivery(), {
+    wrapper: ({ children }) => (
+      <AppProviders
+        site={{ selectedLocationGuid }}
+        customer={{ savedAddressUsed: used, setSavedAddressUsed: (value) => (used = value) }}
+      >
+        <DeliveryContextProvider>{children}</DeliveryContextProvider>
+      </AppProviders>
+    ),
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await bffClient.clearStore();
+  await fetch(sandboxUrl('/sandbox/reset'), { method: 'POST' });
+});
+
+describe('the remembered address', () => {
+  it.each([
+    ['nothing is stored', null, RESTAURANT.providence],
+    ['no location is selected', JSON.stringify(NEAR), undefined],
+    ['what is stored is no address', '{not json', RESTAURANT.providence],
+  ])('is dealt with at once, without a check, when %s', async (_case, stored, selected) => {
+    if (stored) await AsyncStorage.setItem(DELIVERY_INFO_KEY, stored);
+    const before = checks();
+    const { result } = renderDelivery(selected);
+    await waitFor(() => expect(result.current.hasCheckedStoredLocation).toBe(true));
+    expect(checks()).toBe(before);
+    expect(result.current.validDeliveryAddress).toBeUndefined();
+  });
+
+  it('is checked against the selected location and kept when it passes', async () => {
+    await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(NEAR));
+    const { result } = renderDelivery(RESTAURANT.providence);
+    await waitFor(() => expect(result.current.validDeliveryAddress).toMatchObject(NEAR));
+    expect(result.current.deliveryValidationError).toBe('');
+    expect(parseStoredAddress(await AsyncStorage.getItem(DELIVERY_INFO_KEY))).toEqual(NEAR);
+  });
+});
+
+describe('checking an address', () => {
+  it('reports an address out of range and leaves the stored one as it was', async () => {
+    await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(NEAR));
+    const { result } = renderDelivery(undefined);
+    await waitFor(() => expect(result.current.hasCheckedStoredLocation).toBe(true));
+    act(() => result.current.validateDeliveryAddress(FAR, RESTAURANT.providence));
+    await waitFor(() => expect(result.current.deliveryValidationError).toBe(OUT_OF_RANGE_MESSAGE));
+    expect(result.current.validDeliveryAddress).toBeNull();
+    expect(parseStoredAddress(await AsyncStorage.getItem(DELIVERY_INFO_KEY))).toEqual(NEAR);
+  });
+
+  it('checks an address picked during a check next, and lets only the last one decide', async () => {
+    const { result } = renderDelivery(undefined);
+    await waitFor(() => expect(result.current.hasCheckedStoredLocation).toBe(true));
+    await setSwitch({ operation: 'ValidateDeliveryDistance', delayMs: 300 });
+    act(() => {
+      result.current.validateDeliveryAddress(FAR, RESTAURANT.providence);
+      result.current.validateDeliveryAddress(NEAR, RESTAURANT.providence);
+    });
+    await waitFor(() => expect(result.current.isValidating).toBe(false));
+    expect(result.current.validDeliveryAddress).toMatchObject(NEAR);
+    expect(result.current.deliveryValidationError).toBe('');
+  });
+
+  it('says when the check itself failed, and checks normally the next time', async () => {
+    const { result } = renderDelivery(undefined);
+    await waitFor(() => expect(result.current.hasCheckedStoredLocation).toBe(true));
+    await setSwitch({ operation: 'ValidateDeliveryDistance', fail: 'http' });
+    act(() => result.current.validateDeliveryAddress(NEAR, RESTAURANT.providence));
+    await waitFor(() => expect(result.current.deliveryValidationError).toBe(VERIFY_FAILED_MESSAGE));
+    act(() => result.current.validateDeliveryAddress(NEAR, RESTAURANT.providence));
+    await waitFor(() => expect(result.current.validDeliveryAddress).toMatchObject(NEAR));
+  });
+
+  it('finds the first deliverable saved address without storing it', async () => {
+    const saved = (guid: string, deliveryInfo: typeof NEAR): SavedAddress => ({
+      __typename: 'SavedAddress',
+      guid,
+      name: guid,
+      deliveryInfo: { __typename: 'DeliveryInfo', ...deliveryInfo },
+    });
+    const { result } = renderDelivery(undefined);
+    await waitFor(() => expect(result.current.hasCheckedStoredLocation).toBe(true));
+    const before = checks();
+    await act(async () => {
+      await result.current.validateAllDeliveryAddresses(
+        [saved('far', FAR), saved('near', NEAR), saved('also-near', NEAR)],
+        RESTAURANT.providence,
+      );
+    });
+    expect(checks() - before).toBe(2);
+    expect(result.current.validDeliveryAddress).toEqual(NEAR);
+    expect(await AsyncStorage.getItem(DELIVERY_INFO_KEY)).toBeNull();
+  });
+});
