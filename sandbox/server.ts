@@ -7,6 +7,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { execute, parse, validate, type GraphQLSchema } from 'graphql';
 
 import { gatewayResolvers } from './gateway/resolvers';
+import { handlePlaces, PLACES_PATH } from './places';
 import { sitesResolvers } from './sites/resolvers';
 import { ControlError, Store } from './store';
 import { isUsPhone, loadTestCode, type Auth } from './store/signin';
@@ -288,7 +289,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ? handleGraphQL(req, res, urlPath)
         : urlPath.startsWith(CONTROL_PATH + '/')
           ? handleControl(req, res, url)
-          : Promise.resolve(send(res, 404, { error: 'not found' }));
+          : urlPath.startsWith(PLACES_PATH + '/')
+            ? handlePlaces(req, res, url, { log, switches })
+            : Promise.resolve(send(res, 404, { error: 'not found' }));
     work
       .catch((error: Error) => {
         if (!res.headersSent) send(res, 500, { error: error.message });
