@@ -3,6 +3,8 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
+import { after, afterEach, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
@@ -56,4 +58,22 @@ export async function sandbox(path, body) {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
+}
+
+/**
+ * One browser for the journeys of a file, and a fresh sandbox after each journey.
+ * Returns a function that gives the browser once it has started.
+ */
+export function withBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  afterEach(async () => {
+    await sandbox('/sandbox/reset', {});
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
 }

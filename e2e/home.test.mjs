@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage } from './browser.mjs';
+import { openPage, withBrowser } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = withBrowser();
 
 test('the app opens on Home and moves to the Menu and Rewards tabs', async () => {
-  const { page, problems } = await openPage(browser, '/');
+  const { page, problems } = await openPage(browser(), '/');
   await page.getByRole('heading', { name: 'Home' }).waitFor();
 
   await page.getByRole('tab', { name: /Menu/ }).click();

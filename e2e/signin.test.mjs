@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, sandbox } from './browser.mjs';
+import { openPage, sandbox, withBrowser } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await sandbox('/sandbox/reset', {});
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = withBrowser();
 
 test('a new guest signs up from the Account tab and stays signed in after a reload', async () => {
-  const { page, problems } = await openPage(browser, '/');
+  const { page, problems } = await openPage(browser(), '/');
   await page.getByRole('heading', { name: 'Home' }).waitFor();
 
   await page.getByRole('tab', { name: /Account/ }).click();

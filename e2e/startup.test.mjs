@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, sandbox } from './browser.mjs';
+import { openPage, sandbox, withBrowser } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-afterEach(async () => {
-  await sandbox('/sandbox/reset', {});
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = withBrowser();
 
 const BRAND_RED = 'rgb(185, 43, 45)';
 
 test('the app starts in the brand colours and the splash lifts', async () => {
-  const { page, problems } = await openPage(browser, '/');
+  const { page, problems } = await openPage(browser(), '/');
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   const homeTab = page.getByRole('tab', { name: /Home/ });
@@ -28,7 +19,7 @@ test('the app starts in the brand colours and the splash lifts', async () => {
 
 test('a site that demands a newer app shows the update notice over a lifted splash', async () => {
   await sandbox('/sandbox/site', { forceUpdate: true });
-  const { page } = await openPage(browser, '/');
+  const { page } = await openPage(browser(), '/');
   await page.getByText('Please update this app from the app store to continue using it.').waitFor();
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('tab').count(), 0);
@@ -37,7 +28,7 @@ test('a site that demands a newer app shows the update notice over a lifted spla
 test('a churned app sends the guest to the brand site', async () => {
   const fourDaysAgo = new Date(Date.now() - 4 * 24 * 3600 * 1000).toISOString();
   await sandbox('/sandbox/site', { appStatus: 'CHURNED', churnedTime: fourDaysAgo });
-  const { page } = await openPage(browser, '/');
+  const { page } = await openPage(browser(), '/');
   const notice = page.getByText(/Sorry! This app is no longer supported, please visit/);
   await notice.waitFor();
   assert.match(await notice.innerText(), /https?:\/\/\S+ to place an order\./);
