@@ -52,9 +52,14 @@ export function normalizeGoogleAddress(
   return Object.keys(address).length > 0 ? address : null;
 }
 
+/** The members of a delivery address that its one-line text shows. */
+export type AddressLines = Partial<
+  Record<'address1' | 'address2' | 'city' | 'state' | 'zipCode', string | null>
+>;
+
 /** The address on one line, the city part optional; parts it lacks are left out. */
 export function formatDeliveryAddress(
-  address: DeliveryAddress | null | undefined,
+  address: AddressLines | null | undefined,
   withCity: boolean,
 ): string {
   if (!address) return '';
