@@ -52,20 +52,23 @@ describe('the place search', () => {
     ]);
   });
 
-  it('holds places on both sides of the delivery areas', () => {
-    const home = Object.fromEntries(
-      restaurants().map((r) => [r.guid, r.location as { latitude: number; longitude: number }]),
-    );
-    const inside = (id: string, guid: keyof typeof DELIVERY_RADIUS_MILES) => {
-      const { lat, lng } = places().find((p) => p.place_id === id)!.geometry.location;
-      return (
-        milesBetween(home[guid], { latitude: lat, longitude: lng }) <= DELIVERY_RADIUS_MILES[guid]
-      );
-    };
-    expect(inside(PLACE.larkmoor, RESTAURANT.providence)).toBe(true);
-    expect(inside(PLACE.quillan, RESTAURANT.providence)).toBe(true);
-    expect(inside(PLACE.brackwater, RESTAURANT.providence)).toBe(false);
-    expect(inside(PLACE.tamber, RESTAURANT.portland)).toBe(true);
-    expect(inside(PLACE.cedarfall, RESTAURANT.portland)).toBe(false);
+  const home = Object.fromEntries(
+    restaurants().map((r) => [r.guid, r.location as { latitude: number; longitude: number }]),
+  );
+  it.each([
+    [PLACE.larkmoor, RESTAURANT.providence, true],
+    [PLACE.quillan, RESTAURANT.providence, true],
+    [PLACE.tamsin, RESTAURANT.providence, true],
+    [PLACE.fenwickMill, RESTAURANT.providence, true],
+    [PLACE.harrow, RESTAURANT.providence, true],
+    [PLACE.brackwater, RESTAURANT.providence, false],
+    [PLACE.oldcastle, RESTAURANT.providence, false],
+    [PLACE.saltmeadow, RESTAURANT.providence, false],
+    [PLACE.tamber, RESTAURANT.portland, true],
+    [PLACE.cedarfall, RESTAURANT.portland, false],
+  ] as const)('holds %s on the side of the delivery area it is meant for', (id, guid, inside) => {
+    const { lat, lng } = places().find((p) => p.place_id === id)!.geometry.location;
+    const miles = milesBetween(home[guid], { latitude: lat, longitude: lng });
+    expect(miles <= DELIVERY_RADIUS_MILES[guid]).toBe(inside);
   });
 });
