@@ -10,7 +10,7 @@ test('the app opens on Home and moves to the Menu and Rewards tabs', async () =>
   await page.getByRole('heading', { name: 'Home' }).waitFor();
 
   await page.getByRole('tab', { name: /Menu/ }).click();
-  await page.getByRole('heading', { name: 'Locations' }).waitFor();
+  await page.getByText('Find your closest location').waitFor();
   assert.equal(new URL(page.url()).pathname, '/locations');
 
   await page.getByRole('tab', { name: /Rewards/ }).click();

@@ -12,7 +12,6 @@ describe('the route table', () => {
   it.each([
     ['/', 'Home'],
     ['/loyalty', 'Rewards'],
-    ['/locations', 'Locations'],
     ['/account', 'Account'],
     ['/account/giftCards', 'Gift cards'],
     ['/rx-1/checkout', 'Checkout'],
@@ -20,6 +19,12 @@ describe('the route table', () => {
     renderRouter(ROUTES, { initialUrl: url });
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(screen).toHavePathname(url);
+  });
+
+  it('shows the locations page on "/locations"', async () => {
+    renderRouter(ROUTES, { initialUrl: '/locations' });
+    expect(await screen.findByText('Find your closest location')).toBeTruthy();
+    expect(screen).toHavePathname('/locations');
   });
 
   it('reaches the menu route of a restaurant from "/[rxGuid]/menu"', async () => {
