@@ -1,12 +1,69 @@
-import { createContext, useContext } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useApolloClient } from '@apollo/client';
+import { useGlobalSearchParams } from 'expo-router';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import type { CartFulfillmentInput } from '@/protocol/generated/gateway';
+import {
+  DiningOptionBehavior,
+  UpdateFulfillmentDocument,
+  useRestaurantSchedulesQuery,
+  type FulfillmentType,
+} from '@/protocol/generated/gateway';
+import { useRestaurantContext } from '@/shell/RestaurantContext';
 
-/** The fulfillment choice: the same record as the cart's fulfillment input. */
-export type CartFulfillmentData = CartFulfillmentInput;
+import { useCart, type CartOperationError } from './CartContext';
+import { DELIVERY_INFO_KEY, parseStoredAddress, useDelivery } from './DeliveryContext';
+import {
+  cartFulfillmentOf,
+  defaultFulfillmentChoice,
+  filterDiningOptions,
+  getDiningOptionBehaviorAvailablility,
+  preferredBehavior,
+  scheduleOf,
+  type CartFulfillmentData,
+  type FulfillmentData,
+  type ScheduleData,
+} from './fulfillmentDefaults';
+import { schedulesByGuid } from './fulfillmentTimes';
+import { OORestaurantContext, useOORestaurantContext } from './OORestaurantContext';
+import { useTimeBasedRules } from './TimeBasedRules';
+
+export { DELIVERY_INFO_KEY } from './DeliveryContext';
+export {
+  getDateTimeIndexes,
+  getDiningOptionBehaviorAvailablility,
+  type CartFulfillmentData,
+  type FulfillmentData,
+  type ScheduleData,
+} from './fulfillmentDefaults';
+
+/** The kind of `fulfillmentError` when the gateway answered the update with nothing usable. */
+export const FULFILLMENT_UPDATE_FAILED = 'FulfillmentUpdateFailed';
+export const FULFILLMENT_UPDATE_FAILED_MESSAGE =
+  'We could not update your order details. Please try again.';
 
 export interface FulfillmentContextValue {
+  canOrderTakeout: boolean;
+  canOrderDelivery: boolean;
+  fulfillmentData?: FulfillmentData;
+  /** The choice alone, for readers that need no schedule. */
   cartFulfillmentData?: CartFulfillmentData;
+  selectedDiningOptionBehavior?: DiningOptionBehavior;
+  setSelectedDiningOptionBehavior: (behavior?: DiningOptionBehavior) => void;
+  selectedFulfillmentType?: FulfillmentType;
+  setSelectedFulfillmentType: (type?: FulfillmentType) => void;
+  selectedDiningOptionBehaviorSchedules: ScheduleData;
+  canScheduleSelectedBehavior: boolean;
+  deliveryAddressNeeded: boolean;
+  setDeliveryAddressNeeded: (needed: boolean) => void;
+  newFulfillmentTimeNeeded: boolean;
+  setNewFulfillmentTimeNeeded: (needed: boolean) => void;
+  uses3pd: boolean;
+  /** Settles to whether the choice was applied; throws when the gateway cannot be reached. */
+  updateCartFulfillment: (choice: CartFulfillmentData) => Promise<boolean>;
+  /** True while an update is on its way to the gateway. */
+  updatingFulfillment: boolean;
+  fulfillmentError?: CartOperationError;
 }
 
 export const FulfillmentContext = createContext<FulfillmentContextValue | null>(null);
@@ -19,4 +76,216 @@ export function useFulfillment(): FulfillmentContextValue {
 
 export function useOptionalFulfillment(): FulfillmentContextValue | null {
   return useContext(FulfillmentContext);
+}
+
+/** Whether the ordering restaurant delivers through an outside delivery service. */
+export function use3pdConfig(): { uses3pd: boolean } {
+  const restaurantGuid = useContext(OORestaurantContext)?.restaurant.guid;
+  const { data } = useRestaurantSchedulesQuery({
+    variables: { restaurantGuids: restaurantGuid ? [restaurantGuid] : [] },
+    skip: !restaurantGuid,
+  });
+  const providers = restaurantGuid
+    ? schedulesByGuid(data).get(restaurantGuid)?.deliveryProviders
+    : undefined;
+  return { uses3pd: Boolean(providers?.some((p) => p?.enabled && !p.pending)) };
+}
+
+/**
+ * The behaviour a location card sends the guest in with. The section's layout does not see
+ * its screens' parameters, and they go as soon as the guest opens an item, so the last one
+ * given stands until another is.
+ */
+function useRouteDiningOptionBehavior(): string | undefined {
+  const { diningOptionBehavior } = useGlobalSearchParams<{ diningOptionBehavior?: string }>();
+  const given = Array.isArray(diningOptionBehavior)
+    ? diningOptionBehavior[0]
+    : diningOptionBehavior;
+  const [kept, setKept] = useState(given || undefined);
+  if (given && given !== kept) setKept(given);
+  return given || kept;
+}
+
+/** Runs `onChange` during render whenever one of `values` differs from the last render's. */
+function useOnChange(values: readonly unknown[], onChange: () => void): void {
+  const [seen, setSeen] = useState(values);
+  if (values.length !== seen.length || values.some((value, i) => !Object.is(value, seen[i]))) {
+    setSeen(values);
+    onChange();
+  }
+}
+
+type Answer = { __typename?: string; message?: string | null } | null | undefined;
+
+export function FulfillmentContextProvider({ children }: { children: React.ReactNode }) {
+  const client = useApolloClient();
+  const { site, selectedLocationGuid } = useRestaurantContext();
+  const { diningOptions } = useOORestaurantContext();
+  const { cart, cartGuid, refetchCart } = useCart();
+  const { validDeliveryAddress, validateDeliveryAddress } = useDelivery();
+  const { minLeadTime, fulfillmentRange } = useTimeBasedRules();
+  const { uses3pd } = use3pdConfig();
+  const routeBehavior = useRouteDiningOptionBehavior();
+  const siteDefault = site.config?.ooConfig?.defaultDiningBehavior;
+
+  const { canOrderTakeout, canOrderDelivery } = useMemo(
+    () => getDiningOptionBehaviorAvailablility(diningOptions),
+    [diningOptions],
+  );
+  const options = useMemo(
+    () => filterDiningOptions(diningOptions, minLeadTime, fulfillmentRange),
+    [diningOptions, minLeadTime, fulfillmentRange],
+  );
+  const preferred = preferredBehavior(routeBehavior, siteDefault, options);
+
+  // The choice made without a cart: the default, until the guest makes one.
+  const [localChoice, setLocalChoice] = useState(() =>
+    defaultFulfillmentChoice(preferred, options, validDeliveryAddress),
+  );
+  const [deliveryAddressNeeded, setDeliveryAddressNeeded] = useState(false);
+  const [newFulfillmentTimeNeeded, setNewFulfillmentTimeNeeded] = useState(false);
+  const [fulfillmentError, setFulfillmentError] = useState<CartOperationError>();
+  const [updates, setUpdates] = useState(0);
+
+  const fulfillmentData = useMemo<FulfillmentData | undefined>(() => {
+    if (!cart) return localChoice;
+    const cartFulfillmentData = cartFulfillmentOf(cart);
+    return {
+      cartFulfillmentData,
+      scheduleData: scheduleOf(options, cartFulfillmentData.diningOptionBehavior),
+    };
+  }, [cart, localChoice, options]);
+  const choiceBehavior = fulfillmentData?.cartFulfillmentData.diningOptionBehavior ?? undefined;
+  const choiceType = fulfillmentData?.cartFulfillmentData.fulfillmentType;
+
+  const [selectedDiningOptionBehavior, setSelectedDiningOptionBehavior] = useState<
+    DiningOptionBehavior | undefined
+  >(choiceBehavior);
+  const [selectedFulfillmentType, setSelectedFulfillmentType] = useState<
+    FulfillmentType | undefined
+  >(choiceType);
+
+  // The default is remade whenever the times on offer or the valid address change; a choice
+  // the guest made without a cart lasts only until then.
+  useOnChange([options, validDeliveryAddress], () => {
+    const made = defaultFulfillmentChoice(preferred, options, validDeliveryAddress);
+    if (made) setLocalChoice(made);
+  });
+  useOnChange([validDeliveryAddress], () => {
+    if (validDeliveryAddress) setDeliveryAddressNeeded(false);
+  });
+  // A preferred behaviour found anew is selected; the choice's own behaviour, when it changes
+  // at the same time, comes after it and wins.
+  useOnChange([preferred, routeBehavior, siteDefault, diningOptions], () => {
+    if (preferred) setSelectedDiningOptionBehavior(preferred);
+  });
+  useOnChange([choiceBehavior], () => setSelectedDiningOptionBehavior(choiceBehavior));
+  useOnChange([choiceType], () => setSelectedFulfillmentType(choiceType));
+
+  // Preferring delivery checks the remembered address, or asks for one.
+  useEffect(() => {
+    if (preferred !== DiningOptionBehavior.Delivery) return;
+    let current = true;
+    AsyncStorage.getItem(DELIVERY_INFO_KEY)
+      .catch(() => null)
+      .then((text) => {
+        if (!current) return;
+        const stored = parseStoredAddress(text);
+        if (stored) validateDeliveryAddress(stored, selectedLocationGuid);
+        else setDeliveryAddressNeeded(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [
+    preferred,
+    routeBehavior,
+    siteDefault,
+    diningOptions,
+    selectedLocationGuid,
+    validateDeliveryAddress,
+  ]);
+
+  const selectedDiningOptionBehaviorSchedules = scheduleOf(options, selectedDiningOptionBehavior);
+
+  const updateCartFulfillment = useCallback(
+    async (choice: CartFulfillmentData): Promise<boolean> => {
+      setFulfillmentError(undefined);
+      setDeliveryAddressNeeded(false);
+      if (!cartGuid) {
+        setLocalChoice({
+          cartFulfillmentData: choice,
+          scheduleData: scheduleOf(options, choice.diningOptionBehavior),
+        });
+        return true;
+      }
+      setUpdates((n) => n + 1);
+      try {
+        const { data, errors } = await client.mutate({
+          mutation: UpdateFulfillmentDocument,
+          variables: { input: { cartGuid, cartFulfillmentInput: choice } },
+          errorPolicy: 'all',
+        });
+        void refetchCart().catch(() => undefined);
+        const answer: Answer = data?.updateFulfillmentAndValidate;
+        if (answer?.__typename === 'CartResponse') return true;
+        if (
+          answer?.__typename === 'CartModificationError' ||
+          answer?.__typename === 'CartOutOfStockError'
+        ) {
+          setFulfillmentError({ kind: answer.__typename, message: answer.message ?? '' });
+          return false;
+        }
+        // Errors without an answer, or a member nobody selects, confirm nothing.
+        setFulfillmentError({
+          kind: answer?.__typename ?? FULFILLMENT_UPDATE_FAILED,
+          message: errors?.[0]?.message ?? FULFILLMENT_UPDATE_FAILED_MESSAGE,
+        });
+        return false;
+      } finally {
+        setUpdates((n) => n - 1);
+      }
+    },
+    [cartGuid, client, options, refetchCart],
+  );
+
+  const value = useMemo<FulfillmentContextValue>(
+    () => ({
+      canOrderTakeout,
+      canOrderDelivery,
+      fulfillmentData,
+      cartFulfillmentData: fulfillmentData?.cartFulfillmentData,
+      selectedDiningOptionBehavior,
+      setSelectedDiningOptionBehavior,
+      selectedFulfillmentType,
+      setSelectedFulfillmentType,
+      selectedDiningOptionBehaviorSchedules,
+      canScheduleSelectedBehavior:
+        selectedDiningOptionBehaviorSchedules.futureScheduleDates.length > 0,
+      deliveryAddressNeeded,
+      setDeliveryAddressNeeded,
+      newFulfillmentTimeNeeded,
+      setNewFulfillmentTimeNeeded,
+      uses3pd,
+      updateCartFulfillment,
+      updatingFulfillment: updates > 0,
+      fulfillmentError,
+    }),
+    [
+      canOrderTakeout,
+      canOrderDelivery,
+      fulfillmentData,
+      selectedDiningOptionBehavior,
+      selectedFulfillmentType,
+      selectedDiningOptionBehaviorSchedules,
+      deliveryAddressNeeded,
+      newFulfillmentTimeNeeded,
+      uses3pd,
+      updateCartFulfillment,
+      updates,
+      fulfillmentError,
+    ],
+  );
+
+  return <FulfillmentContext.Provider value={value}>{children}</FulfillmentContext.Provider>;
 }

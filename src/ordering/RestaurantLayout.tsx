@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useGlobalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,9 @@ import { useRestaurantContext } from '@/shell/RestaurantContext';
 import { CartContextProvider, useCart } from './CartContext';
 import { DeliveryContextProvider } from './DeliveryContext';
 import { FeatureFlagProvider } from './featureFlags';
+import { FulfillmentContextProvider } from './FulfillmentContext';
 import { OORestaurantContextProvider } from './OORestaurantContext';
+import { TimeBasedRulesProvider } from './TimeBasedRules';
 
 /** The section's restaurant: the selected location, else the site's first, else none. */
 export function sectionRestaurantGuid(
@@ -24,9 +26,12 @@ function MenuHeader() {
   return <Header withBackButton />;
 }
 
-/** After a reorder: read the stored cart again and show it, once per jump. */
+/**
+ * After a reorder: read the stored cart again and show it, once per jump. The parameter is
+ * the section's screen's: a layout's own parameters do not carry it.
+ */
 function RefreshCartOnArrival({ restaurantGuid }: { restaurantGuid: string }) {
-  const { refreshCart } = useLocalSearchParams<{ refreshCart?: string }>();
+  const { refreshCart } = useGlobalSearchParams<{ refreshCart?: string }>();
   const router = useRouter();
   const { refetchCart, setIsOpen } = useCart();
   useEffect(() => {
@@ -49,16 +54,20 @@ export default function RestaurantLayout() {
           <CartContextProvider>
             <RefreshCartOnArrival restaurantGuid={restaurantGuid} />
             <DeliveryContextProvider>
-              <SafeAreaView
-                edges={['top', 'left', 'right']}
-                style={[styles.fill, { backgroundColor: colors.background }]}
-              >
-                <Stack screenOptions={{ header: MenuHeader, animation: 'none' }}>
-                  <Stack.Screen name="menu" />
-                  <Stack.Screen name="checkout" />
-                  <Stack.Screen name="confirmation" />
-                </Stack>
-              </SafeAreaView>
+              <TimeBasedRulesProvider>
+                <FulfillmentContextProvider>
+                  <SafeAreaView
+                    edges={['top', 'left', 'right']}
+                    style={[styles.fill, { backgroundColor: colors.background }]}
+                  >
+                    <Stack screenOptions={{ header: MenuHeader, animation: 'none' }}>
+                      <Stack.Screen name="menu" />
+                      <Stack.Screen name="checkout" />
+                      <Stack.Screen name="confirmation" />
+                    </Stack>
+                  </SafeAreaView>
+                </FulfillmentContextProvider>
+              </TimeBasedRulesProvider>
             </DeliveryContextProvider>
           </CartContextProvider>
         </FeatureFlagProvider>
