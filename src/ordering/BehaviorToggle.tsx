@@ -86,6 +86,10 @@ export function BinaryToggle<T>({
             disabled={option.disabled}
             hitSlop={HIT_SLOP}
             onPressIn={() => choose(side)}
+            // A quick click on the web may end before the press-in is reported.
+            onPress={() => {
+              if (chosen !== side) choose(side);
+            }}
             style={styles.option}
           >
             <AnimatedText
