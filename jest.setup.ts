@@ -56,3 +56,34 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,
   default: jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 }));
+
+// The map is the phone's: stand-ins that draw their children, and a view whose methods tests
+// can read (`__mapMethods`). The map reports itself ready once mounted, as the phone's does.
+type MockMapProps = import('react-native').ViewProps & { onMapReady?: () => void };
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const mapMethods = {
+    fitToSuppliedMarkers: jest.fn(),
+    fitToCoordinates: jest.fn(),
+    animateToRegion: jest.fn(),
+  };
+  const MapView = React.forwardRef<typeof mapMethods, MockMapProps>(function MapView(props, ref) {
+    React.useImperativeHandle(ref, () => mapMethods);
+    const ready = React.useRef(props.onMapReady);
+    React.useEffect(() => ready.current?.(), []);
+    return React.createElement(View, { testID: 'map-view', ...props });
+  });
+  const Marker = (props: MockMapProps) => React.createElement(View, props);
+  const Callout = (props: MockMapProps) => React.createElement(View, props);
+  return {
+    __esModule: true,
+    __mapMethods: mapMethods,
+    default: MapView,
+    MapView,
+    Marker,
+    Callout,
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
