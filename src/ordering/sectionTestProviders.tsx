@@ -1,0 +1,93 @@
+import { bffClient } from '@/protocol/clients';
+import { MenuItemDetailsDocument } from '@/protocol/generated/gateway';
+import type { RestaurantContextValue } from '@/shell/RestaurantContext';
+
+import { AppProviders } from '../../test/providers';
+import { sandbox, sandboxUrl } from '../../test/sandbox';
+import { CartContextProvider } from './CartContext';
+import { DeliveryContextProvider } from './DeliveryContext';
+import { FeatureFlagProvider } from './featureFlags';
+import { FulfillmentContextProvider } from './FulfillmentContext';
+import { newItemRootFrame } from './modifierPricing';
+import { OORestaurantContextProvider } from './OORestaurantContext';
+import { TimeBasedRulesProvider } from './TimeBasedRules';
+
+// For tests: the restaurant section's providers as its layout nests them, over the sandbox.
+
+export function SectionProviders({
+  restaurantGuid,
+  site,
+  children,
+}: {
+  restaurantGuid: string;
+  site?: Partial<RestaurantContextValue>;
+  children: React.ReactNode;
+}) {
+  return (
+    <AppProviders site={{ selectedLocationGuid: restaurantGuid, ...site }}>
+      <OORestaurantContextProvider restaurantGuid={restaurantGuid}>
+        <FeatureFlagProvider>
+          <CartContextProvider>
+            <DeliveryContextProvider>
+              <TimeBasedRulesProvider>
+                <FulfillmentContextProvider>{children}</FulfillmentContextProvider>
+              </TimeBasedRulesProvider>
+            </DeliveryContextProvider>
+          </CartContextProvider>
+        </FeatureFlagProvider>
+      </OORestaurantContextProvider>
+    </AppProviders>
+  );
+}
+
+/** An item as the item page starts it: its menu record with every default chosen. */
+export async function itemFrame(restaurantGuid: string, itemGuid: string, itemGroupGuid: string) {
+  const { data } = await bffClient.query({
+    query: MenuItemDetailsDocument,
+    variables: { input: { itemGuid, itemGroupGuid, restaurantGuid } },
+  });
+  return newItemRootFrame(itemGuid, itemGroupGuid, data.menuItemDetails!);
+}
+
+export async function setFlag(restaurantGuid: string, flag: string, value: boolean) {
+  const response = await fetch(sandboxUrl('/sandbox/flags'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ restaurantGuid, flags: { [flag]: value } }),
+  });
+  if (!response.ok) throw new Error(`flag refused: ${await response.text()}`);
+}
+
+/** Gives a menu item of the sandbox a lead time until the next reset. */
+export function setLeadTime(itemGuid: string, hours: number) {
+  for (const menu of sandbox().store.fixtures.menus) {
+    for (const group of menu.groups) {
+      for (const item of group.items) if (item.guid === itemGuid) item.leadTimeHours = hours;
+    }
+  }
+}
+
+export const resetSandbox = () => fetch(sandboxUrl('/sandbox/reset'), { method: 'POST' });
+
+/** Fixes the clock, the sandbox's too, while timers run as usual. */
+export function fixClock(at: string) {
+  jest.useFakeTimers({
+    now: Date.parse(at),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
