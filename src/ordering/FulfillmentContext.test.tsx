@@ -214,6 +214,25 @@ describe('the choice before there is a cart', () => {
     expect(result.current.fulfillment.selectedDiningOptionBehavior).toBe('DELIVERY');
   });
 
+  it('keeps the behaviour the location card gave once the guest opens an item', async () => {
+    mockParams = { diningOptionBehavior: 'DELIVERY' };
+    const { result, rerender } = await readySection(
+      RESTAURANT.providence,
+      siteWithDefault('takeout'),
+    );
+    await waitFor(() =>
+      expect(result.current.fulfillment.selectedDiningOptionBehavior).toBe('DELIVERY'),
+    );
+    // The item page's parameters are all the section's layout sees now.
+    mockParams = { itemGuid: ITEM.tenders, itemGroupGuid: MENU_GROUP.chicken };
+    rerender({});
+    expect(result.current.fulfillment.selectedDiningOptionBehavior).toBe('DELIVERY');
+    // A card that says otherwise is followed.
+    mockParams = { diningOptionBehavior: 'TAKE_OUT' };
+    rerender({});
+    expect(result.current.fulfillment.selectedDiningOptionBehavior).toBe('TAKE_OUT');
+  });
+
   it('keeps the guest’s choice in memory and calls no gateway', async () => {
     const { result } = await readySection(RESTAURANT.providence);
     const later =
