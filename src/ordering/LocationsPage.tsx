@@ -19,6 +19,7 @@ import { Text } from '@/shell/Text';
 
 import { AddressAutocomplete } from './AddressAutocomplete';
 import { BinaryToggle } from './BehaviorToggle';
+import { useAddress, type DeviceAddress, type DevicePosition } from './devicePosition';
 import {
   DELIVERY_INFO_KEY,
   parseStoredAddress,
@@ -27,9 +28,11 @@ import {
 } from './DeliveryContext';
 import { schedulesByGuid } from './fulfillmentTimes';
 import { Location, type LocatedEntry, type SiteLocation } from './LocationCard';
+import { LocationsMap } from './LocationsMap';
 import { distanceToCustomer, getAvailableBehaviors } from './locationRules';
 import { normalizeGoogleAddress } from './normalizeAddress';
 import type { PlaceDetails } from './placeSearch';
+import { SlidingPanel } from './SlidingPanel';
 
 export const BEHAVIOR_KEY = 'behavior';
 export const NO_LOCATIONS_TEXT = "Sorry! We don't deliver to your area. Try pickup instead.";
@@ -51,6 +54,22 @@ export function sortLocations(
       return da !== undefined && db !== undefined && da !== db ? da - db : a.index - b.index;
     })
     .map(({ entry }) => entry);
+}
+
+/** A delivery address from the device's position and the first address found there. */
+export function deviceDeliveryAddress(
+  position: DevicePosition | undefined,
+  found: DeviceAddress | undefined,
+): DeliveryAddress | null {
+  if (!position || !found) return null;
+  return {
+    address1: found.name ?? '',
+    city: found.city ?? '',
+    state: found.region ?? '',
+    zipCode: found.postalCode ?? '',
+    latitude: position.coords.latitude,
+    longitude: position.coords.longitude,
+  };
 }
 
 /** The restaurants that deliver to the address, as the gateway answers; none until it has. */
@@ -99,7 +118,9 @@ function WrappedPage() {
   const guids = useMemo(() => locations.map((l) => l.externalId ?? ''), [locations]);
   const [behavior, setBehavior] = useState<Behavior>(DiningOptionBehavior.TakeOut);
   const [place, setPlace] = useState<PlaceDetails | null>(null);
-  const [deliveryAddress, setDeliveryAddress] = useState<DeliveryAddress | null>(null);
+  const [heldAddress, setDeliveryAddress] = useState<DeliveryAddress | null>(null);
+  const [storedRead, setStoredRead] = useState(false);
+  const device = useAddress();
   const [mapMode, setMapMode] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -113,11 +134,28 @@ function WrappedPage() {
         if (address) setDeliveryAddress(address);
         if (lastBehavior === 'delivery') setBehavior(DiningOptionBehavior.Delivery);
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        if (current) setStoredRead(true);
+      });
     return () => {
       current = false;
     };
   }, []);
+
+  // The device's own address, used only when no address was remembered.
+  const deviceAddress = useMemo(
+    () => deviceDeliveryAddress(device.location, device.address?.[0]),
+    [device.location, device.address],
+  );
+  const deliveryAddress = heldAddress ?? (storedRead ? deviceAddress : null);
+  useEffect(() => {
+    if (storedRead && !heldAddress && deviceAddress) {
+      void AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(deviceAddress)).catch(
+        () => undefined,
+      );
+    }
+  }, [storedRead, heldAddress, deviceAddress]);
 
   const schedulesQuery = useRestaurantSchedulesQuery({
     variables: { restaurantGuids: guids },
@@ -129,12 +167,16 @@ function WrappedPage() {
   );
 
   const location = place?.geometry?.location;
+  const coords = device.location?.coords;
+  // Distances run from the searched place, else from the device; never from a stored address.
   const from = useMemo(
     () =>
       location && typeof location.lat === 'number' && typeof location.lng === 'number'
         ? { latitude: location.lat, longitude: location.lng }
-        : null,
-    [location],
+        : coords
+          ? { latitude: coords.latitude, longitude: coords.longitude }
+          : null,
+    [location, coords],
   );
   const sorted = useMemo(() => sortLocations(locations, from), [locations, from]);
 
@@ -214,11 +256,23 @@ function WrappedPage() {
           onPlaceSelected={onPlaceSelected}
         />
       </View>
-      {!mapMode && (
-        <View style={[styles.fill, { backgroundColor: colors.background }]}>
-          <Text
-            style={[styles.count, { color: colors.text }]}
-          >{`${locations.length} locations`}</Text>
+      <View style={[styles.fill, styles.mapArea]}>
+        <LocationsMap
+          locations={sorted}
+          schedules={schedules}
+          diningOptionBehavior={behavior}
+          deliveryInfo={deliveryAddress}
+        />
+        <SlidingPanel
+          open={!mapMode}
+          onOpenStateChange={(open) => setMapMode(!open)}
+          header={
+            <Text
+              style={[styles.count, { color: colors.text }]}
+            >{`${locations.length} locations`}</Text>
+          }
+          backgroundColor={colors.background}
+        >
           <ScrollView
             keyboardShouldPersistTaps="handled"
             onTouchStart={() => Keyboard.dismiss()}
@@ -245,8 +299,8 @@ function WrappedPage() {
               <Text style={[styles.none, { color: colors.text }]}>{NO_LOCATIONS_TEXT}</Text>
             )}
           </ScrollView>
-        </View>
-      )}
+        </SlidingPanel>
+      </View>
     </View>
   );
 }
@@ -274,7 +328,18 @@ export default function LocationsPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  controls: { width: '100%', maxWidth: 512, alignSelf: 'center', paddingHorizontal: 16, gap: 8 },
+  // Above the map area, so that the address suggestions fall over the panel, not under it.
+  controls: {
+    width: '100%',
+    maxWidth: 512,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+    zIndex: 2,
+    elevation: 2,
+  },
+  // The open panel stands 64 above the map area's top; leave it that room.
+  mapArea: { marginTop: 64 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   modeButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   prompt: { fontFamily: 'BodyBold', fontSize: 16 },
