@@ -204,30 +204,43 @@ export function modifierToSelectionInput(frame: WrappedModifier): SelectionInput
   return input;
 }
 
-/** The defaults of a menu item's groups: every group, holding its default options. */
-export function collapseModifierGroups(
+type ModifierOption = NonNullable<ModifierGroupRecord['modifiers']>[number];
+
+/** Every group, holding the options that `keep` picks, nested groups alike. */
+function collapseGroups(
   groups: readonly ModifierGroupRecord[] | null | undefined,
+  keep: (option: ModifierOption) => boolean,
+  quantityOf: (option: ModifierOption) => number,
 ): SelectedModifierGroups {
   return new Map(
     (groups ?? []).map((group) => [
       group.guid,
       new Map(
-        (group.modifiers ?? [])
-          .filter((option) => option.isDefault)
-          .map((option): [string, SelectedModifier] => [
-            option.itemGuid,
-            {
-              itemGuid: option.itemGuid,
-              itemGroupGuid: option.itemGroupGuid,
-              name: option.name,
-              isDefault: option.isDefault ?? false,
-              quantity: 1,
-              price: option.price,
-              modifierGroups: collapseModifierGroups(option.modifierGroups),
-            },
-          ]),
+        (group.modifiers ?? []).filter(keep).map((option): [string, SelectedModifier] => [
+          option.itemGuid,
+          {
+            itemGuid: option.itemGuid,
+            itemGroupGuid: option.itemGroupGuid,
+            name: option.name,
+            isDefault: option.isDefault ?? false,
+            quantity: quantityOf(option),
+            price: option.price,
+            modifierGroups: collapseGroups(option.modifierGroups, keep, quantityOf),
+          },
+        ]),
       ),
     ]),
+  );
+}
+
+/** The defaults of a menu item's groups: every group, holding its default options. */
+export function collapseModifierGroups(
+  groups: readonly ModifierGroupRecord[] | null | undefined,
+): SelectedModifierGroups {
+  return collapseGroups(
+    groups,
+    (option) => Boolean(option.isDefault),
+    () => 1,
   );
 }
 
@@ -235,26 +248,10 @@ export function collapseModifierGroups(
 export function collapseSelectionModifierGroups(
   groups: readonly ModifierGroupRecord[] | null | undefined,
 ): SelectedModifierGroups {
-  return new Map(
-    (groups ?? []).map((group) => [
-      group.guid,
-      new Map(
-        (group.modifiers ?? [])
-          .filter((option) => option.selected)
-          .map((option): [string, SelectedModifier] => [
-            option.itemGuid,
-            {
-              itemGuid: option.itemGuid,
-              itemGroupGuid: option.itemGroupGuid,
-              name: option.name,
-              isDefault: option.isDefault ?? false,
-              quantity: option.quantity || 1,
-              price: option.price,
-              modifierGroups: collapseSelectionModifierGroups(option.modifierGroups),
-            },
-          ]),
-      ),
-    ]),
+  return collapseGroups(
+    groups,
+    (option) => Boolean(option.selected),
+    (option) => option.quantity || 1,
   );
 }
 
