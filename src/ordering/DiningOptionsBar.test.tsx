@@ -189,33 +189,25 @@ describe('the dining-options bar', () => {
     diningOptionBehavior: DiningOptionBehavior.Delivery,
     deliveryInfo: HOME,
   };
-  it.each<[string, CartFulfillmentInput, number, string, string, DiningOptionBehavior]>([
-    [
-      'delivery, then pickup',
-      ASAP_PICKUP,
-      1,
-      'delivery-toggle',
-      'pickup-toggle',
-      DiningOptionBehavior.TakeOut,
-    ],
-    [
-      'pickup, then delivery',
-      DELIVERY_TO_HOME,
-      0,
-      'pickup-toggle',
-      'delivery-toggle',
-      DiningOptionBehavior.Delivery,
-    ],
+  const PICKUP_THEN_DELIVERY = [DELIVERY_TO_HOME, 0, 'pickup-toggle', 'delivery-toggle'] as const;
+  const DELIVERY_THEN_PICKUP = [ASAP_PICKUP, 1, 'delivery-toggle', 'pickup-toggle'] as const;
+  // Cart, updates sent on showing, first and last toggle, the end, how many answers come slowly.
+  it.each<[string, CartFulfillmentInput, number, string, string, DiningOptionBehavior, number]>([
+    ['delivery, then pickup', ...DELIVERY_THEN_PICKUP, DiningOptionBehavior.TakeOut, 1],
+    ['pickup, then delivery', ...PICKUP_THEN_DELIVERY, DiningOptionBehavior.Delivery, 1],
+    // The first answer is read back while the last is still on its way.
+    ['both slow: delivery, then pickup', ...DELIVERY_THEN_PICKUP, DiningOptionBehavior.TakeOut, 2],
+    ['both slow: pickup, then delivery', ...PICKUP_THEN_DELIVERY, DiningOptionBehavior.Delivery, 2],
   ])(
     'two quick presses, the first answered slowly, end on the last: %s',
-    async (_name, start, onShow, firstId, lastId, last) => {
+    async (_name, start, onShow, firstId, lastId, last, slow) => {
       const section = await renderSection();
       await validateHome();
       await addTenders(start);
       const before = updates() + onShow;
       await section.showBar();
       await settled(before);
-      await setSwitch({ operation: 'UpdateFulfillment', delayMs: 400, times: 1 });
+      await setSwitch({ operation: 'UpdateFulfillment', delayMs: 400, times: slow });
       fireEvent.press(screen.getByTestId(firstId));
       fireEvent.press(screen.getByTestId(lastId));
 
