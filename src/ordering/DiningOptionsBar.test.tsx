@@ -15,7 +15,14 @@ import { useCart } from './CartContext';
 import { useDelivery } from './DeliveryContext';
 import { DiningOptionsBar } from './DiningOptionsBar';
 import { useFulfillment } from './FulfillmentContext';
-import { itemFrame, resetSandbox, SectionProviders } from './sectionTestProviders';
+import {
+  itemFrame,
+  resetSandbox,
+  SectionProviders,
+  ASAP_PICKUP,
+  HOME,
+  WEDNESDAY_2PM,
+} from './sectionTestProviders';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), canGoBack: () => true, navigate: jest.fn() }),
@@ -23,21 +30,6 @@ jest.mock('expo-router', () => ({
 }));
 
 withSandbox();
-
-// Wednesday 14 January 2026, 14:00 in Providence; the phone in UTC.
-const WEDNESDAY_2PM = '2026-01-14T19:00:00.000Z';
-const HOME = {
-  address1: '88 Larkmoor Street',
-  city: 'Providence',
-  state: 'RI',
-  zipCode: '02906',
-  latitude: 41.8341,
-  longitude: -71.3968,
-};
-const ASAP_PICKUP: CartFulfillmentInput = {
-  fulfillmentType: FulfillmentType.Asap,
-  diningOptionBehavior: DiningOptionBehavior.TakeOut,
-};
 
 type Seen = {
   fulfillment: ReturnType<typeof useFulfillment>;

@@ -27,6 +27,9 @@ import {
   SectionProviders,
   setFlag,
   setLeadTime,
+  ASAP_PICKUP,
+  HOME,
+  WEDNESDAY_2PM,
 } from './sectionTestProviders';
 import { useTimeBasedRules } from './TimeBasedRules';
 
@@ -40,22 +43,8 @@ withSandbox();
 
 // The phone is in UTC for the whole run, the restaurants in US zones.
 // Wednesday 14 January 2026, 14:00 in Providence, 13:00 in Milwaukee, 11:00 in Portland.
-const WEDNESDAY_2PM = '2026-01-14T19:00:00.000Z';
 const NOW = Date.parse(WEDNESDAY_2PM);
 const HOUR = 3_600_000;
-
-const HOME = {
-  address1: '88 Larkmoor Street',
-  city: 'Providence',
-  state: 'RI',
-  zipCode: '02906',
-  latitude: 41.8341,
-  longitude: -71.3968,
-};
-const ASAP_PICKUP: CartFulfillmentInput = {
-  fulfillmentType: FulfillmentType.Asap,
-  diningOptionBehavior: DiningOptionBehavior.TakeOut,
-};
 
 const siteWithDefault = (defaultDiningBehavior: string) => ({
   site: { ...testSite, config: { ooConfig: { defaultDiningBehavior } } } as typeof testSite,

@@ -1,5 +1,10 @@
 import { bffClient } from '@/protocol/clients';
-import { MenuItemDetailsDocument } from '@/protocol/generated/gateway';
+import {
+  DiningOptionBehavior,
+  FulfillmentType,
+  MenuItemDetailsDocument,
+  type CartFulfillmentInput,
+} from '@/protocol/generated/gateway';
 import type { RestaurantContextValue } from '@/shell/RestaurantContext';
 
 import { AppProviders } from '../../test/providers';
@@ -91,3 +96,21 @@ export function fixClock(at: string) {
     ],
   });
 }
+
+// Wednesday 14 January 2026, 14:00 in Providence; the phone in UTC.
+export const WEDNESDAY_2PM = '2026-01-14T19:00:00.000Z';
+
+/** A home address inside Providence's delivery area. */
+export const HOME = {
+  address1: '88 Larkmoor Street',
+  city: 'Providence',
+  state: 'RI',
+  zipCode: '02906',
+  latitude: 41.8341,
+  longitude: -71.3968,
+};
+
+export const ASAP_PICKUP: CartFulfillmentInput = {
+  fulfillmentType: FulfillmentType.Asap,
+  diningOptionBehavior: DiningOptionBehavior.TakeOut,
+};
