@@ -41,9 +41,9 @@ export async function launch() {
   });
 }
 
-/** A fresh page of a phone-sized window. */
-export async function openPage(browser, path = '/') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A fresh page of a phone-sized window; `options` add to the browser context's (a position, say). */
+export async function openPage(browser, path = '/', options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));

@@ -36,6 +36,13 @@ const FAR = {
   longitude: -71.05,
 };
 
+const saved = (guid: string, deliveryInfo: typeof NEAR): SavedAddress => ({
+  __typename: 'SavedAddress',
+  guid,
+  name: guid,
+  deliveryInfo: { __typename: 'DeliveryInfo', ...deliveryInfo },
+});
+
 const checks = () =>
   sandbox().log.filter((e) => e.operations === 'ValidateDeliveryDistance').length;
 
@@ -117,12 +124,6 @@ describe('checking an address', () => {
   });
 
   it('finds the first deliverable saved address without storing it', async () => {
-    const saved = (guid: string, deliveryInfo: typeof NEAR): SavedAddress => ({
-      __typename: 'SavedAddress',
-      guid,
-      name: guid,
-      deliveryInfo: { __typename: 'DeliveryInfo', ...deliveryInfo },
-    });
     const { result } = renderDelivery(undefined);
     await waitFor(() => expect(result.current.hasCheckedStoredLocation).toBe(true));
     const before = checks();
@@ -135,5 +136,35 @@ describe('checking an address', () => {
     expect(checks() - before).toBe(2);
     expect(result.current.validDeliveryAddress).toEqual(NEAR);
     expect(await AsyncStorage.getItem(DELIVERY_INFO_KEY)).toBeNull();
+  });
+
+  it('checks an address picked during the saved-address search after it, and lets it win', async () => {
+    const { result } = renderDelivery(undefined);
+    await waitFor(() => expect(result.current.hasCheckedStoredLocation).toBe(true));
+    await setSwitch({ operation: 'ValidateDeliveryDistance', delayMs: 300 });
+    let search: Promise<void> | undefined;
+    act(() => {
+      search = result.current.validateAllDeliveryAddresses(
+        [saved('near', NEAR)],
+        RESTAURANT.providence,
+      );
+      result.current.validateDeliveryAddress(FAR, RESTAURANT.providence);
+    });
+    await act(() => search!);
+    await waitFor(() => expect(result.current.deliveryValidationError).toBe(OUT_OF_RANGE_MESSAGE));
+    await waitFor(() => expect(result.current.isValidating).toBe(false));
+    expect(result.current.validDeliveryAddress).toBeNull();
+  });
+
+  it('keeps a cleared address cleared when a check answers afterwards', async () => {
+    const { result } = renderDelivery(undefined);
+    await waitFor(() => expect(result.current.hasCheckedStoredLocation).toBe(true));
+    await setSwitch({ operation: 'ValidateDeliveryDistance', delayMs: 300 });
+    act(() => {
+      result.current.validateDeliveryAddress(NEAR, RESTAURANT.providence);
+      result.current.clearDeliveryAddress();
+    });
+    await waitFor(() => expect(result.current.isValidating).toBe(false));
+    expect(result.current.validDeliveryAddress).toBeNull();
   });
 });

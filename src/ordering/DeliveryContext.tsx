@@ -180,6 +180,13 @@ export function DeliveryContextProvider({ children }: { children: React.ReactNod
         running.current = true;
         setIsValidating(true);
         latest.current += 1;
+        const ticket = latest.current;
+        // An address the guest picks during the search is checked after it, and wins.
+        const runQueued = () => {
+          const queued = next.current;
+          next.current = null;
+          if (queued) void runChecks(queued);
+        };
         try {
           for (const saved of addresses ?? []) {
             const address = plainAddress(saved.deliveryInfo);
@@ -191,6 +198,7 @@ export function DeliveryContextProvider({ children }: { children: React.ReactNod
               },
               fetchPolicy: 'no-cache',
             });
+            if (ticket !== latest.current) return;
             if (data?.validateDeliveryLocationV2?.valid) {
               setValidDeliveryAddress(address);
               setSavedAddressUsed(true);
@@ -203,15 +211,19 @@ export function DeliveryContextProvider({ children }: { children: React.ReactNod
         } finally {
           running.current = false;
           setIsValidating(false);
+          runQueued();
         }
+        if (ticket !== latest.current) return;
       }
       setValidDeliveryAddress(null);
       setSavedAddressUsed(false);
     },
-    [client, setSavedAddressUsed],
+    [client, runChecks, setSavedAddressUsed],
   );
 
   const clearDeliveryAddress = useCallback(() => {
+    // A check still on its way must not bring the address back.
+    latest.current += 1;
     setValidDeliveryAddress(null);
     setSavedAddressUsed(false);
   }, [setSavedAddressUsed]);

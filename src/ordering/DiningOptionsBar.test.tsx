@@ -10,12 +10,13 @@ import {
 } from '@/protocol/generated/gateway';
 
 import { ITEM, MENU_GROUP, RESTAURANT } from '../../sandbox/fixtures';
-import { sandbox, setSwitch, withSandbox } from '../../test/sandbox';
+import { setSwitch, withSandbox } from '../../test/sandbox';
 import { useCart } from './CartContext';
 import { useDelivery } from './DeliveryContext';
-import { DiningOptionsBar } from './DiningOptionsBar';
+import { DiningOptions } from './DiningOptionsBar';
 import { useFulfillment } from './FulfillmentContext';
 import {
+  fulfillmentUpdates,
   itemFrame,
   resetSandbox,
   SectionProviders,
@@ -27,6 +28,7 @@ import {
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), canGoBack: () => true, navigate: jest.fn() }),
   useGlobalSearchParams: () => ({}),
+  useIsFocused: () => true,
 }));
 
 withSandbox();
@@ -47,13 +49,11 @@ function Probe() {
   return null;
 }
 
-const onOpenFulfillment = jest.fn();
-
 function Section({ bar }: { bar: boolean }) {
   return (
     <SectionProviders restaurantGuid={RESTAURANT.providence}>
       <Probe />
-      {bar ? <DiningOptionsBar onOpenFulfillment={onOpenFulfillment} /> : null}
+      {bar ? <DiningOptions /> : null}
     </SectionProviders>
   );
 }
@@ -89,8 +89,7 @@ async function validateHome() {
 }
 
 const cartBehavior = () => seen.current.cart.cart?.diningOptionBehavior;
-const updates = () =>
-  sandbox().log.filter((entry) => entry.operations === 'UpdateFulfillment').length;
+const updates = fulfillmentUpdates;
 
 /** Waits until every update the toggle queued has been answered and read back. */
 async function settled(count: number) {
@@ -102,7 +101,6 @@ async function settled(count: number) {
 }
 
 beforeEach(async () => {
-  onOpenFulfillment.mockClear();
   delete (seen as Partial<typeof seen>).current;
   // The clock starts at a fixed time and runs on, so that springs move.
   jest.useFakeTimers({ now: Date.parse(WEDNESDAY_2PM), advanceTimers: true });
@@ -122,7 +120,7 @@ describe('the dining-options bar', () => {
     expect(screen.getByRole('radio', { name: 'Pickup, 15 min' })).toBeTruthy();
     const details = screen.getByRole('button', { name: /^Order details, / });
     fireEvent.press(details);
-    expect(onOpenFulfillment).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('header', { name: 'Order details' })).toBeTruthy();
   });
 
   it('shows the scheduled time on both buttons and the day alone on the details button', async () => {
@@ -213,7 +211,7 @@ describe('the dining-options bar', () => {
   it('leaves out the toggle where delivery cannot be ordered', async () => {
     render(
       <SectionProviders restaurantGuid={RESTAURANT.milwaukee}>
-        <DiningOptionsBar onOpenFulfillment={onOpenFulfillment} />
+        <DiningOptions />
       </SectionProviders>,
     );
     await screen.findByRole('button', { name: /^Order details, / });

@@ -3,14 +3,14 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { DiningOptionBehavior } from '@/protocol/generated/gateway';
 import { useRestaurantContext } from '@/shell/RestaurantContext';
-import { DownCaretIcon } from '@/shell/icons';
 import { Text } from '@/shell/Text';
 
 import { useCart } from './CartContext';
 import { useDelivery } from './DeliveryContext';
 import { PICKUP_OFFSET, planBehavior, sideOfSelection } from './diningOptionsBar';
 import { useFulfillment } from './FulfillmentContext';
-import { formatFulfillmentDateTime, getFulfillmentLabel } from './fulfillmentTexts';
+import { getFulfillmentLabel } from './fulfillmentTexts';
+import { FulfillmentModal } from './FulfillmentModal';
 import { getQuoteTimes } from './fulfillmentTimes';
 import { useOORestaurantContext } from './OORestaurantContext';
 
@@ -160,30 +160,13 @@ export function DiningBehaviorToggle() {
   );
 }
 
-/** The bar over the menu and checkout: the toggle and the button that opens the order details. */
-export function DiningOptionsBar({ onOpenFulfillment }: { onOpenFulfillment: () => void }) {
-  const { canOrderDelivery, fulfillmentData } = useFulfillment();
-  const { orderingDisabled } = useOORestaurantContext();
-  const text = formatFulfillmentDateTime(
-    canOrderDelivery,
-    fulfillmentData?.cartFulfillmentData.fulfillmentDateTime,
-  );
+/** The bar over the menu and checkout: the toggle and the order details with their dialog. */
+export function DiningOptions() {
+  const { canOrderDelivery } = useFulfillment();
   return (
     <View style={styles.bar}>
       {canOrderDelivery ? <DiningBehaviorToggle /> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Order details, ${text}`}
-        accessibilityState={{ disabled: orderingDisabled }}
-        disabled={orderingDisabled}
-        onPress={onOpenFulfillment}
-        style={[styles.button, { maxWidth: canOrderDelivery ? '45%' : '55%' }]}
-      >
-        <Text numberOfLines={1} style={[styles.buttonText, orderingDisabled && styles.offText]}>
-          {text}
-        </Text>
-        <DownCaretIcon color="#000000" />
-      </Pressable>
+      <FulfillmentModal />
     </View>
   );
 }
@@ -220,17 +203,4 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.2 },
   title: { fontSize: 16 },
   timeText: { fontSize: 12 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.12)',
-    borderRadius: 32,
-  },
-  buttonText: { flexShrink: 1, fontSize: 16, color: '#000000' },
-  offText: { color: '#C0C0C0' },
 });

@@ -14,6 +14,7 @@ import { sandbox, setSwitch, withSandbox } from '../../test/sandbox';
 import { useCart } from './CartContext';
 import { DELIVERY_INFO_KEY, useDelivery } from './DeliveryContext';
 import {
+  DELIVERY_ADDRESS_NEEDED,
   FULFILLMENT_UPDATE_FAILED,
   getDateTimeIndexes,
   useFulfillment,
@@ -22,6 +23,7 @@ import {
 import { useOORestaurantContext } from './OORestaurantContext';
 import {
   fixClock,
+  fulfillmentUpdates,
   itemFrame,
   resetSandbox,
   SectionProviders,
@@ -357,6 +359,30 @@ describe('the choice with a cart', () => {
     expect(f.selectedFulfillmentType).toBe('FUTURE');
     expect(f.fulfillmentError).toBeUndefined();
     expect(f.updatingFulfillment).toBe(false);
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['an address with every member empty', { address1: '', city: null }],
+  ])('never sends delivery with %s, and asks for an address', async (_name, deliveryInfo) => {
+    const section = await readySection(RESTAURANT.providence);
+    const { result } = section;
+    await addToCart(section, ITEM.tenders, MENU_GROUP.chicken);
+    const sent = fulfillmentUpdates();
+    let applied: boolean | undefined;
+    await act(async () => {
+      applied = await result.current.fulfillment.updateCartFulfillment({
+        fulfillmentType: FulfillmentType.Asap,
+        diningOptionBehavior: DiningOptionBehavior.Delivery,
+        deliveryInfo: deliveryInfo as never,
+      });
+    });
+    expect(applied).toBe(false);
+    expect(fulfillmentUpdates()).toBe(sent);
+    const f = result.current.fulfillment;
+    expect(f.fulfillmentError?.kind).toBe(DELIVERY_ADDRESS_NEEDED);
+    expect(f.deliveryAddressNeeded).toBe(true);
+    expect(f.fulfillmentData?.cartFulfillmentData.diningOptionBehavior).toBe('TAKE_OUT');
   });
 
   it('does not apply a refusal, and holds its kind and message', async () => {

@@ -115,6 +115,16 @@ function useOnChange(values: readonly unknown[], onChange: () => void): void {
   }
 }
 
+/** The kind of `fulfillmentError` when delivery was asked for without an address. */
+export const DELIVERY_ADDRESS_NEEDED = 'DeliveryAddressNeeded';
+const ADDRESS_NEEDED_MESSAGE = 'Please confirm your delivery address';
+
+const hasAddress = (info: object | null | undefined) =>
+  Boolean(
+    info &&
+    Object.values(info).some((value) => value !== null && value !== undefined && value !== ''),
+  );
+
 type Answer = { __typename?: string; message?: string | null } | null | undefined;
 
 export function FulfillmentContextProvider({ children }: { children: React.ReactNode }) {
@@ -210,6 +220,15 @@ export function FulfillmentContextProvider({ children }: { children: React.React
 
   const updateCartFulfillment = useCallback(
     async (choice: CartFulfillmentData): Promise<boolean> => {
+      // Delivery is never saved without an address to deliver to; the guest is asked for one.
+      if (
+        choice.diningOptionBehavior === DiningOptionBehavior.Delivery &&
+        !hasAddress(choice.deliveryInfo)
+      ) {
+        setFulfillmentError({ kind: DELIVERY_ADDRESS_NEEDED, message: ADDRESS_NEEDED_MESSAGE });
+        setDeliveryAddressNeeded(true);
+        return false;
+      }
       setFulfillmentError(undefined);
       setDeliveryAddressNeeded(false);
       if (!cartGuid) {

@@ -108,6 +108,11 @@ export function OORestaurantContextProvider({
     [restaurant, diningOptions, promoBanners, isDemoUser, refetchOORestaurant],
   );
 
+  // Fetching the restaurant again (before the order details open, say) keeps the section
+  // and everything below it in place; only the first load stands in for it.
+  if (value && !bannersQuery.loading) {
+    return <OORestaurantContext.Provider value={value}>{children}</OORestaurantContext.Provider>;
+  }
   // A failure of the restaurant stops this section only, and the guest can retry or leave.
   if (restaurantQuery.error && !restaurantQuery.loading) {
     return <RestaurantUnavailable message={restaurantQuery.error.message} onRetry={retry} />;
@@ -125,8 +130,7 @@ export function OORestaurantContextProvider({
       </SafeAreaView>
     );
   }
-  if (!value) return <RestaurantUnavailable message={NO_RESTAURANT_MESSAGE} onRetry={retry} />;
-  return <OORestaurantContext.Provider value={value}>{children}</OORestaurantContext.Provider>;
+  return <RestaurantUnavailable message={NO_RESTAURANT_MESSAGE} onRetry={retry} />;
 }
 
 const styles = StyleSheet.create({

@@ -72,6 +72,10 @@ export function setLeadTime(itemGuid: string, hours: number) {
   }
 }
 
+/** How many fulfillment updates the sandbox has been sent. */
+export const fulfillmentUpdates = () =>
+  sandbox().log.filter((entry) => entry.operations === 'UpdateFulfillment').length;
+
 export const resetSandbox = () => fetch(sandboxUrl('/sandbox/reset'), { method: 'POST' });
 
 /** Fixes the clock, the sandbox's too, while timers run as usual. */

@@ -14,3 +14,4 @@ export {
   type ToggleGroupValue,
   type ToggleInputProps,
 } from './ToggleGroup';
+export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
