@@ -303,13 +303,7 @@ describe('the address a save sends', () => {
       kept,
       { ...HOME, address1: '1 Other Way' },
     ],
-    [
-      'delivery falls back on the cart’s address, as an input',
-      Delivery,
-      null,
-      kept,
-      HOME,
-    ],
+    ['delivery falls back on the cart’s address, as an input', Delivery, null, kept, HOME],
     ['delivery without any address sends nothing', Delivery, null, null, undefined],
   ])('%s', (_name, behavior, valid, cartInfo, sent) => {
     expect(addressToSend(behavior, valid, cartInfo)).toEqual(sent);
