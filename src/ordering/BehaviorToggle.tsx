@@ -79,10 +79,8 @@ export function BinaryToggle<T>({
             key={side}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{
-              checked: chosen === side,
-              disabled: Boolean(option.disabled),
-            }}
+            aria-checked={chosen === side}
+            aria-disabled={Boolean(option.disabled)}
             disabled={option.disabled}
             hitSlop={HIT_SLOP}
             onPressIn={() => choose(side)}

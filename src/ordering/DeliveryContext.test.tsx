@@ -90,6 +90,22 @@ describe('the remembered address', () => {
 });
 
 describe('checking an address', () => {
+  it('counts the stored address as checked only once the last check of it has answered', async () => {
+    await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(NEAR));
+    await setSwitch({ operation: 'ValidateDeliveryDistance', delayMs: 200, times: 2 });
+    const { result } = renderDelivery(RESTAURANT.providence);
+    const seen: [boolean, unknown][] = [];
+    // Another part of the section asks for the same address while the first check runs.
+    act(() => result.current.validateDeliveryAddress(NEAR, RESTAURANT.providence));
+    await waitFor(() => {
+      seen.push([result.current.hasCheckedStoredLocation, result.current.validDeliveryAddress]);
+      expect(result.current.isValidating).toBe(false);
+      expect(result.current.hasCheckedStoredLocation).toBe(true);
+    });
+    expect(seen.filter(([checked, valid]) => checked && !valid)).toEqual([]);
+    expect(result.current.validDeliveryAddress).toMatchObject(NEAR);
+  });
+
   it('reports an address out of range and leaves the stored one as it was', async () => {
     await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(NEAR));
     const { result } = renderDelivery(undefined);

@@ -149,10 +149,12 @@ export function DeliveryContextProvider({ children }: { children: React.ReactNod
             );
           }
         }
-        setHasCheckedStoredLocation(true);
         check = next.current;
         next.current = null;
       }
+      // Only once no newer check is on its way: an answer set aside for a newer address says
+      // nothing yet about the address in use.
+      setHasCheckedStoredLocation(true);
       running.current = false;
       setIsValidating(false);
     },

@@ -130,10 +130,8 @@ export function DiningBehaviorToggle() {
           testID={option.testID}
           accessibilityRole="radio"
           accessibilityLabel={option.detail ? `${option.title}, ${option.detail}` : option.title}
-          accessibilityState={{
-            checked: selectedDiningOptionBehavior === option.behavior,
-            disabled: !option.enabled,
-          }}
+          aria-checked={selectedDiningOptionBehavior === option.behavior}
+          aria-disabled={!option.enabled}
           disabled={!option.enabled}
           hitSlop={HIT_SLOP}
           onPressIn={() => press(option.behavior)}

@@ -252,7 +252,8 @@ export function FulfillmentForm({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: buttonOff, busy: saving }}
+        aria-disabled={buttonOff}
+        aria-busy={saving}
         disabled={buttonOff}
         onPress={() => void save()}
         style={[styles.button, { backgroundColor: colors.primary }, buttonOff && styles.disabled]}

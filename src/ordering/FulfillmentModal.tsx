@@ -109,7 +109,7 @@ export function FulfillmentModal() {
         testID="fulfillment-button"
         accessibilityRole="button"
         accessibilityLabel={`Order details, ${text}`}
-        accessibilityState={{ disabled: orderingDisabled }}
+        aria-disabled={orderingDisabled}
         disabled={orderingDisabled}
         onPress={() => setForced((n) => n + 1)}
         style={[styles.button, { maxWidth: canOrderDelivery ? '45%' : '55%' }]}

@@ -148,7 +148,7 @@ export function Location({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${openingState}, opening hours`}
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             onPress={toggleHours}
             style={styles.hoursToggle}
           >

@@ -107,7 +107,7 @@ export function SlidingPanel({
         accessibilityRole="button"
         accessibilityLabel={typeof header === 'string' ? header : 'Locations panel'}
         accessibilityHint="Drag down to show the map; tap to show the list"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="sliding-panel-handle"
         style={styles.handle}
       >

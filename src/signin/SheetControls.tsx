@@ -22,7 +22,8 @@ export function PrimaryButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, busy }}
+      aria-disabled={inert}
+      aria-busy={busy}
       disabled={inert}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.primary }, inert && styles.inert]}
@@ -60,7 +61,7 @@ export function TextButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       hitSlop={{ left: 8, right: 8 }}
       style={styles.textButton}

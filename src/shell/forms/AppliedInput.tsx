@@ -92,7 +92,8 @@ export function AppliedInput({
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           disabled={busy}
           onPress={applied ? remove : apply}
           style={[styles.button, button, busy && formStyles.disabled]}

@@ -51,7 +51,8 @@ export function Dropdown<V>({
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
         accessibilityHint="Opens the list of choices"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.field, disabled && formStyles.disabled]}
@@ -87,7 +88,7 @@ export function Dropdown<V>({
                     key={`${index}:${item.label}`}
                     accessibilityRole="radio"
                     accessibilityLabel={item.label}
-                    accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     onPress={() => choose(item)}
                     style={[styles.option, selected && styles.selected]}
                   >

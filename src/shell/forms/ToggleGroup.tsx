@@ -95,7 +95,8 @@ export function ToggleInput({ id, disabled, squared, onPress, children }: Toggle
     <Pressable
       testID="toggle-input"
       accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled: blocked }}
+      aria-selected={active}
+      aria-disabled={blocked}
       disabled={blocked}
       onPress={() => {
         group.toggle(id);
