@@ -77,3 +77,33 @@ export function withBrowser() {
   });
   return () => browser;
 }
+
+/**
+ * The controls on the page that a screen reader could not name, or that are smaller than a
+ * 44-point square to touch. Controls hidden from view or from assistive technology are skipped.
+ */
+export async function accessibilityProblems(page) {
+  return page.evaluate(() => {
+    const selector =
+      '[role=button],[role=radio],[role=tab],[role=link],[role=checkbox],[role=switch],button,a[href],input,textarea,select';
+    const problems = [];
+    for (const element of document.querySelectorAll(selector)) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (element.closest('[aria-hidden="true"]')) continue;
+      if (getComputedStyle(element).visibility === 'hidden') continue;
+      const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+      const name = (
+        element.getAttribute('aria-label') ??
+        element.getAttribute('placeholder') ??
+        element.textContent ??
+        ''
+      ).trim();
+      if (!name) problems.push(`${role} without a name`);
+      if (box.width < 44 || box.height < 44) {
+        problems.push(`${role} "${name}" is ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+    return problems;
+  });
+}

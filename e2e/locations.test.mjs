@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, withBrowser } from './browser.mjs';
+import { accessibilityProblems, openPage, withBrowser } from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -56,6 +56,7 @@ test('the guest near a location sees it first, and a closed one offers later tim
   const states = page.getByRole('button', { name: /, opening hours$/ });
   assert.equal(await states.count(), 3);
   assert.match((await states.nth(2).textContent()) ?? '', /^Closed now/);
+  assert.deepEqual(await accessibilityProblems(page), []);
 
   await page.getByRole('button', { name: 'Order' }).nth(2).click();
   await page.waitForURL(/\/[^/]+\/menu/);
@@ -65,6 +66,7 @@ test('the guest near a location sees it first, and a closed one offers later tim
   await page.getByRole('heading', { name: 'Order details' }).waitFor();
   // Nothing today: the first day on offer is tomorrow, and no ASAP.
   await page.getByRole('button', { name: 'Date: Tomorrow' }).waitFor();
+  assert.deepEqual(await accessibilityProblems(page), []);
   await page.getByRole('button', { name: /^Time: / }).click();
   const times = page.getByRole('radio');
   await times.first().waitFor();

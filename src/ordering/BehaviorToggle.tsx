@@ -23,8 +23,6 @@ export interface BinaryToggleProps<T> {
 const OPTION_WIDTH = 104;
 const OPTION_HEIGHT = 38;
 const RIGHT_OFFSET = 96;
-// The options are 38 high; this brings each touch area past 44.
-const HIT_SLOP = { top: 4, bottom: 4 };
 
 const offsetOf = (side: 'left' | 'right') => (side === 'left' ? 0 : RIGHT_OFFSET);
 
@@ -82,7 +80,6 @@ export function BinaryToggle<T>({
             aria-checked={chosen === side}
             aria-disabled={Boolean(option.disabled)}
             disabled={option.disabled}
-            hitSlop={HIT_SLOP}
             onPressIn={() => choose(side)}
             // A quick click on the web may end before the press-in is reported.
             onPress={() => {
@@ -119,6 +116,14 @@ const styles = StyleSheet.create({
     height: OPTION_HEIGHT,
     borderRadius: OPTION_HEIGHT / 2,
   },
-  option: { flex: 1, height: OPTION_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // Each option reaches over the frame's padding: a 44-high touch area on every platform
+  // (the web has no hit slop) under a 38-high pill.
+  option: {
+    flex: 1,
+    height: OPTION_HEIGHT + 6,
+    marginVertical: -3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: 16 },
 });

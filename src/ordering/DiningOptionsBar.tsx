@@ -133,7 +133,6 @@ export function DiningBehaviorToggle() {
           aria-checked={selectedDiningOptionBehavior === option.behavior}
           aria-disabled={!option.enabled}
           disabled={!option.enabled}
-          hitSlop={HIT_SLOP}
           onPressIn={() => press(option.behavior)}
           // A screen reader's activation, or a web click, may come without a press-in.
           onPress={() => {
@@ -169,9 +168,6 @@ export function DiningOptions() {
   );
 }
 
-// The options are 38 high; this brings each touch area past 44.
-const HIT_SLOP = { top: 4, bottom: 4 };
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -197,7 +193,15 @@ const styles = StyleSheet.create({
     height: 38,
     borderRadius: 32,
   },
-  option: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center' },
+  // Each option reaches over the frame's padding, so its touch area is 44 high on every
+  // platform (the web has no hit slop) while the pill stays 38.
+  option: {
+    flex: 1,
+    height: 44,
+    marginVertical: -3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { opacity: 0.2 },
   title: { fontSize: 16 },
   timeText: { fontSize: 12 },

@@ -129,8 +129,10 @@ export function FulfillmentModal() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Close"
-                hitSlop={22}
+                // 44 square around the icon, and 22 beyond the icon all round on a phone.
+                hitSlop={12}
                 onPress={dismiss}
+                style={styles.close}
               >
                 <CloseIcon color="#000000" />
               </Pressable>
@@ -166,4 +168,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   heading: { fontFamily: 'HeadingBold', fontSize: 18, color: '#000000' },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
