@@ -16,7 +16,7 @@ import {
 } from './DeliveryContext';
 import { DeliveryAddressSelection, NEW_ADDRESS_LABEL } from './DeliveryAddressSelection';
 import { OORestaurantContextProvider } from './OORestaurantContext';
-import { HOME, resetSandbox } from './sectionTestProviders';
+import { BOSTON, HOME, resetSandbox } from './sectionTestProviders';
 
 withSandbox();
 
@@ -45,14 +45,7 @@ const WORK = saved('work', 'Work', {
   longitude: -71.4128,
 });
 // Outside it.
-const CABIN = saved('cabin', 'Cabin', {
-  address1: '1 Harbor Road',
-  city: 'Boston',
-  state: 'MA',
-  zipCode: '02110',
-  latitude: 42.36,
-  longitude: -71.05,
-});
+const CABIN = saved('cabin', 'Cabin', BOSTON);
 const WARWICK = saved('warwick', 'Office', {
   address1: '300 Brackwater Road',
   address2: 'Suite 2',

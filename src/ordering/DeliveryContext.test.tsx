@@ -15,28 +15,11 @@ import {
   useDelivery,
   type SavedAddress,
 } from './DeliveryContext';
+import { BOSTON, HOME } from './sectionTestProviders';
 
 withSandbox();
 
-const NEAR = {
-  address1: '88 Larkmoor Street',
-  city: 'Providence',
-  state: 'RI',
-  zipCode: '02906',
-  latitude: 41.8341,
-  longitude: -71.3968,
-};
-const FAR = {
-  ...NEAR,
-  address1: '1 Harbor Road',
-  city: 'Boston',
-  state: 'MA',
-  zipCode: '02110',
-  latitude: 42.36,
-  longitude: -71.05,
-};
-
-const saved = (guid: string, deliveryInfo: typeof NEAR): SavedAddress => ({
+const saved = (guid: string, deliveryInfo: typeof HOME): SavedAddress => ({
   __typename: 'SavedAddress',
   guid,
   name: guid,
@@ -69,7 +52,7 @@ beforeEach(async () => {
 describe('the remembered address', () => {
   it.each([
     ['nothing is stored', null, RESTAURANT.providence],
-    ['no location is selected', JSON.stringify(NEAR), undefined],
+    ['no location is selected', JSON.stringify(HOME), undefined],
     ['what is stored is no address', '{not json', RESTAURANT.providence],
   ])('is dealt with at once, without a check, when %s', async (_case, stored, selected) => {
     if (stored) await AsyncStorage.setItem(DELIVERY_INFO_KEY, stored);
@@ -81,39 +64,39 @@ describe('the remembered address', () => {
   });
 
   it('is checked against the selected location and kept when it passes', async () => {
-    await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(NEAR));
+    await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(HOME));
     const { result } = renderDelivery(RESTAURANT.providence);
-    await waitFor(() => expect(result.current.validDeliveryAddress).toMatchObject(NEAR));
+    await waitFor(() => expect(result.current.validDeliveryAddress).toMatchObject(HOME));
     expect(result.current.deliveryValidationError).toBe('');
-    expect(parseStoredAddress(await AsyncStorage.getItem(DELIVERY_INFO_KEY))).toEqual(NEAR);
+    expect(parseStoredAddress(await AsyncStorage.getItem(DELIVERY_INFO_KEY))).toEqual(HOME);
   });
 });
 
 describe('checking an address', () => {
   it('counts the stored address as checked only once the last check of it has answered', async () => {
-    await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(NEAR));
+    await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(HOME));
     await setSwitch({ operation: 'ValidateDeliveryDistance', delayMs: 200, times: 2 });
     const { result } = renderDelivery(RESTAURANT.providence);
     const seen: [boolean, unknown][] = [];
     // Another part of the section asks for the same address while the first check runs.
-    act(() => result.current.validateDeliveryAddress(NEAR, RESTAURANT.providence));
+    act(() => result.current.validateDeliveryAddress(HOME, RESTAURANT.providence));
     await waitFor(() => {
       seen.push([result.current.hasCheckedStoredLocation, result.current.validDeliveryAddress]);
       expect(result.current.isValidating).toBe(false);
       expect(result.current.hasCheckedStoredLocation).toBe(true);
     });
     expect(seen.filter(([checked, valid]) => checked && !valid)).toEqual([]);
-    expect(result.current.validDeliveryAddress).toMatchObject(NEAR);
+    expect(result.current.validDeliveryAddress).toMatchObject(HOME);
   });
 
   it('reports an address out of range and leaves the stored one as it was', async () => {
-    await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(NEAR));
+    await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(HOME));
     const { result } = renderDelivery(undefined);
     await waitFor(() => expect(result.current.hasCheckedStoredLocation).toBe(true));
-    act(() => result.current.validateDeliveryAddress(FAR, RESTAURANT.providence));
+    act(() => result.current.validateDeliveryAddress(BOSTON, RESTAURANT.providence));
     await waitFor(() => expect(result.current.deliveryValidationError).toBe(OUT_OF_RANGE_MESSAGE));
     expect(result.current.validDeliveryAddress).toBeNull();
-    expect(parseStoredAddress(await AsyncStorage.getItem(DELIVERY_INFO_KEY))).toEqual(NEAR);
+    expect(parseStoredAddress(await AsyncStorage.getItem(DELIVERY_INFO_KEY))).toEqual(HOME);
   });
 
   it('checks an address picked during a check next, and lets only the last one decide', async () => {
@@ -121,11 +104,11 @@ describe('checking an address', () => {
     await waitFor(() => expect(result.current.hasCheckedStoredLocation).toBe(true));
     await setSwitch({ operation: 'ValidateDeliveryDistance', delayMs: 300 });
     act(() => {
-      result.current.validateDeliveryAddress(FAR, RESTAURANT.providence);
-      result.current.validateDeliveryAddress(NEAR, RESTAURANT.providence);
+      result.current.validateDeliveryAddress(BOSTON, RESTAURANT.providence);
+      result.current.validateDeliveryAddress(HOME, RESTAURANT.providence);
     });
     await waitFor(() => expect(result.current.isValidating).toBe(false));
-    expect(result.current.validDeliveryAddress).toMatchObject(NEAR);
+    expect(result.current.validDeliveryAddress).toMatchObject(HOME);
     expect(result.current.deliveryValidationError).toBe('');
   });
 
@@ -133,10 +116,10 @@ describe('checking an address', () => {
     const { result } = renderDelivery(undefined);
     await waitFor(() => expect(result.current.hasCheckedStoredLocation).toBe(true));
     await setSwitch({ operation: 'ValidateDeliveryDistance', fail: 'http' });
-    act(() => result.current.validateDeliveryAddress(NEAR, RESTAURANT.providence));
+    act(() => result.current.validateDeliveryAddress(HOME, RESTAURANT.providence));
     await waitFor(() => expect(result.current.deliveryValidationError).toBe(VERIFY_FAILED_MESSAGE));
-    act(() => result.current.validateDeliveryAddress(NEAR, RESTAURANT.providence));
-    await waitFor(() => expect(result.current.validDeliveryAddress).toMatchObject(NEAR));
+    act(() => result.current.validateDeliveryAddress(HOME, RESTAURANT.providence));
+    await waitFor(() => expect(result.current.validDeliveryAddress).toMatchObject(HOME));
   });
 
   it('finds the first deliverable saved address without storing it', async () => {
@@ -145,12 +128,12 @@ describe('checking an address', () => {
     const before = checks();
     await act(async () => {
       await result.current.validateAllDeliveryAddresses(
-        [saved('far', FAR), saved('near', NEAR), saved('also-near', NEAR)],
+        [saved('far', BOSTON), saved('near', HOME), saved('also-near', HOME)],
         RESTAURANT.providence,
       );
     });
     expect(checks() - before).toBe(2);
-    expect(result.current.validDeliveryAddress).toEqual(NEAR);
+    expect(result.current.validDeliveryAddress).toEqual(HOME);
     expect(await AsyncStorage.getItem(DELIVERY_INFO_KEY)).toBeNull();
   });
 
@@ -161,10 +144,10 @@ describe('checking an address', () => {
     let search: Promise<void> | undefined;
     act(() => {
       search = result.current.validateAllDeliveryAddresses(
-        [saved('near', NEAR)],
+        [saved('near', HOME)],
         RESTAURANT.providence,
       );
-      result.current.validateDeliveryAddress(FAR, RESTAURANT.providence);
+      result.current.validateDeliveryAddress(BOSTON, RESTAURANT.providence);
     });
     await act(() => search!);
     await waitFor(() => expect(result.current.deliveryValidationError).toBe(OUT_OF_RANGE_MESSAGE));
@@ -177,7 +160,7 @@ describe('checking an address', () => {
     await waitFor(() => expect(result.current.hasCheckedStoredLocation).toBe(true));
     await setSwitch({ operation: 'ValidateDeliveryDistance', delayMs: 300 });
     act(() => {
-      result.current.validateDeliveryAddress(NEAR, RESTAURANT.providence);
+      result.current.validateDeliveryAddress(HOME, RESTAURANT.providence);
       result.current.clearDeliveryAddress();
     });
     await waitFor(() => expect(result.current.isValidating).toBe(false));

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { bffClient } from '@/protocol/clients';
 import {
   DiningOptionBehavior,
   FulfillmentType,
@@ -16,13 +14,12 @@ import { useDelivery } from './DeliveryContext';
 import { DiningOptions } from './DiningOptionsBar';
 import { useFulfillment } from './FulfillmentContext';
 import {
+  freshStartOnWednesday,
   fulfillmentUpdates,
   itemFrame,
-  resetSandbox,
   SectionProviders,
   ASAP_PICKUP,
   HOME,
-  WEDNESDAY_2PM,
 } from './sectionTestProviders';
 
 jest.mock('expo-router', () => ({
@@ -102,11 +99,7 @@ async function settled(count: number) {
 
 beforeEach(async () => {
   delete (seen as Partial<typeof seen>).current;
-  // The clock starts at a fixed time and runs on, so that springs move.
-  jest.useFakeTimers({ now: Date.parse(WEDNESDAY_2PM), advanceTimers: true });
-  await AsyncStorage.clear();
-  await bffClient.clearStore();
-  await resetSandbox();
+  await freshStartOnWednesday();
 });
 
 afterEach(() => {

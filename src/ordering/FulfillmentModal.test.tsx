@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { bffClient } from '@/protocol/clients';
 import { DiningOptionBehavior } from '@/protocol/generated/gateway';
 
 import { ITEM, MENU_GROUP, RESTAURANT } from '../../sandbox/fixtures';
@@ -15,9 +13,9 @@ import { FulfillmentForm } from './FulfillmentForm';
 import { FulfillmentModal } from './FulfillmentModal';
 import { OORestaurantContext, useOORestaurantContext } from './OORestaurantContext';
 import {
+  freshStartOnWednesday,
   fulfillmentUpdates,
   itemFrame,
-  resetSandbox,
   SectionProviders,
   ASAP_PICKUP,
   WEDNESDAY_2PM,
@@ -104,11 +102,7 @@ beforeEach(async () => {
   delete (seen as Partial<typeof seen>).current;
   trackedEvents.length = 0;
   crashReports.length = 0;
-  // The clock starts at a fixed time and runs on, so that the sheet's slides end.
-  jest.useFakeTimers({ now: Date.parse(WEDNESDAY_2PM), advanceTimers: true });
-  await AsyncStorage.clear();
-  await bffClient.clearStore();
-  await resetSandbox();
+  await freshStartOnWednesday();
 });
 
 afterEach(() => {

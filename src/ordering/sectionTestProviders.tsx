@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { bffClient } from '@/protocol/clients';
 import {
   DiningOptionBehavior,
@@ -101,6 +103,17 @@ export function fixClock(at: string) {
   });
 }
 
+/**
+ * A fresh start: nothing stored or cached, the sandbox rebuilt, and the clock at Wednesday
+ * 2 PM running on from there, so that springs and slides reach their ends.
+ */
+export async function freshStartOnWednesday() {
+  jest.useFakeTimers({ now: Date.parse(WEDNESDAY_2PM), advanceTimers: true });
+  await AsyncStorage.clear();
+  await bffClient.clearStore();
+  await resetSandbox();
+}
+
 // Wednesday 14 January 2026, 14:00 in Providence; the phone in UTC.
 export const WEDNESDAY_2PM = '2026-01-14T19:00:00.000Z';
 
@@ -112,6 +125,16 @@ export const HOME = {
   zipCode: '02906',
   latitude: 41.8341,
   longitude: -71.3968,
+};
+
+/** An address beyond every location's delivery area. */
+export const BOSTON = {
+  address1: '1 Harbor Road',
+  city: 'Boston',
+  state: 'MA',
+  zipCode: '02110',
+  latitude: 42.36,
+  longitude: -71.05,
 };
 
 export const ASAP_PICKUP: CartFulfillmentInput = {
