@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DiningOptionBehavior } from '@/protocol/generated/gateway';
-import { BottomSheetModal } from '@/shell/BottomSheet';
-import { CloseIcon, DownCaretIcon } from '@/shell/icons';
+import { BottomSheetModal, SheetHeader } from '@/shell/BottomSheet';
+import { DownCaretIcon } from '@/shell/icons';
 import { Text } from '@/shell/Text';
 
 import { useDelivery } from './DeliveryContext';
@@ -122,21 +122,7 @@ export function FulfillmentModal() {
       <BottomSheetModal visible={visible} onClose={close}>
         {(dismiss) => (
           <View accessibilityViewIsModal style={styles.content}>
-            <View style={styles.header}>
-              <Text accessibilityRole="header" style={styles.heading}>
-                Order details
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                // 44 square around the icon, and 22 beyond the icon all round on a phone.
-                hitSlop={12}
-                onPress={dismiss}
-                style={styles.close}
-              >
-                <CloseIcon color="#000000" />
-              </Pressable>
-            </View>
+            <SheetHeader title="Order details" onClose={dismiss} />
             {visible ? <FulfillmentForm onClose={dismiss} forceSelectMessage={message} /> : null}
           </View>
         )}
@@ -160,13 +146,4 @@ const styles = StyleSheet.create({
   buttonText: { flexShrink: 1, fontSize: 16, color: '#000000' },
   offText: { color: '#C0C0C0' },
   content: { paddingHorizontal: 16, gap: 16 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 16,
-    minHeight: 44,
-  },
-  heading: { fontFamily: 'HeadingBold', fontSize: 18, color: '#000000' },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,11 +8,15 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
+  View,
   type ColorValue,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { DISMISS_DURATION, OPEN_DURATION, releaseDismisses } from './bottomSheetDrag';
 import { CloseIcon } from './icons';
+import { Text } from './Text';
 
 export interface BottomSheetModalProps {
   /** Whether the sheet is shown; the owner turns it off, normally in `onClose`. */
@@ -139,13 +143,49 @@ export function BottomSheetModal({ visible, onClose, children }: BottomSheetModa
 /** The sheets' close cross, with a touch area reaching 22 beyond it on every side. */
 export function SheetCloseButton({ onPress, color }: { onPress: () => void; color?: ColorValue }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={22} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      // A 44-point square round the icon, reaching 22 beyond the icon on a phone.
+      hitSlop={12}
+      onPress={onPress}
+      style={styles.close}
+    >
       <CloseIcon color={color} />
     </Pressable>
   );
 }
 
+/** A sheet's title, spoken as a header, with the close button at the other end of the row. */
+export function SheetHeader({
+  title,
+  onClose,
+  titleStyle,
+}: {
+  title: string;
+  onClose: () => void;
+  titleStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={styles.header}>
+      <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+        {title}
+      </Text>
+      <SheetCloseButton onPress={onClose} color="#000000" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+    minHeight: 44,
+  },
+  title: { flexShrink: 1, fontFamily: 'HeadingBold', fontSize: 18, color: '#000000' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.56)' },
   sheet: {
     backgroundColor: '#FFFFFF',

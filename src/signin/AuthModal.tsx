@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetModal, SheetCloseButton } from '@/shell/BottomSheet';
-import { Text } from '@/shell/Text';
+import { BottomSheetModal, SheetHeader } from '@/shell/BottomSheet';
 
 import { useCustomer, type LoginState } from './CustomerContext';
 import { PasswordlessPhoneInput } from './PasswordlessPhoneInput';
@@ -40,12 +39,7 @@ export function AuthModal() {
     <BottomSheetModal visible={Boolean(loginState)} onClose={onClose}>
       {(dismiss) => (
         <View style={styles.content}>
-          <View style={styles.header}>
-            <Text accessibilityRole="header" style={styles.heading}>
-              {getHeading(step)}
-            </Text>
-            <SheetCloseButton onPress={dismiss} />
-          </View>
+          <SheetHeader title={getHeading(step)} onClose={dismiss} titleStyle={styles.heading} />
           {loginState ? (
             <PasswordlessPhoneInput
               key={opening.id}
@@ -63,12 +57,5 @@ export function AuthModal() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 16 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 16,
-    minHeight: 44,
-  },
-  heading: { flexShrink: 1, fontFamily: 'HeadingBold', fontSize: 22, color: '#252525' },
+  heading: { fontSize: 22, color: '#252525' },
 });
