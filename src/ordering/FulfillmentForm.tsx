@@ -93,6 +93,8 @@ export function FulfillmentForm({
   const { dates, asapOffered, updateMode, addressReady, itemLeadTime } = values;
   const choice = fulfillmentData?.cartFulfillmentData;
   const choiceAsapOff = fulfillmentData ? !fulfillmentData.scheduleData.asapAvailableNow : false;
+  // Nor can it when the form offers no ASAP (an item that needs notice, a preorder window).
+  const scheduleOnly = choiceAsapOff || (!asapOffered && dates.length > 0);
 
   // The positions start again from the choice whenever it or the times on offer change.
   const [positions, setPositions] = useState(() =>
@@ -106,8 +108,8 @@ export function FulfillmentForm({
   }
   // A choice whose own times have no ASAP can only be scheduled.
   useEffect(() => {
-    if (choiceAsapOff) setSelectedFulfillmentType(FulfillmentType.Future);
-  }, [choiceAsapOff, fulfillmentData, schedules, setSelectedFulfillmentType]);
+    if (scheduleOnly) setSelectedFulfillmentType(FulfillmentType.Future);
+  }, [scheduleOnly, fulfillmentData, schedules, setSelectedFulfillmentType]);
 
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
@@ -135,7 +137,8 @@ export function FulfillmentForm({
   if (nothingToShow) return null;
 
   const delivery = behavior === DiningOptionBehavior.Delivery;
-  const asapChosen = !future && Boolean(fulfillmentData?.scheduleData.asapAvailableNow);
+  const asapChosen =
+    !future && asapOffered && Boolean(fulfillmentData?.scheduleData.asapAvailableNow);
   const buttonOff = saving || !addressReady;
 
   const chooseDate = (date: number) => {

@@ -268,7 +268,13 @@ describe('the form for one item', () => {
     );
     expect(await screen.findByText('Please give at least 24 hours for this order')).toBeTruthy();
     expect(screen.getByTestId('fulfillment-date').props.accessibilityLabel).toBe('Date: Tomorrow');
-    expect(await entriesOf('fulfillment-time')).not.toContain('ASAP');
+    const times = await entriesOf('fulfillment-time');
+    expect(times).not.toContain('ASAP');
+    // The cart's ASAP cannot serve this item: its first time is chosen instead.
+    await waitFor(() => expect(seen.current.fulfillment.selectedFulfillmentType).toBe('FUTURE'));
+    expect(screen.getByTestId('fulfillment-time').props.accessibilityLabel).toBe(
+      `Time: ${times[0]}`,
+    );
   });
 
   it('offers only a way back when no time is left for the item', async () => {
