@@ -68,12 +68,17 @@ export function plainAddress(value: unknown): DeliveryAddress | null {
   return address as DeliveryAddress;
 }
 
+/** The address's own members, or none when not one of them holds anything. */
+export function addressOf(value: unknown): DeliveryAddress | null {
+  const address = plainAddress(value);
+  return address && Object.values(address).some((member) => member !== '') ? address : null;
+}
+
 /** The stored address, or none when nothing usable is stored. */
 export function parseStoredAddress(text: string | null): DeliveryAddress | null {
   if (!text) return null;
   try {
-    const address = plainAddress(JSON.parse(text));
-    return address && Object.keys(address).length > 0 ? address : null;
+    return addressOf(JSON.parse(text));
   } catch {
     return null;
   }

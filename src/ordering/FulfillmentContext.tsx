@@ -12,7 +12,7 @@ import {
 import { useRestaurantContext } from '@/shell/RestaurantContext';
 
 import { useCart, type CartOperationError } from './CartContext';
-import { DELIVERY_INFO_KEY, parseStoredAddress, useDelivery } from './DeliveryContext';
+import { addressOf, DELIVERY_INFO_KEY, parseStoredAddress, useDelivery } from './DeliveryContext';
 import {
   cartFulfillmentOf,
   defaultFulfillmentChoice,
@@ -119,12 +119,6 @@ function useOnChange(values: readonly unknown[], onChange: () => void): void {
 export const DELIVERY_ADDRESS_NEEDED = 'DeliveryAddressNeeded';
 const ADDRESS_NEEDED_MESSAGE = 'Please confirm your delivery address';
 
-const hasAddress = (info: object | null | undefined) =>
-  Boolean(
-    info &&
-    Object.values(info).some((value) => value !== null && value !== undefined && value !== ''),
-  );
-
 type Answer = { __typename?: string; message?: string | null } | null | undefined;
 
 export function FulfillmentContextProvider({ children }: { children: React.ReactNode }) {
@@ -223,7 +217,7 @@ export function FulfillmentContextProvider({ children }: { children: React.React
       // Delivery is never saved without an address to deliver to; the guest is asked for one.
       if (
         choice.diningOptionBehavior === DiningOptionBehavior.Delivery &&
-        !hasAddress(choice.deliveryInfo)
+        !addressOf(choice.deliveryInfo)
       ) {
         setFulfillmentError({ kind: DELIVERY_ADDRESS_NEEDED, message: ADDRESS_NEEDED_MESSAGE });
         setDeliveryAddressNeeded(true);

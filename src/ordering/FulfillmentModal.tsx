@@ -44,13 +44,9 @@ export function FulfillmentModal() {
 
   const [visible, setVisible] = useState(false);
   const [message, setMessage] = useState('');
-  // Each opening asked for, by a press or by the rules; the effect below carries it out.
+  // Each opening asked for, by a press or by the rules, while ordering was on; the effect
+  // below carries it out.
   const [forced, setForced] = useState(0);
-
-  const disabled = useRef(orderingDisabled);
-  useEffect(() => {
-    disabled.current = orderingDisabled;
-  }, [orderingDisabled]);
   const opening = useRef(false);
 
   const inputs = [
@@ -72,12 +68,12 @@ export function FulfillmentModal() {
       timeZone: restaurant.timeZoneId,
     });
     setMessage(decision.message);
-    if (decision.open) setForced((n) => n + 1);
+    if (decision.open && !orderingDisabled) setForced((n) => n + 1);
   }
   // Every opening, pressed or forced, fetches the restaurant first: the times on offer may
   // have moved since it was loaded. Without it there is nothing to choose from.
   useEffect(() => {
-    if (forced === 0 || disabled.current || opening.current) return;
+    if (forced === 0 || opening.current) return;
     opening.current = true;
     refetchOORestaurant()
       .then(fetched, () => false)

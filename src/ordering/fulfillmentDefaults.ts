@@ -1,5 +1,4 @@
 import { parseISO } from 'date-fns';
-import { format, formatInTimeZone } from 'date-fns-tz';
 
 import {
   DiningOptionBehavior,
@@ -11,7 +10,8 @@ import {
 import { DiningBehavior } from '@/protocol/generated/sites';
 
 import type { Cart } from './CartContext';
-import { plainAddress, type DeliveryAddress } from './DeliveryContext';
+import { addressOf, type DeliveryAddress } from './DeliveryContext';
+import { calendarDate, shiftCalendarDate } from './fulfillmentTexts';
 import {
   getValidFulfillmentSchedule,
   type FulfillmentDateRange,
@@ -208,33 +208,14 @@ export function defaultFulfillmentChoice(
 
 /** The cart's own choice; its address goes without the record's type name, as inputs must. */
 export function cartFulfillmentOf(cart: NonNullable<Cart>): CartFulfillmentData {
-  const address = plainAddress(cart.order?.deliveryInfo);
-  const hasAddress = address && Object.keys(address).length > 0;
+  const address = addressOf(cart.order?.deliveryInfo);
   return {
     // Every cart has a type; ASAP is what the gateway starts one with.
     fulfillmentType: cart.fulfillmentType ?? FulfillmentType.Asap,
     fulfillmentDateTime: cart.fulfillmentDateTime,
     diningOptionBehavior: cart.diningOptionBehavior,
-    deliveryInfo: hasAddress ? (address as DeliveryInfoInput) : null,
+    deliveryInfo: address ? (address as DeliveryInfoInput) : null,
   };
-}
-
-/** "yyyy-MM-dd" of an instant in a zone; the device's when the zone is none or unknown. */
-function calendarDate(instant: Date, timeZone: string | null | undefined): string {
-  if (timeZone) {
-    try {
-      return formatInTimeZone(instant, timeZone, 'yyyy-MM-dd');
-    } catch {
-      // A zone this device does not know: its own calendar is the best there is.
-    }
-  }
-  return format(instant, 'yyyy-MM-dd');
-}
-
-function dayBefore(date: string): string {
-  const day = new Date(`${date}T00:00:00.000Z`);
-  day.setUTCDate(day.getUTCDate() - 1);
-  return day.toISOString().slice(0, 10);
 }
 
 function positionOf(date: ScheduleDate | undefined, at: number): number {
@@ -261,7 +242,7 @@ export function getDateTimeIndexes(
   if (i < 0) {
     // Its own date is not listed (closed, or past the last day), yet the late hours of the
     // day before may hold it.
-    const before = dates.findIndex((entry) => entry.date === dayBefore(date));
+    const before = dates.findIndex((entry) => entry.date === shiftCalendarDate(date, -1));
     const j = positionOf(dates[before], at);
     return before >= 0 && j >= 0 ? [before, j] : [-1, 0];
   }

@@ -4,7 +4,7 @@ import {
   type DeliveryInfoInput,
 } from '@/protocol/generated/gateway';
 
-import { plainAddress, type DeliveryAddress } from './DeliveryContext';
+import { addressOf, type DeliveryAddress } from './DeliveryContext';
 import { getDateTimeIndexes, type FulfillmentData, type ScheduleData } from './fulfillmentDefaults';
 import { toDayString, toLocalTime } from './fulfillmentTexts';
 import {
@@ -198,6 +198,5 @@ export function addressToSend(
 ): DeliveryInfoInput | undefined {
   if (validDeliveryAddress) return validDeliveryAddress as DeliveryInfoInput;
   if (behavior !== DiningOptionBehavior.Delivery) return undefined;
-  const kept = plainAddress(cartDeliveryInfo);
-  return kept && Object.keys(kept).length > 0 ? (kept as DeliveryInfoInput) : undefined;
+  return (addressOf(cartDeliveryInfo) as DeliveryInfoInput | null) ?? undefined;
 }

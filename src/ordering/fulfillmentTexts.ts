@@ -17,7 +17,7 @@ function readTime(text: string | null | undefined): Date | undefined {
 }
 
 /** "yyyy-MM-dd" of an instant in a zone; the device's when the zone is none or unknown. */
-function calendarDate(instant: Date, timeZone: string | null | undefined): string {
+export function calendarDate(instant: Date, timeZone: string | null | undefined): string {
   if (timeZone) {
     try {
       return formatInTimeZone(instant, timeZone, 'yyyy-MM-dd');
@@ -33,15 +33,20 @@ function utcMidnight(date: string): Date {
   return new Date(`${date}T00:00:00.000Z`);
 }
 
+/** The calendar date some whole days after (or before, when negative) another. */
+export function shiftCalendarDate(date: string, days: number): string {
+  const day = utcMidnight(date);
+  day.setUTCDate(day.getUTCDate() + days);
+  return day.toISOString().slice(0, 10);
+}
+
 /** "Today" and "Tomorrow" compare whole dates, so they hold across month and year ends. */
 function dayTextOfCalendarDate(date: string, timeZone: string | null | undefined): string {
   const midnight = utcMidnight(date);
   if (Number.isNaN(midnight.getTime())) return '';
   const today = calendarDate(new Date(), timeZone);
-  const tomorrow = utcMidnight(today);
-  tomorrow.setUTCDate(tomorrow.getUTCDate() + 1);
   if (date === today) return 'Today';
-  if (date === tomorrow.toISOString().slice(0, 10)) return 'Tomorrow';
+  if (date === shiftCalendarDate(today, 1)) return 'Tomorrow';
   return formatInTimeZone(midnight, 'UTC', 'EEE, M/d', US_ENGLISH);
 }
 
