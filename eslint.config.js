@@ -1,7 +1,43 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+
+// Imports go down the order of building and never up: each folder may use those after it.
+const layers = [
+  'routes',
+  'app',
+  'account',
+  'checkout',
+  'menu',
+  'ordering',
+  'signin',
+  'shell',
+  'protocol',
+  'platform',
+];
+
+// A widget may read a higher subsystem only where its screen shows that subsystem's state.
+// Each exception names its reason; nothing else is excepted.
+const exceptions = {
+  shell: [
+    // The header's "Sign in" button reads the customer and opens the sign-in sheet.
+    'src/signin/CustomerContext.tsx',
+  ],
+};
+
+const upwardImportZones = layers.slice(1).flatMap((layer, index) =>
+  layers.slice(0, index + 1).map((above) => ({
+    target: `./src/${layer}`,
+    from: `./src/${above}`,
+    except: (exceptions[layer] ?? [])
+      .filter((file) => file.startsWith(`src/${above}/`))
+      .map((file) => `./${path.relative(`src/${above}`, file)}`),
+    message: `src/${layer} may import only the folders below it (${layers.slice(index + 2).join(', ') || 'none'}); move the shared piece down, or compose it in src/app.`,
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,6 +55,13 @@ module.exports = defineConfig([
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: upwardImportZones }],
     },
   },
   {

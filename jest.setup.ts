@@ -13,8 +13,8 @@ Object.assign(globalThis, {
 });
 Object.defineProperty(globalThis, 'crypto', { value: node.crypto, configurable: true });
 
-jest.mock('@/shell/crashReporting', () => jest.requireActual('./test/crashReportingRecorder'));
-jest.mock('@/shell/analytics', () => jest.requireActual('./test/analyticsRecorder'));
+jest.mock('@/platform/crashReporting', () => jest.requireActual('./test/crashReportingRecorder'));
+jest.mock('@/platform/analytics', () => jest.requireActual('./test/analyticsRecorder'));
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 

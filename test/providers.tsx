@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
 
 import { bffClient } from '@/protocol/clients';
-import { RestaurantContext, type RestaurantContextValue } from '@/shell/RestaurantContext';
-import { DEFAULT_THEME_COLORS } from '@/shell/themeColors';
+import { RestaurantContext, type RestaurantContextValue } from '@/shell/site/RestaurantContext';
+import { DEFAULT_THEME_COLORS } from '@/shell/site/themeColors';
 import { CustomerContext, type CustomerContextValue } from '@/signin/CustomerContext';
 
 // Stand-ins for the app-wide providers, for tests of what sits below them.

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
-import type { BuildSettings } from '@/shell/appConfig';
+import type { BuildSettings } from '@/platform/appConfig';
 
 // Each test file that talks to the platform starts its own sandbox, in-process on a free
 // port, so files run side by side without sharing state, and a faked clock is the

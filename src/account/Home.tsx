@@ -1,9 +1,9 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { useAppStatus } from '@/shell/appStatus';
-import { useRestaurantContext } from '@/shell/RestaurantContext';
+import { useAppStatus } from '@/shell/site/appStatus';
+import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { ScreenTitle } from '@/shell/ScreenTitle';
-import { useSplashScreen } from '@/shell/SplashScreen';
+import { useSplashScreen } from '@/shell/startup/SplashScreen';
 import { Text } from '@/shell/Text';
 
 export { ErrorBoundary } from 'expo-router';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DiningOptions } from '@/ordering/DiningOptionsBar';
-import { useOORestaurantContext } from '@/ordering/OORestaurantContext';
+import { DiningOptions } from '@/ordering/fulfillment/DiningOptionsBar';
+import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import { TitledScreen } from '@/shell/ScreenTitle';
 import { Text } from '@/shell/Text';
 

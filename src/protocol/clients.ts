@@ -6,7 +6,7 @@ import {
   type StoreObject,
 } from '@apollo/client';
 
-import { getBuildNumber, getSettings } from '@/shell/appConfig';
+import { getBuildNumber, getSettings } from '@/platform/appConfig';
 
 import { customFetch } from './customFetch';
 import gatewayTypes from './generated/gatewayPossibleTypes';

@@ -1,5 +1,5 @@
-import { getBuildNumber, getSettings } from '@/shell/appConfig';
-import { captureException } from '@/shell/crashReporting';
+import { getBuildNumber, getSettings } from '@/platform/appConfig';
+import { captureException } from '@/platform/crashReporting';
 
 import { getValidationHeader } from './validationHeader';
 

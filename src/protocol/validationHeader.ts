@@ -5,7 +5,7 @@ import 'node-forge/lib/rsa';
 import 'node-forge/lib/sha256';
 import 'node-forge/lib/util';
 
-import { isDevelopmentClient } from '@/shell/appConfig';
+import { isDevelopmentClient } from '@/platform/appConfig';
 
 export interface ValidationInput {
   buildNumber: string;

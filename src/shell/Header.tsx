@@ -7,7 +7,7 @@ import { useCustomer } from '@/signin/CustomerContext';
 import { BackArrowIcon, CloseIcon } from './icons';
 import { Logo } from './Logo';
 import { LOGO_HEIGHT, LOGO_INITIAL_WIDTH, logoWidthFor } from './logoWidth';
-import { useRestaurantContext } from './RestaurantContext';
+import { useRestaurantContext } from './site/RestaurantContext';
 import { Text } from './Text';
 
 export interface HeaderProps {

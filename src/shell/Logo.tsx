@@ -2,7 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import { useMemo } from 'react';
 
 import { logoImageURL } from './formatters';
-import { useRestaurantContext } from './RestaurantContext';
+import { useRestaurantContext } from './site/RestaurantContext';
 
 export type LogoProps = Omit<ImageProps, 'source'> & { variant?: 'dark' | 'light' };
 

@@ -1,6 +1,6 @@
 import isURL from 'validator/lib/isURL';
 
-import { getSettings } from './appConfig';
+import { getSettings } from '../platform/appConfig';
 
 // Built once: prices are formatted on every render of long menu and cart lists. The locale is
 // fixed so every guest sees US dollars in one form, whatever the phone is set to.

@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { TextInput } from 'react-native';
 
 import { bffClient } from '@/protocol/clients';
-import { siteContext, WithSite } from '@/shell/forms/siteFixture';
-import type { RestaurantContextValue } from '@/shell/RestaurantContext';
+import { siteContext, WithSite } from '../../test/siteFixture';
+import type { RestaurantContextValue } from '@/shell/site/RestaurantContext';
 
 import { RESTAURANT, RETURNING_GUEST, UNKNOWN_GUID } from '../../sandbox/fixtures/ids';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../test/sandbox';

@@ -6,7 +6,7 @@ import {
   LoyaltySignupSource,
   useCustomerLoyaltySignupTxlessMutation,
 } from '@/protocol/generated/gateway';
-import { useLoyaltyConfig } from '@/shell/appStatus';
+import { useLoyaltyConfig } from '@/shell/site/appStatus';
 import {
   Checkbox,
   FormInput,
@@ -15,7 +15,7 @@ import {
   PhoneInput,
   validateEmail,
 } from '@/shell/forms';
-import { useRestaurantContext } from '@/shell/RestaurantContext';
+import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
 import { useCustomer, useSignInForm } from './CustomerContext';

@@ -29,8 +29,8 @@ import {
   type CustomerFieldsFragment,
   type CustomerQuery,
 } from '@/protocol/generated/gateway';
-import { getSettings } from '@/shell/appConfig';
-import { captureException } from '@/shell/crashReporting';
+import { getSettings } from '@/platform/appConfig';
+import { captureException } from '@/platform/crashReporting';
 
 import { formatPhoneNumber } from './phone';
 import { createSignedInClient } from './signedInClient';

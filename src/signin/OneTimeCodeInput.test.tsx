@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { WithSite } from '@/shell/forms/siteFixture';
+import { WithSite } from '../../test/siteFixture';
 
 import { OneTimeCodeInput } from './OneTimeCodeInput';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useRestaurantContext } from '@/shell/RestaurantContext';
+import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 
 import { backspace, CODE_LENGTH, emptyCode, enterText, isComplete } from './oneTimeCode';
 

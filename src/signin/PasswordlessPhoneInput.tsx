@@ -3,7 +3,7 @@ import { FormProvider } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { formatPhoneNational, PhoneInput, type PhoneInputProps } from '@/shell/forms';
-import { useRestaurantContext } from '@/shell/RestaurantContext';
+import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
 import { CompleteProfileForm } from './CompleteProfileForm';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { DISABLED_OPACITY, ERROR_COLOR } from '@/shell/forms';
-import { useRestaurantContext } from '@/shell/RestaurantContext';
+import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
 /** The sheet's main button, in the theme's primary colour; faded and inert while `disabled`. */

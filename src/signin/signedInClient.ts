@@ -4,7 +4,7 @@ import { onError } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { GATEWAY_CLIENT_NAME, bffClient } from '@/protocol/clients';
-import { captureMessage } from '@/shell/crashReporting';
+import { captureMessage } from '@/platform/crashReporting';
 
 import { refreshTokens } from './tokenRefresh';
 import { PWLESS_ACCESS, readToken } from './tokens';

@@ -1,4 +1,4 @@
-import { readSecure, writeSecure } from './secureStorage';
+import { readSecure, writeSecure } from '../platform/secureStorage';
 
 export const PWLESS_ACCESS = 'kelvo-customer-access';
 export const PWLESS_REFRESH = 'kelvo-customer-refresh';

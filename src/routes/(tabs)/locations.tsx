@@ -1,1 +1,1 @@
-export { default } from '@/ordering/LocationsPage';
+export { default } from '@/ordering/locations/LocationsPage';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { AppliedInput } from './AppliedInput';
 import { ERROR_COLOR } from './formStyles';
-import { WithSite } from './siteFixture';
+import { WithSite } from '../../../test/siteFixture';
 
 /** A promo-code owner: it holds the applied code as the cart would. */
 function PromoCode({

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { formStyles } from './formStyles';
-import { useRestaurantContext } from '../RestaurantContext';
+import { useRestaurantContext } from '../site/RestaurantContext';
 import { Text } from '../Text';
 
 export interface AppliedInputProps {

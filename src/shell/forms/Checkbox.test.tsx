@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { AnimatedSection } from './AnimatedSection';
 import { Checkbox } from './Checkbox';
-import { siteContext, WithSite } from './siteFixture';
+import { siteContext, WithSite } from '../../../test/siteFixture';
 import { Text } from '../Text';
 
 const box = () => screen.getByRole('checkbox', { name: 'Sign up for loyalty' });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formStyles } from './formStyles';
-import { useRestaurantContext } from '../RestaurantContext';
+import { useRestaurantContext } from '../site/RestaurantContext';
 import { Text } from '../Text';
 
 export interface CheckboxProps {

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, userEvent } from '@testing-library/rea
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { siteContext, WithSite } from './siteFixture';
+import { siteContext, WithSite } from '../../../test/siteFixture';
 import { ToggleGroup, ToggleInput, useToggleGroup, type ToggleGroupProps } from './ToggleGroup';
 import { Text } from '../Text';
 

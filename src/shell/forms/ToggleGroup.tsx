@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { Pressable, processColor, StyleSheet } from 'react-native';
 
 import { formStyles } from './formStyles';
-import { useRestaurantContext } from '../RestaurantContext';
+import { useRestaurantContext } from '../site/RestaurantContext';
 import { Text } from '../Text';
 
 export interface ToggleGroupValue {

@@ -1,1 +1,1 @@
-export { default } from '@/ordering/RestaurantLayout';
+export { default } from '@/ordering/restaurant/RestaurantLayout';

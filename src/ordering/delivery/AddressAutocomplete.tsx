@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { ERROR_COLOR } from '@/shell/forms';
+import { useRestaurantContext } from '@/shell/site/RestaurantContext';
+import { Text } from '@/shell/Text';
+
+import {
+  fetchPlaceDetails,
+  searchPlaces,
+  type PlaceDetails,
+  type PlacePrediction,
+} from './placeSearch';
+
+export const ADDRESS_PLACEHOLDER = 'Enter your delivery address';
+export const SEARCH_DEBOUNCE_MS = 700;
+
+export interface AddressAutocompleteProps {
+  /** The chosen suggestion's details; none when they could not be fetched. */
+  onPlaceSelected: (details: PlaceDetails | null) => void;
+  /** Shown in the empty field: a prompt, or the address in use. */
+  defaultValue?: string;
+}
+
+/** A text field that suggests places as the guest types and hands on the chosen one. */
+export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAutocompleteProps) {
+  const { colors } = useRestaurantContext();
+  const [text, setText] = useState('');
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  // Only the latest search or pick may change what is shown.
+  const ticket = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Answers that arrive after the field is gone change nothing.
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      ticket.current += 1;
+    },
+    [],
+  );
+
+  const changeText = (value: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setText(value);
+    setMessage('');
+    clearTimeout(timer.current);
+    const mine = ++ticket.current;
+    if (!value.trim()) {
+      setPredictions([]);
+      setBusy(false);
+      return;
+    }
+    // One search once the guest pauses, not one per key.
+    timer.current = setTimeout(() => {
+      setBusy(true);
+      void searchPlaces(value).then((found) => {
+        if (mine !== ticket.current) return;
+        setBusy(false);
+        setPredictions(found.ok ? found.value : []);
+        setMessage(found.ok ? '' : found.message);
+      });
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const pick = async (prediction: PlacePrediction) => {
+    clearTimeout(timer.current);
+    const mine = ++ticket.current;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setText(prediction.description);
+    setPredictions([]);
+    setMessage('');
+    setBusy(true);
+    const details = await fetchPlaceDetails(prediction.placeId);
+    if (mine !== ticket.current) return;
+    setBusy(false);
+    if (!details.ok) setMessage(details.message);
+    onPlaceSelected(details.ok ? details.value : null);
+  };
+
+  return (
+    <View>
+      <View style={styles.field}>
+        <TextInput
+          accessibilityLabel="Search for an address"
+          placeholder={defaultValue || ADDRESS_PLACEHOLDER}
+          placeholderTextColor="#6B6B6B"
+          value={text}
+          onChangeText={changeText}
+          autoComplete="street-address"
+          textContentType="fullStreetAddress"
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          style={[styles.input, { color: colors.text }]}
+        />
+        {busy ? (
+          <ActivityIndicator
+            accessibilityLabel="Searching for addresses"
+            color={colors.text}
+            style={styles.spinner}
+          />
+        ) : null}
+      </View>
+      {message ? (
+        <Text accessibilityLiveRegion="polite" style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
+      {predictions.length > 0 ? (
+        // Taps count while the keyboard is up: the guest picks before closing it.
+        <ScrollView
+          keyboardShouldPersistTaps="always"
+          nestedScrollEnabled
+          scrollEnabled={false}
+          accessibilityRole="list"
+          accessibilityLabel="Address suggestions"
+        >
+          {predictions.map((prediction) => (
+            <Pressable
+              key={prediction.placeId}
+              accessibilityRole="button"
+              accessibilityLabel={prediction.description}
+              onPress={() => void pick(prediction)}
+              style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}
+            >
+              <Text style={[styles.suggestionText, { color: colors.text }]}>
+                {prediction.description}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, minHeight: 48, fontSize: 16, fontFamily: 'Body' },
+  spinner: { marginLeft: 8 },
+  message: { color: ERROR_COLOR, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  suggestion: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C4C4C4',
+  },
+  pressed: { opacity: 0.6 },
+  suggestionText: { fontSize: 15 },
+});

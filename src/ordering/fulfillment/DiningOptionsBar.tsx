@@ -1,0 +1,208 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { DiningOptionBehavior } from '@/protocol/generated/gateway';
+import { useRestaurantContext } from '@/shell/site/RestaurantContext';
+import { Text } from '@/shell/Text';
+
+import { useCart } from '../cart/CartContext';
+import { useDelivery } from '../delivery/DeliveryContext';
+import { PICKUP_OFFSET, planBehavior, sideOfSelection } from './diningOptionsBar';
+import { useFulfillment } from './FulfillmentContext';
+import { getFulfillmentLabel } from './fulfillmentTexts';
+import { FulfillmentModal } from './FulfillmentModal';
+import { getQuoteTimes } from './fulfillmentTimes';
+import { useOORestaurantContext } from '../restaurant/OORestaurantContext';
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
+const offsetOf = (behavior: DiningOptionBehavior) =>
+  behavior === DiningOptionBehavior.Delivery ? 0 : PICKUP_OFFSET;
+
+/** The two-way switch between delivery and pickup, with each one's time. */
+export function DiningBehaviorToggle() {
+  const fulfillment = useFulfillment();
+  const { validDeliveryAddress } = useDelivery();
+  const { cart } = useCart();
+  const { restaurant } = useOORestaurantContext();
+  const { colors } = useRestaurantContext();
+  const { canOrderTakeout, canOrderDelivery, fulfillmentData, selectedDiningOptionBehavior } =
+    fulfillment;
+
+  const [position] = useState(() => new Animated.Value(0));
+  // The spring callbacks run later; they read the context as it is then.
+  const latest = useRef({ ...fulfillment, validDeliveryAddress });
+  useLayoutEffect(() => {
+    latest.current = { ...fulfillment, validDeliveryAddress };
+  });
+  const heading = useRef<DiningOptionBehavior | undefined>(undefined);
+  const lastApplied = useRef<DiningOptionBehavior | undefined>(undefined);
+  // Updates go one after another, so the gateway takes them in the order pressed.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const queued = useRef(0);
+
+  const apply = (behavior: DiningOptionBehavior) => {
+    const now = latest.current;
+    lastApplied.current = behavior;
+    now.setSelectedDiningOptionBehavior(behavior);
+    const plan = planBehavior(behavior, now.fulfillmentData, now.validDeliveryAddress);
+    if (plan.kind === 'askAddress') {
+      now.setDeliveryAddressNeeded(true);
+      return;
+    }
+    if (plan.kind === 'selectOnly') return;
+    queued.current += 1;
+    queue.current = queue.current
+      .then(() => {
+        const sent = latest.current.updateCartFulfillment(plan.choice);
+        // The update clears the flag as it starts; the dialog opens to confirm the address.
+        if (plan.confirmAddress) latest.current.setDeliveryAddressNeeded(true);
+        return sent;
+      })
+      .catch(() => false)
+      .finally(() => {
+        queued.current -= 1;
+      });
+  };
+
+  const springTo = (behavior: DiningOptionBehavior, then?: () => void) => {
+    heading.current = behavior;
+    // Ends also when a later spring cuts it short, so every press is applied in turn.
+    Animated.spring(position, { toValue: offsetOf(behavior), useNativeDriver: false }).start(then);
+  };
+
+  const press = (behavior: DiningOptionBehavior) => springTo(behavior, () => apply(behavior));
+
+  useEffect(() => {
+    const selected = selectedDiningOptionBehavior;
+    // The toggle's own choice: the pill is already on its way there.
+    if (lastApplied.current && selected === lastApplied.current) return;
+    if (queued.current > 0 && lastApplied.current) {
+      // An earlier update's answer arrived while a later press is still being sent.
+      latest.current.setSelectedDiningOptionBehavior(lastApplied.current);
+      return;
+    }
+    const side = sideOfSelection(selected, canOrderDelivery);
+    if (side === DiningOptionBehavior.Delivery) springTo(side);
+    else press(side);
+    // Following the selection only; the rest is read through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedDiningOptionBehavior, canOrderDelivery]);
+
+  const quotes = getQuoteTimes(restaurant, cart);
+  const time = fulfillmentData?.cartFulfillmentData.fulfillmentDateTime;
+  const options = [
+    {
+      behavior: DiningOptionBehavior.Delivery,
+      title: 'Delivery',
+      testID: 'delivery-toggle',
+      enabled: canOrderDelivery,
+      detail: getFulfillmentLabel(quotes.deliveryQuoteTime, time),
+      color: position.interpolate({
+        inputRange: [0, PICKUP_OFFSET],
+        outputRange: [colors.primaryContrasting, '#000000'],
+      }),
+    },
+    {
+      behavior: DiningOptionBehavior.TakeOut,
+      title: 'Pickup',
+      testID: 'pickup-toggle',
+      enabled: canOrderTakeout,
+      detail: getFulfillmentLabel(quotes.takeoutQuoteTime, time),
+      color: position.interpolate({
+        inputRange: [0, PICKUP_OFFSET],
+        outputRange: ['#000000', colors.primaryContrasting],
+      }),
+    },
+  ];
+
+  return (
+    <View accessibilityRole="radiogroup" style={styles.frame}>
+      <Animated.View
+        style={[
+          styles.pill,
+          { backgroundColor: colors.primary, transform: [{ translateX: position }] },
+        ]}
+      />
+      {options.map((option) => (
+        <Pressable
+          key={option.behavior}
+          testID={option.testID}
+          accessibilityRole="radio"
+          accessibilityLabel={option.detail ? `${option.title}, ${option.detail}` : option.title}
+          aria-checked={selectedDiningOptionBehavior === option.behavior}
+          aria-disabled={!option.enabled}
+          disabled={!option.enabled}
+          onPressIn={() => press(option.behavior)}
+          // A screen reader's activation, or a web click, may come without a press-in.
+          onPress={() => {
+            if (heading.current !== option.behavior) press(option.behavior);
+          }}
+          style={[styles.option, !option.enabled && styles.disabled]}
+        >
+          <AnimatedText style={[styles.title, { color: option.color }]}>
+            {option.title}
+          </AnimatedText>
+          {option.detail ? (
+            <AnimatedText
+              numberOfLines={1}
+              style={[time ? styles.timeText : styles.title, { color: option.color }]}
+            >
+              {option.detail}
+            </AnimatedText>
+          ) : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The bar over the menu and checkout: the toggle and the order details with their dialog. */
+export function DiningOptions() {
+  const { canOrderDelivery } = useFulfillment();
+  return (
+    <View style={styles.bar}>
+      {canOrderDelivery ? <DiningBehaviorToggle /> : null}
+      <FulfillmentModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 16,
+    maxWidth: '100%',
+  },
+  frame: {
+    flexDirection: 'row',
+    width: 208,
+    padding: 3,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.12)',
+    borderRadius: 32,
+  },
+  pill: {
+    position: 'absolute',
+    top: 3,
+    left: 3,
+    width: 104,
+    height: 38,
+    borderRadius: 32,
+  },
+  // Each option reaches over the frame's padding, so its touch area is 44 high on every
+  // platform (the web has no hit slop) while the pill stays 38.
+  option: {
+    flex: 1,
+    height: 44,
+    marginVertical: -3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.2 },
+  title: { fontSize: 16 },
+  timeText: { fontSize: 12 },
+});

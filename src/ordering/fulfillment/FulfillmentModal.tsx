@@ -1,0 +1,145 @@
+import { useIsFocused } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DiningOptionBehavior } from '@/protocol/generated/gateway';
+import { BottomSheetModal, SheetHeader } from '@/shell/BottomSheet';
+import { DownCaretIcon } from '@/shell/icons';
+import { Text } from '@/shell/Text';
+
+import { useDelivery } from '../delivery/DeliveryContext';
+import { useFulfillment } from './FulfillmentContext';
+import { forcedOpening } from './fulfillmentForm';
+import { FulfillmentForm } from './FulfillmentForm';
+import { formatFulfillmentDateTime } from './fulfillmentTexts';
+import { useOORestaurantContext } from '../restaurant/OORestaurantContext';
+
+/** Whether a fetch of the restaurant came back with something to order from. */
+function fetched(result: unknown): boolean {
+  if (!result || typeof result !== 'object') return true;
+  const { error, data } = result as { error?: unknown; data?: unknown };
+  return !error || Boolean(data);
+}
+
+/**
+ * The order-details button of the dining-options bar and the dialog it opens. The dialog also
+ * opens by itself when the choice can no longer be honoured, but only on the screen in front:
+ * a bar left beneath (the menu under the checkout) waits until its screen comes back.
+ */
+export function FulfillmentModal() {
+  const focused = useIsFocused();
+  const {
+    canOrderTakeout,
+    canOrderDelivery,
+    fulfillmentData,
+    deliveryAddressNeeded,
+    setDeliveryAddressNeeded,
+    newFulfillmentTimeNeeded,
+    setNewFulfillmentTimeNeeded,
+    selectedDiningOptionBehavior,
+    setSelectedDiningOptionBehavior,
+  } = useFulfillment();
+  const { hasCheckedStoredLocation, clearDeliveryValidationError } = useDelivery();
+  const { restaurant, orderingDisabled, refetchOORestaurant } = useOORestaurantContext();
+
+  const [visible, setVisible] = useState(false);
+  const [message, setMessage] = useState('');
+  // Each opening asked for, by a press or by the rules, while ordering was on; the effect
+  // below carries it out.
+  const [forced, setForced] = useState(0);
+  const opening = useRef(false);
+
+  const inputs = [
+    fulfillmentData,
+    deliveryAddressNeeded,
+    hasCheckedStoredLocation,
+    newFulfillmentTimeNeeded,
+    focused,
+  ];
+  const [seen, setSeen] = useState<unknown[] | undefined>(undefined);
+  if (focused && (!seen || inputs.some((value, i) => value !== seen[i]))) {
+    setSeen(inputs);
+    const decision = forcedOpening({
+      fulfillmentData,
+      deliveryAddressNeeded,
+      hasCheckedStoredLocation,
+      newFulfillmentTimeNeeded,
+      canOrderTakeout,
+      timeZone: restaurant.timeZoneId,
+    });
+    setMessage(decision.message);
+    if (decision.open && !orderingDisabled) setForced((n) => n + 1);
+  }
+  // Every opening, pressed or forced, fetches the restaurant first: the times on offer may
+  // have moved since it was loaded. Without it there is nothing to choose from.
+  useEffect(() => {
+    if (forced === 0 || opening.current) return;
+    opening.current = true;
+    refetchOORestaurant()
+      .then(fetched, () => false)
+      .then((ok) => {
+        opening.current = false;
+        if (ok) setVisible(true);
+      });
+  }, [forced, refetchOORestaurant]);
+
+  const close = () => {
+    setVisible(false);
+    setNewFulfillmentTimeNeeded(false);
+    clearDeliveryValidationError();
+    // Leaving without an address means pickup; the toggle then applies it.
+    if (deliveryAddressNeeded && selectedDiningOptionBehavior === DiningOptionBehavior.Delivery) {
+      setSelectedDiningOptionBehavior(DiningOptionBehavior.TakeOut);
+      setDeliveryAddressNeeded(false);
+    }
+  };
+
+  const text = formatFulfillmentDateTime(
+    canOrderDelivery,
+    fulfillmentData?.cartFulfillmentData.fulfillmentDateTime,
+  );
+
+  return (
+    <>
+      <Pressable
+        testID="fulfillment-button"
+        accessibilityRole="button"
+        accessibilityLabel={`Order details, ${text}`}
+        aria-disabled={orderingDisabled}
+        disabled={orderingDisabled}
+        onPress={() => setForced((n) => n + 1)}
+        style={[styles.button, { maxWidth: canOrderDelivery ? '45%' : '55%' }]}
+      >
+        <Text numberOfLines={1} style={[styles.buttonText, orderingDisabled && styles.offText]}>
+          {text}
+        </Text>
+        <DownCaretIcon color="#000000" />
+      </Pressable>
+      <BottomSheetModal visible={visible} onClose={close}>
+        {(dismiss) => (
+          <View accessibilityViewIsModal style={styles.content}>
+            <SheetHeader title="Order details" onClose={dismiss} />
+            {visible ? <FulfillmentForm onClose={dismiss} forceSelectMessage={message} /> : null}
+          </View>
+        )}
+      </BottomSheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.12)',
+    borderRadius: 32,
+  },
+  buttonText: { flexShrink: 1, fontSize: 16, color: '#000000' },
+  offText: { color: '#C0C0C0' },
+  content: { paddingHorizontal: 16, gap: 16 },
+});

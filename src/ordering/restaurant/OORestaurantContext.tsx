@@ -1,0 +1,150 @@
+import { useRouter } from 'expo-router';
+import { createContext, useCallback, useContext, useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  usePromoBannersQuery,
+  useRestaurantQuery,
+  type PromoBannersQuery,
+  type RestaurantFieldsFragment,
+  type RestaurantQuery,
+} from '@/protocol/generated/gateway';
+import { useRestaurantContext } from '@/shell/site/RestaurantContext';
+import { Text } from '@/shell/Text';
+import { useCustomer } from '@/signin/CustomerContext';
+
+import { isOrderingDisabled } from './orderingRules';
+
+export type OORestaurant = RestaurantFieldsFragment;
+export type DiningOptions = NonNullable<RestaurantQuery['diningOptions']>;
+export type PromoBanners = Extract<
+  NonNullable<PromoBannersQuery['promoBanners']>,
+  { __typename?: 'PromoBannerResponse' }
+>;
+
+export interface OORestaurantContextValue {
+  restaurant: OORestaurant;
+  diningOptions?: DiningOptions;
+  promoBanners?: PromoBanners;
+  orderingDisabled: boolean;
+  refetchOORestaurant: () => Promise<unknown>;
+}
+
+export const NO_RESTAURANT_MESSAGE = 'No data found for restaurant. Please try again later.';
+
+// Exported for tests that give a screen a restaurant of their own.
+export const OORestaurantContext = createContext<OORestaurantContextValue | null>(null);
+
+export function useOORestaurantContext(): OORestaurantContextValue {
+  const value = useContext(OORestaurantContext);
+  if (!value) throw new Error('No restaurant data available.');
+  return value;
+}
+
+/** What a guest sees when the restaurant cannot be shown: the reason, a retry and a way back. */
+function RestaurantUnavailable({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const router = useRouter();
+  const { colors } = useRestaurantContext();
+  const button = [styles.button, { backgroundColor: colors.primary }];
+  const label = [styles.buttonText, { color: colors.primaryContrasting }];
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+      <View style={styles.centred}>
+        <Text accessibilityRole="alert" style={[styles.message, { color: colors.text }]}>
+          {message}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onRetry} style={button}>
+          <Text style={label}>Try again</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => (router.canGoBack() ? router.back() : router.navigate('/locations'))}
+          style={[styles.button, styles.outline, { borderColor: colors.primary }]}
+        >
+          <Text style={[styles.buttonText, { color: colors.primary }]}>Back</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export function OORestaurantContextProvider({
+  restaurantGuid = '',
+  children,
+}: {
+  restaurantGuid?: string;
+  children: React.ReactNode;
+}) {
+  const { colors } = useRestaurantContext();
+  const { isDemoUser } = useCustomer();
+  const restaurantQuery = useRestaurantQuery({
+    variables: { restaurantGuid },
+    skip: !restaurantGuid,
+    notifyOnNetworkStatusChange: true,
+  });
+  const bannersQuery = usePromoBannersQuery({ variables: { restaurantGuid } });
+
+  const answer = restaurantQuery.data?.restaurantV2;
+  const restaurant = answer?.__typename === 'Restaurant' ? answer : undefined;
+  const diningOptions = restaurantQuery.data?.diningOptions ?? undefined;
+  const banners = bannersQuery.data?.promoBanners;
+  const promoBanners = banners?.__typename === 'PromoBannerResponse' ? banners : undefined;
+  const { refetch } = restaurantQuery;
+  const refetchOORestaurant = useCallback(() => refetch(), [refetch]);
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+
+  const value = useMemo<OORestaurantContextValue | null>(
+    () =>
+      restaurant
+        ? {
+            restaurant,
+            diningOptions,
+            promoBanners,
+            orderingDisabled: isOrderingDisabled(diningOptions, isDemoUser),
+            refetchOORestaurant,
+          }
+        : null,
+    [restaurant, diningOptions, promoBanners, isDemoUser, refetchOORestaurant],
+  );
+
+  // Fetching the restaurant again (before the order details open, say) keeps the section
+  // and everything below it in place; only the first load stands in for it.
+  if (value && !bannersQuery.loading) {
+    return <OORestaurantContext.Provider value={value}>{children}</OORestaurantContext.Provider>;
+  }
+  // A failure of the restaurant stops this section only, and the guest can retry or leave.
+  if (restaurantQuery.error && !restaurantQuery.loading) {
+    return <RestaurantUnavailable message={restaurantQuery.error.message} onRetry={retry} />;
+  }
+  if (restaurantQuery.loading || bannersQuery.loading) {
+    return (
+      <SafeAreaView
+        style={styles.fill}
+        accessibilityLabel="Loading"
+        accessibilityRole="progressbar"
+      >
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+  return <RestaurantUnavailable message={NO_RESTAURANT_MESSAGE} onRetry={retry} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 18, textAlign: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 160,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { borderWidth: 2 },
+  buttonText: { fontFamily: 'BodyBold', fontSize: 16 },
+});

@@ -1,0 +1,93 @@
+import { ApolloProvider } from '@apollo/client';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { apiClient } from '@/protocol/clients';
+
+import { sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
+import {
+  LOAD_FAILED_MESSAGE,
+  RestaurantContextProvider,
+  UPDATE_NOTICE,
+  useRestaurantContext,
+} from './RestaurantContext';
+import { AnimatedSplashScreen } from '../startup/SplashScreen';
+import { Text } from '../Text';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+withSandbox();
+
+function SiteProbe() {
+  const { site, colors, selectedLocationGuid, setSelectedLocationGuid } = useRestaurantContext();
+  const second = site.locations?.[1]?.externalId ?? '';
+  return (
+    <>
+      <Text>{`site ${site.name}`}</Text>
+      <Text>{`primary ${colors.primary}`}</Text>
+      <Text>{`selected ${selectedLocationGuid ?? 'none'}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => setSelectedLocationGuid(second)}>
+        <Text>choose</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function renderSite() {
+  return render(
+    <AnimatedSplashScreen>
+      <ApolloProvider client={apiClient}>
+        <RestaurantContextProvider>
+          <SiteProbe />
+        </RestaurantContextProvider>
+      </ApolloProvider>
+    </AnimatedSplashScreen>,
+  );
+}
+
+async function setSite(body: Record<string, unknown>) {
+  const response = await fetch(sandboxUrl('/sandbox/site'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+describe('the site context', () => {
+  beforeEach(async () => {
+    await apiClient.clearStore();
+    await fetch(sandboxUrl('/sandbox/reset'), { method: 'POST' });
+  });
+
+  it('provides the brand site in its colours, with no location chosen among several', async () => {
+    renderSite();
+    expect(await screen.findByText('site Dravik Chicken')).toBeTruthy();
+    expect(screen.getByText('primary #b92b2d')).toBeTruthy();
+    expect(screen.getByText('selected none')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'choose' }));
+    expect(screen.queryByText('selected none')).toBeNull();
+  });
+
+  it('stops at the update notice when the site demands a newer app, and lifts the splash', async () => {
+    const { hideAsync } = jest.requireMock('expo-splash-screen');
+    hideAsync.mockClear();
+    await setSite({ forceUpdate: true });
+    renderSite();
+    const notice = await screen.findByText(UPDATE_NOTICE);
+    fireEvent(notice.parent!.parent!, 'layout', { nativeEvent: { layout: {} } });
+    await waitFor(() => expect(hideAsync).toHaveBeenCalled());
+    expect(screen.queryByText(/^site /)).toBeNull();
+  });
+
+  it('offers a retry when the site cannot be loaded, and goes on once it can', async () => {
+    await setSwitch({ operation: 'SiteByGuid', fail: 'http' });
+    renderSite();
+    expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('site Dravik Chicken')).toBeTruthy();
+  });
+});
