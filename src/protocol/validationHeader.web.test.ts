@@ -1,0 +1,47 @@
+import { constants, createPublicKey, privateDecrypt } from 'crypto';
+import fs from 'fs';
+import path from 'path';
+
+import { getValidationHeader, spkiFromPkcs1 } from './validationHeader.web';
+
+const keys = path.join(__dirname, '../../sandbox/keys');
+const privateKey = fs.readFileSync(path.join(keys, 'validation-private.pem'), 'utf8');
+const spkiPem = fs.readFileSync(path.join(keys, 'validation-public.pem'), 'utf8');
+const pkcs1Pem = createPublicKey(spkiPem).export({ type: 'pkcs1', format: 'pem' }).toString();
+
+function open(seal: string): string {
+  return privateDecrypt(
+    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    Buffer.from(seal, 'base64'),
+  ).toString('utf8');
+}
+
+const input = (key: string) => ({ buildNumber: '7', salt: 'salt-of-test', key, timestamp: 1767 });
+
+describe('the web request seal', () => {
+  it.each([
+    ['SubjectPublicKeyInfo ("PUBLIC KEY")', spkiPem],
+    ['PKCS#1 ("RSA PUBLIC KEY")', pkcs1Pem],
+  ])('seals with WebCrypto under %s, and the sandbox opens it', async (_form, key) => {
+    const seal = await getValidationHeader(input(key));
+    expect(open(seal)).toBe('17677salt-of-test');
+  });
+
+  it('wraps a PKCS#1 key as Node writes the same key in SubjectPublicKeyInfo', () => {
+    const pkcs1 = createPublicKey(spkiPem).export({ type: 'pkcs1', format: 'der' });
+    const spki = createPublicKey(spkiPem).export({ type: 'spki', format: 'der' });
+    expect(Buffer.from(spkiFromPkcs1(new Uint8Array(pkcs1)))).toEqual(spki);
+  });
+
+  it('seals afresh each time', async () => {
+    const [a, b] = await Promise.all([
+      getValidationHeader(input(spkiPem)),
+      getValidationHeader(input(spkiPem)),
+    ]);
+    expect(a).not.toBe(b);
+  });
+
+  it('rejects a text that is not a PEM public key', async () => {
+    await expect(getValidationHeader(input('not a pem'))).rejects.toThrow(/not a PEM public key/);
+  });
+});
