@@ -1,6 +1,7 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 // Both APIs are generated from our own SDL; the output is committed and CI checks it is current.
+// `npm run codegen` then trims the hooks' files (scripts/codegen-trim.mjs).
 const hooks = {
   plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
   config: {

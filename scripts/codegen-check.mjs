@@ -10,6 +10,11 @@ if (codegen.status !== 0) {
   process.stderr.write(codegen.stdout + codegen.stderr);
   process.exit(1);
 }
+const trimmed = run('node', ['scripts/codegen-trim.mjs']);
+if (trimmed.status !== 0) {
+  process.stderr.write(trimmed.stdout + trimmed.stderr);
+  process.exit(1);
+}
 const status = run('git', ['status', '--porcelain', '--', generated]);
 if (status.stdout.trim() !== '') {
   console.error(

@@ -1,4 +1,6 @@
-import { convertDistance, getDistance } from 'geolib';
+// One module per function: the package's index carries all of it.
+import convertDistance from 'geolib/es/convertDistance';
+import getDistance from 'geolib/es/getDistance';
 
 import {
   DiningOptionBehavior,

@@ -1,5 +1,4 @@
-import { gql } from '@apollo/client';
-import * as Apollo from '@apollo/client';
+import { gql, useLazyQuery, useMutation, useQuery, type BaseMutationOptions, type LazyQueryHookOptions, type MutationFunction, type MutationHookOptions, type MutationResult, type QueryHookOptions, type QueryResult } from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
@@ -3905,25 +3904,17 @@ ${OrderFieldsFragmentDoc}`;
  *   },
  * });
  */
-export function useCartQuery(baseOptions: Apollo.QueryHookOptions<CartQuery, CartQueryVariables> & ({ variables: CartQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useCartQuery(baseOptions: QueryHookOptions<CartQuery, CartQueryVariables> & ({ variables: CartQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CartQuery, CartQueryVariables>(CartDocument, options);
+        return useQuery<CartQuery, CartQueryVariables>(CartDocument, options);
       }
-export function useCartLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CartQuery, CartQueryVariables>) {
+export function useCartLazyQuery(baseOptions?: LazyQueryHookOptions<CartQuery, CartQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CartQuery, CartQueryVariables>(CartDocument, options);
-        }
-// @ts-ignore
-export function useCartSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CartQuery, CartQueryVariables>): Apollo.UseSuspenseQueryResult<CartQuery, CartQueryVariables>;
-export function useCartSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CartQuery, CartQueryVariables>): Apollo.UseSuspenseQueryResult<CartQuery | undefined, CartQueryVariables>;
-export function useCartSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CartQuery, CartQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CartQuery, CartQueryVariables>(CartDocument, options);
+          return useLazyQuery<CartQuery, CartQueryVariables>(CartDocument, options);
         }
 export type CartQueryHookResult = ReturnType<typeof useCartQuery>;
 export type CartLazyQueryHookResult = ReturnType<typeof useCartLazyQuery>;
-export type CartSuspenseQueryHookResult = ReturnType<typeof useCartSuspenseQuery>;
-export type CartQueryResult = Apollo.QueryResult<CartQuery, CartQueryVariables>;
+export type CartQueryResult = QueryResult<CartQuery, CartQueryVariables>;
 export const AddToCartDocument = gql`
     mutation AddToCart($input: AddItemToCartInputV2!) {
   addItemToCartV2(input: $input) {
@@ -3964,7 +3955,7 @@ export const AddToCartDocument = gql`
   }
 }
     `;
-export type AddToCartMutationFn = Apollo.MutationFunction<AddToCartMutation, AddToCartMutationVariables>;
+export type AddToCartMutationFn = MutationFunction<AddToCartMutation, AddToCartMutationVariables>;
 
 /**
  * __useAddToCartMutation__
@@ -3983,13 +3974,13 @@ export type AddToCartMutationFn = Apollo.MutationFunction<AddToCartMutation, Add
  *   },
  * });
  */
-export function useAddToCartMutation(baseOptions?: Apollo.MutationHookOptions<AddToCartMutation, AddToCartMutationVariables>) {
+export function useAddToCartMutation(baseOptions?: MutationHookOptions<AddToCartMutation, AddToCartMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AddToCartMutation, AddToCartMutationVariables>(AddToCartDocument, options);
+        return useMutation<AddToCartMutation, AddToCartMutationVariables>(AddToCartDocument, options);
       }
 export type AddToCartMutationHookResult = ReturnType<typeof useAddToCartMutation>;
-export type AddToCartMutationResult = Apollo.MutationResult<AddToCartMutation>;
-export type AddToCartMutationOptions = Apollo.BaseMutationOptions<AddToCartMutation, AddToCartMutationVariables>;
+export type AddToCartMutationResult = MutationResult<AddToCartMutation>;
+export type AddToCartMutationOptions = BaseMutationOptions<AddToCartMutation, AddToCartMutationVariables>;
 export const EditCartItemDocument = gql`
     mutation EditCartItem($input: EditItemInCartInput!) {
   editItemInCartV2(input: $input) {
@@ -4027,7 +4018,7 @@ export const EditCartItemDocument = gql`
   }
 }
     `;
-export type EditCartItemMutationFn = Apollo.MutationFunction<EditCartItemMutation, EditCartItemMutationVariables>;
+export type EditCartItemMutationFn = MutationFunction<EditCartItemMutation, EditCartItemMutationVariables>;
 
 /**
  * __useEditCartItemMutation__
@@ -4046,13 +4037,13 @@ export type EditCartItemMutationFn = Apollo.MutationFunction<EditCartItemMutatio
  *   },
  * });
  */
-export function useEditCartItemMutation(baseOptions?: Apollo.MutationHookOptions<EditCartItemMutation, EditCartItemMutationVariables>) {
+export function useEditCartItemMutation(baseOptions?: MutationHookOptions<EditCartItemMutation, EditCartItemMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<EditCartItemMutation, EditCartItemMutationVariables>(EditCartItemDocument, options);
+        return useMutation<EditCartItemMutation, EditCartItemMutationVariables>(EditCartItemDocument, options);
       }
 export type EditCartItemMutationHookResult = ReturnType<typeof useEditCartItemMutation>;
-export type EditCartItemMutationResult = Apollo.MutationResult<EditCartItemMutation>;
-export type EditCartItemMutationOptions = Apollo.BaseMutationOptions<EditCartItemMutation, EditCartItemMutationVariables>;
+export type EditCartItemMutationResult = MutationResult<EditCartItemMutation>;
+export type EditCartItemMutationOptions = BaseMutationOptions<EditCartItemMutation, EditCartItemMutationVariables>;
 export const DeleteFromCartDocument = gql`
     mutation DeleteFromCart($input: DeleteItemFromCartInput!) {
   deleteItemFromCartV2(input: $input) {
@@ -4075,7 +4066,7 @@ export const DeleteFromCartDocument = gql`
   }
 }
     `;
-export type DeleteFromCartMutationFn = Apollo.MutationFunction<DeleteFromCartMutation, DeleteFromCartMutationVariables>;
+export type DeleteFromCartMutationFn = MutationFunction<DeleteFromCartMutation, DeleteFromCartMutationVariables>;
 
 /**
  * __useDeleteFromCartMutation__
@@ -4094,13 +4085,13 @@ export type DeleteFromCartMutationFn = Apollo.MutationFunction<DeleteFromCartMut
  *   },
  * });
  */
-export function useDeleteFromCartMutation(baseOptions?: Apollo.MutationHookOptions<DeleteFromCartMutation, DeleteFromCartMutationVariables>) {
+export function useDeleteFromCartMutation(baseOptions?: MutationHookOptions<DeleteFromCartMutation, DeleteFromCartMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<DeleteFromCartMutation, DeleteFromCartMutationVariables>(DeleteFromCartDocument, options);
+        return useMutation<DeleteFromCartMutation, DeleteFromCartMutationVariables>(DeleteFromCartDocument, options);
       }
 export type DeleteFromCartMutationHookResult = ReturnType<typeof useDeleteFromCartMutation>;
-export type DeleteFromCartMutationResult = Apollo.MutationResult<DeleteFromCartMutation>;
-export type DeleteFromCartMutationOptions = Apollo.BaseMutationOptions<DeleteFromCartMutation, DeleteFromCartMutationVariables>;
+export type DeleteFromCartMutationResult = MutationResult<DeleteFromCartMutation>;
+export type DeleteFromCartMutationOptions = BaseMutationOptions<DeleteFromCartMutation, DeleteFromCartMutationVariables>;
 export const ApplyPromoCodeDocument = gql`
     mutation ApplyPromoCode($input: ApplyPromoCodeInputV3!) {
   applyPromoCodeV3(input: $input) {
@@ -4119,7 +4110,7 @@ export const ApplyPromoCodeDocument = gql`
   }
 }
     `;
-export type ApplyPromoCodeMutationFn = Apollo.MutationFunction<ApplyPromoCodeMutation, ApplyPromoCodeMutationVariables>;
+export type ApplyPromoCodeMutationFn = MutationFunction<ApplyPromoCodeMutation, ApplyPromoCodeMutationVariables>;
 
 /**
  * __useApplyPromoCodeMutation__
@@ -4138,13 +4129,13 @@ export type ApplyPromoCodeMutationFn = Apollo.MutationFunction<ApplyPromoCodeMut
  *   },
  * });
  */
-export function useApplyPromoCodeMutation(baseOptions?: Apollo.MutationHookOptions<ApplyPromoCodeMutation, ApplyPromoCodeMutationVariables>) {
+export function useApplyPromoCodeMutation(baseOptions?: MutationHookOptions<ApplyPromoCodeMutation, ApplyPromoCodeMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ApplyPromoCodeMutation, ApplyPromoCodeMutationVariables>(ApplyPromoCodeDocument, options);
+        return useMutation<ApplyPromoCodeMutation, ApplyPromoCodeMutationVariables>(ApplyPromoCodeDocument, options);
       }
 export type ApplyPromoCodeMutationHookResult = ReturnType<typeof useApplyPromoCodeMutation>;
-export type ApplyPromoCodeMutationResult = Apollo.MutationResult<ApplyPromoCodeMutation>;
-export type ApplyPromoCodeMutationOptions = Apollo.BaseMutationOptions<ApplyPromoCodeMutation, ApplyPromoCodeMutationVariables>;
+export type ApplyPromoCodeMutationResult = MutationResult<ApplyPromoCodeMutation>;
+export type ApplyPromoCodeMutationOptions = BaseMutationOptions<ApplyPromoCodeMutation, ApplyPromoCodeMutationVariables>;
 export const RemovePromoCodeDocument = gql`
     mutation RemovePromoCode($input: RemovePromoCodeInputV2!) {
   removePromoCodeV2(input: $input) {
@@ -4170,7 +4161,7 @@ export const RemovePromoCodeDocument = gql`
   }
 }
     `;
-export type RemovePromoCodeMutationFn = Apollo.MutationFunction<RemovePromoCodeMutation, RemovePromoCodeMutationVariables>;
+export type RemovePromoCodeMutationFn = MutationFunction<RemovePromoCodeMutation, RemovePromoCodeMutationVariables>;
 
 /**
  * __useRemovePromoCodeMutation__
@@ -4189,13 +4180,13 @@ export type RemovePromoCodeMutationFn = Apollo.MutationFunction<RemovePromoCodeM
  *   },
  * });
  */
-export function useRemovePromoCodeMutation(baseOptions?: Apollo.MutationHookOptions<RemovePromoCodeMutation, RemovePromoCodeMutationVariables>) {
+export function useRemovePromoCodeMutation(baseOptions?: MutationHookOptions<RemovePromoCodeMutation, RemovePromoCodeMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<RemovePromoCodeMutation, RemovePromoCodeMutationVariables>(RemovePromoCodeDocument, options);
+        return useMutation<RemovePromoCodeMutation, RemovePromoCodeMutationVariables>(RemovePromoCodeDocument, options);
       }
 export type RemovePromoCodeMutationHookResult = ReturnType<typeof useRemovePromoCodeMutation>;
-export type RemovePromoCodeMutationResult = Apollo.MutationResult<RemovePromoCodeMutation>;
-export type RemovePromoCodeMutationOptions = Apollo.BaseMutationOptions<RemovePromoCodeMutation, RemovePromoCodeMutationVariables>;
+export type RemovePromoCodeMutationResult = MutationResult<RemovePromoCodeMutation>;
+export type RemovePromoCodeMutationOptions = BaseMutationOptions<RemovePromoCodeMutation, RemovePromoCodeMutationVariables>;
 export const ReorderDocument = gql`
     mutation Reorder($input: ReorderInput!) {
   reorderV2(input: $input) {
@@ -4220,7 +4211,7 @@ export const ReorderDocument = gql`
   }
 }
     `;
-export type ReorderMutationFn = Apollo.MutationFunction<ReorderMutation, ReorderMutationVariables>;
+export type ReorderMutationFn = MutationFunction<ReorderMutation, ReorderMutationVariables>;
 
 /**
  * __useReorderMutation__
@@ -4239,13 +4230,13 @@ export type ReorderMutationFn = Apollo.MutationFunction<ReorderMutation, Reorder
  *   },
  * });
  */
-export function useReorderMutation(baseOptions?: Apollo.MutationHookOptions<ReorderMutation, ReorderMutationVariables>) {
+export function useReorderMutation(baseOptions?: MutationHookOptions<ReorderMutation, ReorderMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ReorderMutation, ReorderMutationVariables>(ReorderDocument, options);
+        return useMutation<ReorderMutation, ReorderMutationVariables>(ReorderDocument, options);
       }
 export type ReorderMutationHookResult = ReturnType<typeof useReorderMutation>;
-export type ReorderMutationResult = Apollo.MutationResult<ReorderMutation>;
-export type ReorderMutationOptions = Apollo.BaseMutationOptions<ReorderMutation, ReorderMutationVariables>;
+export type ReorderMutationResult = MutationResult<ReorderMutation>;
+export type ReorderMutationOptions = BaseMutationOptions<ReorderMutation, ReorderMutationVariables>;
 export const UpdateFulfillmentDocument = gql`
     mutation UpdateFulfillment($input: UpdateFulfillmentAndValidateInput!) {
   updateFulfillmentAndValidate(input: $input) {
@@ -4283,7 +4274,7 @@ export const UpdateFulfillmentDocument = gql`
   }
 }
     `;
-export type UpdateFulfillmentMutationFn = Apollo.MutationFunction<UpdateFulfillmentMutation, UpdateFulfillmentMutationVariables>;
+export type UpdateFulfillmentMutationFn = MutationFunction<UpdateFulfillmentMutation, UpdateFulfillmentMutationVariables>;
 
 /**
  * __useUpdateFulfillmentMutation__
@@ -4302,13 +4293,13 @@ export type UpdateFulfillmentMutationFn = Apollo.MutationFunction<UpdateFulfillm
  *   },
  * });
  */
-export function useUpdateFulfillmentMutation(baseOptions?: Apollo.MutationHookOptions<UpdateFulfillmentMutation, UpdateFulfillmentMutationVariables>) {
+export function useUpdateFulfillmentMutation(baseOptions?: MutationHookOptions<UpdateFulfillmentMutation, UpdateFulfillmentMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateFulfillmentMutation, UpdateFulfillmentMutationVariables>(UpdateFulfillmentDocument, options);
+        return useMutation<UpdateFulfillmentMutation, UpdateFulfillmentMutationVariables>(UpdateFulfillmentDocument, options);
       }
 export type UpdateFulfillmentMutationHookResult = ReturnType<typeof useUpdateFulfillmentMutation>;
-export type UpdateFulfillmentMutationResult = Apollo.MutationResult<UpdateFulfillmentMutation>;
-export type UpdateFulfillmentMutationOptions = Apollo.BaseMutationOptions<UpdateFulfillmentMutation, UpdateFulfillmentMutationVariables>;
+export type UpdateFulfillmentMutationResult = MutationResult<UpdateFulfillmentMutation>;
+export type UpdateFulfillmentMutationOptions = BaseMutationOptions<UpdateFulfillmentMutation, UpdateFulfillmentMutationVariables>;
 export const ValidateDeliveryDistanceDocument = gql`
     query ValidateDeliveryDistance($input: ValidateDeliveryLocationInputV2!) {
   validateDeliveryLocationV2(input: $input) {
@@ -4333,25 +4324,17 @@ export const ValidateDeliveryDistanceDocument = gql`
  *   },
  * });
  */
-export function useValidateDeliveryDistanceQuery(baseOptions: Apollo.QueryHookOptions<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables> & ({ variables: ValidateDeliveryDistanceQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useValidateDeliveryDistanceQuery(baseOptions: QueryHookOptions<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables> & ({ variables: ValidateDeliveryDistanceQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>(ValidateDeliveryDistanceDocument, options);
+        return useQuery<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>(ValidateDeliveryDistanceDocument, options);
       }
-export function useValidateDeliveryDistanceLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>) {
+export function useValidateDeliveryDistanceLazyQuery(baseOptions?: LazyQueryHookOptions<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>(ValidateDeliveryDistanceDocument, options);
-        }
-// @ts-ignore
-export function useValidateDeliveryDistanceSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>): Apollo.UseSuspenseQueryResult<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>;
-export function useValidateDeliveryDistanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>): Apollo.UseSuspenseQueryResult<ValidateDeliveryDistanceQuery | undefined, ValidateDeliveryDistanceQueryVariables>;
-export function useValidateDeliveryDistanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>(ValidateDeliveryDistanceDocument, options);
+          return useLazyQuery<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>(ValidateDeliveryDistanceDocument, options);
         }
 export type ValidateDeliveryDistanceQueryHookResult = ReturnType<typeof useValidateDeliveryDistanceQuery>;
 export type ValidateDeliveryDistanceLazyQueryHookResult = ReturnType<typeof useValidateDeliveryDistanceLazyQuery>;
-export type ValidateDeliveryDistanceSuspenseQueryHookResult = ReturnType<typeof useValidateDeliveryDistanceSuspenseQuery>;
-export type ValidateDeliveryDistanceQueryResult = Apollo.QueryResult<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>;
+export type ValidateDeliveryDistanceQueryResult = QueryResult<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>;
 export const CustomerDocument = gql`
     query Customer {
   customer {
@@ -4375,25 +4358,17 @@ export const CustomerDocument = gql`
  *   },
  * });
  */
-export function useCustomerQuery(baseOptions?: Apollo.QueryHookOptions<CustomerQuery, CustomerQueryVariables>) {
+export function useCustomerQuery(baseOptions?: QueryHookOptions<CustomerQuery, CustomerQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CustomerQuery, CustomerQueryVariables>(CustomerDocument, options);
+        return useQuery<CustomerQuery, CustomerQueryVariables>(CustomerDocument, options);
       }
-export function useCustomerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CustomerQuery, CustomerQueryVariables>) {
+export function useCustomerLazyQuery(baseOptions?: LazyQueryHookOptions<CustomerQuery, CustomerQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CustomerQuery, CustomerQueryVariables>(CustomerDocument, options);
-        }
-// @ts-ignore
-export function useCustomerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CustomerQuery, CustomerQueryVariables>): Apollo.UseSuspenseQueryResult<CustomerQuery, CustomerQueryVariables>;
-export function useCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CustomerQuery, CustomerQueryVariables>): Apollo.UseSuspenseQueryResult<CustomerQuery | undefined, CustomerQueryVariables>;
-export function useCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CustomerQuery, CustomerQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CustomerQuery, CustomerQueryVariables>(CustomerDocument, options);
+          return useLazyQuery<CustomerQuery, CustomerQueryVariables>(CustomerDocument, options);
         }
 export type CustomerQueryHookResult = ReturnType<typeof useCustomerQuery>;
 export type CustomerLazyQueryHookResult = ReturnType<typeof useCustomerLazyQuery>;
-export type CustomerSuspenseQueryHookResult = ReturnType<typeof useCustomerSuspenseQuery>;
-export type CustomerQueryResult = Apollo.QueryResult<CustomerQuery, CustomerQueryVariables>;
+export type CustomerQueryResult = QueryResult<CustomerQuery, CustomerQueryVariables>;
 export const UpdateBasicInfoDocument = gql`
     mutation UpdateBasicInfo($input: BasicInfoInput!) {
   updateBasicInfo(input: $input) {
@@ -4412,7 +4387,7 @@ export const UpdateBasicInfoDocument = gql`
   }
 }
     `;
-export type UpdateBasicInfoMutationFn = Apollo.MutationFunction<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>;
+export type UpdateBasicInfoMutationFn = MutationFunction<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>;
 
 /**
  * __useUpdateBasicInfoMutation__
@@ -4431,13 +4406,13 @@ export type UpdateBasicInfoMutationFn = Apollo.MutationFunction<UpdateBasicInfoM
  *   },
  * });
  */
-export function useUpdateBasicInfoMutation(baseOptions?: Apollo.MutationHookOptions<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>) {
+export function useUpdateBasicInfoMutation(baseOptions?: MutationHookOptions<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>(UpdateBasicInfoDocument, options);
+        return useMutation<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>(UpdateBasicInfoDocument, options);
       }
 export type UpdateBasicInfoMutationHookResult = ReturnType<typeof useUpdateBasicInfoMutation>;
-export type UpdateBasicInfoMutationResult = Apollo.MutationResult<UpdateBasicInfoMutation>;
-export type UpdateBasicInfoMutationOptions = Apollo.BaseMutationOptions<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>;
+export type UpdateBasicInfoMutationResult = MutationResult<UpdateBasicInfoMutation>;
+export type UpdateBasicInfoMutationOptions = BaseMutationOptions<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>;
 export const UpdateAddressDocument = gql`
     mutation UpdateAddress($input: UpdateAddressInput!) {
   updateAddress(input: $input) {
@@ -4453,7 +4428,7 @@ export const UpdateAddressDocument = gql`
   }
 }
     ${CustomerFieldsFragmentDoc}`;
-export type UpdateAddressMutationFn = Apollo.MutationFunction<UpdateAddressMutation, UpdateAddressMutationVariables>;
+export type UpdateAddressMutationFn = MutationFunction<UpdateAddressMutation, UpdateAddressMutationVariables>;
 
 /**
  * __useUpdateAddressMutation__
@@ -4472,13 +4447,13 @@ export type UpdateAddressMutationFn = Apollo.MutationFunction<UpdateAddressMutat
  *   },
  * });
  */
-export function useUpdateAddressMutation(baseOptions?: Apollo.MutationHookOptions<UpdateAddressMutation, UpdateAddressMutationVariables>) {
+export function useUpdateAddressMutation(baseOptions?: MutationHookOptions<UpdateAddressMutation, UpdateAddressMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateAddressMutation, UpdateAddressMutationVariables>(UpdateAddressDocument, options);
+        return useMutation<UpdateAddressMutation, UpdateAddressMutationVariables>(UpdateAddressDocument, options);
       }
 export type UpdateAddressMutationHookResult = ReturnType<typeof useUpdateAddressMutation>;
-export type UpdateAddressMutationResult = Apollo.MutationResult<UpdateAddressMutation>;
-export type UpdateAddressMutationOptions = Apollo.BaseMutationOptions<UpdateAddressMutation, UpdateAddressMutationVariables>;
+export type UpdateAddressMutationResult = MutationResult<UpdateAddressMutation>;
+export type UpdateAddressMutationOptions = BaseMutationOptions<UpdateAddressMutation, UpdateAddressMutationVariables>;
 export const DeleteAddressDocument = gql`
     mutation DeleteAddress($input: DeleteAddressInput!) {
   deleteAddress(input: $input) {
@@ -4494,7 +4469,7 @@ export const DeleteAddressDocument = gql`
   }
 }
     ${CustomerFieldsFragmentDoc}`;
-export type DeleteAddressMutationFn = Apollo.MutationFunction<DeleteAddressMutation, DeleteAddressMutationVariables>;
+export type DeleteAddressMutationFn = MutationFunction<DeleteAddressMutation, DeleteAddressMutationVariables>;
 
 /**
  * __useDeleteAddressMutation__
@@ -4513,13 +4488,13 @@ export type DeleteAddressMutationFn = Apollo.MutationFunction<DeleteAddressMutat
  *   },
  * });
  */
-export function useDeleteAddressMutation(baseOptions?: Apollo.MutationHookOptions<DeleteAddressMutation, DeleteAddressMutationVariables>) {
+export function useDeleteAddressMutation(baseOptions?: MutationHookOptions<DeleteAddressMutation, DeleteAddressMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<DeleteAddressMutation, DeleteAddressMutationVariables>(DeleteAddressDocument, options);
+        return useMutation<DeleteAddressMutation, DeleteAddressMutationVariables>(DeleteAddressDocument, options);
       }
 export type DeleteAddressMutationHookResult = ReturnType<typeof useDeleteAddressMutation>;
-export type DeleteAddressMutationResult = Apollo.MutationResult<DeleteAddressMutation>;
-export type DeleteAddressMutationOptions = Apollo.BaseMutationOptions<DeleteAddressMutation, DeleteAddressMutationVariables>;
+export type DeleteAddressMutationResult = MutationResult<DeleteAddressMutation>;
+export type DeleteAddressMutationOptions = BaseMutationOptions<DeleteAddressMutation, DeleteAddressMutationVariables>;
 export const DeleteCreditCardDocument = gql`
     mutation DeleteCreditCard($input: DeleteCreditCardInput!) {
   deleteCreditCard(input: $input) {
@@ -4535,7 +4510,7 @@ export const DeleteCreditCardDocument = gql`
   }
 }
     ${CustomerFieldsFragmentDoc}`;
-export type DeleteCreditCardMutationFn = Apollo.MutationFunction<DeleteCreditCardMutation, DeleteCreditCardMutationVariables>;
+export type DeleteCreditCardMutationFn = MutationFunction<DeleteCreditCardMutation, DeleteCreditCardMutationVariables>;
 
 /**
  * __useDeleteCreditCardMutation__
@@ -4554,13 +4529,13 @@ export type DeleteCreditCardMutationFn = Apollo.MutationFunction<DeleteCreditCar
  *   },
  * });
  */
-export function useDeleteCreditCardMutation(baseOptions?: Apollo.MutationHookOptions<DeleteCreditCardMutation, DeleteCreditCardMutationVariables>) {
+export function useDeleteCreditCardMutation(baseOptions?: MutationHookOptions<DeleteCreditCardMutation, DeleteCreditCardMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<DeleteCreditCardMutation, DeleteCreditCardMutationVariables>(DeleteCreditCardDocument, options);
+        return useMutation<DeleteCreditCardMutation, DeleteCreditCardMutationVariables>(DeleteCreditCardDocument, options);
       }
 export type DeleteCreditCardMutationHookResult = ReturnType<typeof useDeleteCreditCardMutation>;
-export type DeleteCreditCardMutationResult = Apollo.MutationResult<DeleteCreditCardMutation>;
-export type DeleteCreditCardMutationOptions = Apollo.BaseMutationOptions<DeleteCreditCardMutation, DeleteCreditCardMutationVariables>;
+export type DeleteCreditCardMutationResult = MutationResult<DeleteCreditCardMutation>;
+export type DeleteCreditCardMutationOptions = BaseMutationOptions<DeleteCreditCardMutation, DeleteCreditCardMutationVariables>;
 export const MakeCreditCardPrimaryDocument = gql`
     mutation MakeCreditCardPrimary($input: MakeCreditCardPrimaryInput!) {
   makeCreditCardPrimary(input: $input) {
@@ -4576,7 +4551,7 @@ export const MakeCreditCardPrimaryDocument = gql`
   }
 }
     ${CustomerFieldsFragmentDoc}`;
-export type MakeCreditCardPrimaryMutationFn = Apollo.MutationFunction<MakeCreditCardPrimaryMutation, MakeCreditCardPrimaryMutationVariables>;
+export type MakeCreditCardPrimaryMutationFn = MutationFunction<MakeCreditCardPrimaryMutation, MakeCreditCardPrimaryMutationVariables>;
 
 /**
  * __useMakeCreditCardPrimaryMutation__
@@ -4595,13 +4570,13 @@ export type MakeCreditCardPrimaryMutationFn = Apollo.MutationFunction<MakeCredit
  *   },
  * });
  */
-export function useMakeCreditCardPrimaryMutation(baseOptions?: Apollo.MutationHookOptions<MakeCreditCardPrimaryMutation, MakeCreditCardPrimaryMutationVariables>) {
+export function useMakeCreditCardPrimaryMutation(baseOptions?: MutationHookOptions<MakeCreditCardPrimaryMutation, MakeCreditCardPrimaryMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<MakeCreditCardPrimaryMutation, MakeCreditCardPrimaryMutationVariables>(MakeCreditCardPrimaryDocument, options);
+        return useMutation<MakeCreditCardPrimaryMutation, MakeCreditCardPrimaryMutationVariables>(MakeCreditCardPrimaryDocument, options);
       }
 export type MakeCreditCardPrimaryMutationHookResult = ReturnType<typeof useMakeCreditCardPrimaryMutation>;
-export type MakeCreditCardPrimaryMutationResult = Apollo.MutationResult<MakeCreditCardPrimaryMutation>;
-export type MakeCreditCardPrimaryMutationOptions = Apollo.BaseMutationOptions<MakeCreditCardPrimaryMutation, MakeCreditCardPrimaryMutationVariables>;
+export type MakeCreditCardPrimaryMutationResult = MutationResult<MakeCreditCardPrimaryMutation>;
+export type MakeCreditCardPrimaryMutationOptions = BaseMutationOptions<MakeCreditCardPrimaryMutation, MakeCreditCardPrimaryMutationVariables>;
 export const DeleteAccountDocument = gql`
     mutation deleteAccount {
   deleteAccount {
@@ -4615,7 +4590,7 @@ export const DeleteAccountDocument = gql`
   }
 }
     `;
-export type DeleteAccountMutationFn = Apollo.MutationFunction<DeleteAccountMutation, DeleteAccountMutationVariables>;
+export type DeleteAccountMutationFn = MutationFunction<DeleteAccountMutation, DeleteAccountMutationVariables>;
 
 /**
  * __useDeleteAccountMutation__
@@ -4633,13 +4608,13 @@ export type DeleteAccountMutationFn = Apollo.MutationFunction<DeleteAccountMutat
  *   },
  * });
  */
-export function useDeleteAccountMutation(baseOptions?: Apollo.MutationHookOptions<DeleteAccountMutation, DeleteAccountMutationVariables>) {
+export function useDeleteAccountMutation(baseOptions?: MutationHookOptions<DeleteAccountMutation, DeleteAccountMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<DeleteAccountMutation, DeleteAccountMutationVariables>(DeleteAccountDocument, options);
+        return useMutation<DeleteAccountMutation, DeleteAccountMutationVariables>(DeleteAccountDocument, options);
       }
 export type DeleteAccountMutationHookResult = ReturnType<typeof useDeleteAccountMutation>;
-export type DeleteAccountMutationResult = Apollo.MutationResult<DeleteAccountMutation>;
-export type DeleteAccountMutationOptions = Apollo.BaseMutationOptions<DeleteAccountMutation, DeleteAccountMutationVariables>;
+export type DeleteAccountMutationResult = MutationResult<DeleteAccountMutation>;
+export type DeleteAccountMutationOptions = BaseMutationOptions<DeleteAccountMutation, DeleteAccountMutationVariables>;
 export const GetFlagsValueDocument = gql`
     query GetFlagsValue($flags: [String!]!, $restaurantGuid: ID!) {
   opt_retrieveFlags(flags: $flags, restaurantGuid: $restaurantGuid) {
@@ -4676,25 +4651,17 @@ export const GetFlagsValueDocument = gql`
  *   },
  * });
  */
-export function useGetFlagsValueQuery(baseOptions: Apollo.QueryHookOptions<GetFlagsValueQuery, GetFlagsValueQueryVariables> & ({ variables: GetFlagsValueQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetFlagsValueQuery(baseOptions: QueryHookOptions<GetFlagsValueQuery, GetFlagsValueQueryVariables> & ({ variables: GetFlagsValueQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetFlagsValueQuery, GetFlagsValueQueryVariables>(GetFlagsValueDocument, options);
+        return useQuery<GetFlagsValueQuery, GetFlagsValueQueryVariables>(GetFlagsValueDocument, options);
       }
-export function useGetFlagsValueLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFlagsValueQuery, GetFlagsValueQueryVariables>) {
+export function useGetFlagsValueLazyQuery(baseOptions?: LazyQueryHookOptions<GetFlagsValueQuery, GetFlagsValueQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetFlagsValueQuery, GetFlagsValueQueryVariables>(GetFlagsValueDocument, options);
-        }
-// @ts-ignore
-export function useGetFlagsValueSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetFlagsValueQuery, GetFlagsValueQueryVariables>): Apollo.UseSuspenseQueryResult<GetFlagsValueQuery, GetFlagsValueQueryVariables>;
-export function useGetFlagsValueSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFlagsValueQuery, GetFlagsValueQueryVariables>): Apollo.UseSuspenseQueryResult<GetFlagsValueQuery | undefined, GetFlagsValueQueryVariables>;
-export function useGetFlagsValueSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFlagsValueQuery, GetFlagsValueQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetFlagsValueQuery, GetFlagsValueQueryVariables>(GetFlagsValueDocument, options);
+          return useLazyQuery<GetFlagsValueQuery, GetFlagsValueQueryVariables>(GetFlagsValueDocument, options);
         }
 export type GetFlagsValueQueryHookResult = ReturnType<typeof useGetFlagsValueQuery>;
 export type GetFlagsValueLazyQueryHookResult = ReturnType<typeof useGetFlagsValueLazyQuery>;
-export type GetFlagsValueSuspenseQueryHookResult = ReturnType<typeof useGetFlagsValueSuspenseQuery>;
-export type GetFlagsValueQueryResult = Apollo.QueryResult<GetFlagsValueQuery, GetFlagsValueQueryVariables>;
+export type GetFlagsValueQueryResult = QueryResult<GetFlagsValueQuery, GetFlagsValueQueryVariables>;
 export const GiftCardBalanceDocument = gql`
     query GiftCardBalance($input: GiftCardBalanceInquiryInput!) {
   giftCardBalanceInquiry(input: $input) {
@@ -4726,25 +4693,17 @@ export const GiftCardBalanceDocument = gql`
  *   },
  * });
  */
-export function useGiftCardBalanceQuery(baseOptions: Apollo.QueryHookOptions<GiftCardBalanceQuery, GiftCardBalanceQueryVariables> & ({ variables: GiftCardBalanceQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGiftCardBalanceQuery(baseOptions: QueryHookOptions<GiftCardBalanceQuery, GiftCardBalanceQueryVariables> & ({ variables: GiftCardBalanceQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>(GiftCardBalanceDocument, options);
+        return useQuery<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>(GiftCardBalanceDocument, options);
       }
-export function useGiftCardBalanceLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>) {
+export function useGiftCardBalanceLazyQuery(baseOptions?: LazyQueryHookOptions<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>(GiftCardBalanceDocument, options);
-        }
-// @ts-ignore
-export function useGiftCardBalanceSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>): Apollo.UseSuspenseQueryResult<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>;
-export function useGiftCardBalanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>): Apollo.UseSuspenseQueryResult<GiftCardBalanceQuery | undefined, GiftCardBalanceQueryVariables>;
-export function useGiftCardBalanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>(GiftCardBalanceDocument, options);
+          return useLazyQuery<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>(GiftCardBalanceDocument, options);
         }
 export type GiftCardBalanceQueryHookResult = ReturnType<typeof useGiftCardBalanceQuery>;
 export type GiftCardBalanceLazyQueryHookResult = ReturnType<typeof useGiftCardBalanceLazyQuery>;
-export type GiftCardBalanceSuspenseQueryHookResult = ReturnType<typeof useGiftCardBalanceSuspenseQuery>;
-export type GiftCardBalanceQueryResult = Apollo.QueryResult<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>;
+export type GiftCardBalanceQueryResult = QueryResult<GiftCardBalanceQuery, GiftCardBalanceQueryVariables>;
 export const GiftCardExtensionBalanceDocument = gql`
     query GiftCardExtensionBalance($input: GiftCardExtensionBalanceInquiryInput!) {
   giftCardExtensionBalanceInquiry(input: $input) {
@@ -4776,25 +4735,17 @@ export const GiftCardExtensionBalanceDocument = gql`
  *   },
  * });
  */
-export function useGiftCardExtensionBalanceQuery(baseOptions: Apollo.QueryHookOptions<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables> & ({ variables: GiftCardExtensionBalanceQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGiftCardExtensionBalanceQuery(baseOptions: QueryHookOptions<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables> & ({ variables: GiftCardExtensionBalanceQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>(GiftCardExtensionBalanceDocument, options);
+        return useQuery<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>(GiftCardExtensionBalanceDocument, options);
       }
-export function useGiftCardExtensionBalanceLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>) {
+export function useGiftCardExtensionBalanceLazyQuery(baseOptions?: LazyQueryHookOptions<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>(GiftCardExtensionBalanceDocument, options);
-        }
-// @ts-ignore
-export function useGiftCardExtensionBalanceSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>): Apollo.UseSuspenseQueryResult<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>;
-export function useGiftCardExtensionBalanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>): Apollo.UseSuspenseQueryResult<GiftCardExtensionBalanceQuery | undefined, GiftCardExtensionBalanceQueryVariables>;
-export function useGiftCardExtensionBalanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>(GiftCardExtensionBalanceDocument, options);
+          return useLazyQuery<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>(GiftCardExtensionBalanceDocument, options);
         }
 export type GiftCardExtensionBalanceQueryHookResult = ReturnType<typeof useGiftCardExtensionBalanceQuery>;
 export type GiftCardExtensionBalanceLazyQueryHookResult = ReturnType<typeof useGiftCardExtensionBalanceLazyQuery>;
-export type GiftCardExtensionBalanceSuspenseQueryHookResult = ReturnType<typeof useGiftCardExtensionBalanceSuspenseQuery>;
-export type GiftCardExtensionBalanceQueryResult = Apollo.QueryResult<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>;
+export type GiftCardExtensionBalanceQueryResult = QueryResult<GiftCardExtensionBalanceQuery, GiftCardExtensionBalanceQueryVariables>;
 export const LookupGiftCardDocument = gql`
     query LookupGiftCard($input: GiftCardLookupInput!) {
   lookupGiftCard(input: $input) {
@@ -4822,25 +4773,17 @@ export const LookupGiftCardDocument = gql`
  *   },
  * });
  */
-export function useLookupGiftCardQuery(baseOptions: Apollo.QueryHookOptions<LookupGiftCardQuery, LookupGiftCardQueryVariables> & ({ variables: LookupGiftCardQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useLookupGiftCardQuery(baseOptions: QueryHookOptions<LookupGiftCardQuery, LookupGiftCardQueryVariables> & ({ variables: LookupGiftCardQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<LookupGiftCardQuery, LookupGiftCardQueryVariables>(LookupGiftCardDocument, options);
+        return useQuery<LookupGiftCardQuery, LookupGiftCardQueryVariables>(LookupGiftCardDocument, options);
       }
-export function useLookupGiftCardLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LookupGiftCardQuery, LookupGiftCardQueryVariables>) {
+export function useLookupGiftCardLazyQuery(baseOptions?: LazyQueryHookOptions<LookupGiftCardQuery, LookupGiftCardQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<LookupGiftCardQuery, LookupGiftCardQueryVariables>(LookupGiftCardDocument, options);
-        }
-// @ts-ignore
-export function useLookupGiftCardSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LookupGiftCardQuery, LookupGiftCardQueryVariables>): Apollo.UseSuspenseQueryResult<LookupGiftCardQuery, LookupGiftCardQueryVariables>;
-export function useLookupGiftCardSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LookupGiftCardQuery, LookupGiftCardQueryVariables>): Apollo.UseSuspenseQueryResult<LookupGiftCardQuery | undefined, LookupGiftCardQueryVariables>;
-export function useLookupGiftCardSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LookupGiftCardQuery, LookupGiftCardQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<LookupGiftCardQuery, LookupGiftCardQueryVariables>(LookupGiftCardDocument, options);
+          return useLazyQuery<LookupGiftCardQuery, LookupGiftCardQueryVariables>(LookupGiftCardDocument, options);
         }
 export type LookupGiftCardQueryHookResult = ReturnType<typeof useLookupGiftCardQuery>;
 export type LookupGiftCardLazyQueryHookResult = ReturnType<typeof useLookupGiftCardLazyQuery>;
-export type LookupGiftCardSuspenseQueryHookResult = ReturnType<typeof useLookupGiftCardSuspenseQuery>;
-export type LookupGiftCardQueryResult = Apollo.QueryResult<LookupGiftCardQuery, LookupGiftCardQueryVariables>;
+export type LookupGiftCardQueryResult = QueryResult<LookupGiftCardQuery, LookupGiftCardQueryVariables>;
 export const GetEGiftCardConfigDocument = gql`
     query GetEGiftCardConfig($restaurantGuid: ID!) {
   eGiftCardConfig(restaurantGuid: $restaurantGuid) {
@@ -4873,25 +4816,17 @@ export const GetEGiftCardConfigDocument = gql`
  *   },
  * });
  */
-export function useGetEGiftCardConfigQuery(baseOptions: Apollo.QueryHookOptions<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables> & ({ variables: GetEGiftCardConfigQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetEGiftCardConfigQuery(baseOptions: QueryHookOptions<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables> & ({ variables: GetEGiftCardConfigQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>(GetEGiftCardConfigDocument, options);
+        return useQuery<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>(GetEGiftCardConfigDocument, options);
       }
-export function useGetEGiftCardConfigLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>) {
+export function useGetEGiftCardConfigLazyQuery(baseOptions?: LazyQueryHookOptions<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>(GetEGiftCardConfigDocument, options);
-        }
-// @ts-ignore
-export function useGetEGiftCardConfigSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>): Apollo.UseSuspenseQueryResult<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>;
-export function useGetEGiftCardConfigSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>): Apollo.UseSuspenseQueryResult<GetEGiftCardConfigQuery | undefined, GetEGiftCardConfigQueryVariables>;
-export function useGetEGiftCardConfigSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>(GetEGiftCardConfigDocument, options);
+          return useLazyQuery<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>(GetEGiftCardConfigDocument, options);
         }
 export type GetEGiftCardConfigQueryHookResult = ReturnType<typeof useGetEGiftCardConfigQuery>;
 export type GetEGiftCardConfigLazyQueryHookResult = ReturnType<typeof useGetEGiftCardConfigLazyQuery>;
-export type GetEGiftCardConfigSuspenseQueryHookResult = ReturnType<typeof useGetEGiftCardConfigSuspenseQuery>;
-export type GetEGiftCardConfigQueryResult = Apollo.QueryResult<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>;
+export type GetEGiftCardConfigQueryResult = QueryResult<GetEGiftCardConfigQuery, GetEGiftCardConfigQueryVariables>;
 export const CreateGiftCardOrderDocument = gql`
     mutation CreateGiftCardOrder($input: CreateGiftCardOrderInput!) {
   createGiftCardOrder(input: $input) {
@@ -4900,7 +4835,7 @@ export const CreateGiftCardOrderDocument = gql`
   }
 }
     `;
-export type CreateGiftCardOrderMutationFn = Apollo.MutationFunction<CreateGiftCardOrderMutation, CreateGiftCardOrderMutationVariables>;
+export type CreateGiftCardOrderMutationFn = MutationFunction<CreateGiftCardOrderMutation, CreateGiftCardOrderMutationVariables>;
 
 /**
  * __useCreateGiftCardOrderMutation__
@@ -4919,13 +4854,13 @@ export type CreateGiftCardOrderMutationFn = Apollo.MutationFunction<CreateGiftCa
  *   },
  * });
  */
-export function useCreateGiftCardOrderMutation(baseOptions?: Apollo.MutationHookOptions<CreateGiftCardOrderMutation, CreateGiftCardOrderMutationVariables>) {
+export function useCreateGiftCardOrderMutation(baseOptions?: MutationHookOptions<CreateGiftCardOrderMutation, CreateGiftCardOrderMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreateGiftCardOrderMutation, CreateGiftCardOrderMutationVariables>(CreateGiftCardOrderDocument, options);
+        return useMutation<CreateGiftCardOrderMutation, CreateGiftCardOrderMutationVariables>(CreateGiftCardOrderDocument, options);
       }
 export type CreateGiftCardOrderMutationHookResult = ReturnType<typeof useCreateGiftCardOrderMutation>;
-export type CreateGiftCardOrderMutationResult = Apollo.MutationResult<CreateGiftCardOrderMutation>;
-export type CreateGiftCardOrderMutationOptions = Apollo.BaseMutationOptions<CreateGiftCardOrderMutation, CreateGiftCardOrderMutationVariables>;
+export type CreateGiftCardOrderMutationResult = MutationResult<CreateGiftCardOrderMutation>;
+export type CreateGiftCardOrderMutationOptions = BaseMutationOptions<CreateGiftCardOrderMutation, CreateGiftCardOrderMutationVariables>;
 export const CustomerLoyaltySignupDocument = gql`
     mutation CustomerLoyaltySignup($input: LoyaltySignupInput!) {
   loyaltySignup(input: $input) {
@@ -4937,7 +4872,7 @@ export const CustomerLoyaltySignupDocument = gql`
   }
 }
     ${CustomerFieldsFragmentDoc}`;
-export type CustomerLoyaltySignupMutationFn = Apollo.MutationFunction<CustomerLoyaltySignupMutation, CustomerLoyaltySignupMutationVariables>;
+export type CustomerLoyaltySignupMutationFn = MutationFunction<CustomerLoyaltySignupMutation, CustomerLoyaltySignupMutationVariables>;
 
 /**
  * __useCustomerLoyaltySignupMutation__
@@ -4956,13 +4891,13 @@ export type CustomerLoyaltySignupMutationFn = Apollo.MutationFunction<CustomerLo
  *   },
  * });
  */
-export function useCustomerLoyaltySignupMutation(baseOptions?: Apollo.MutationHookOptions<CustomerLoyaltySignupMutation, CustomerLoyaltySignupMutationVariables>) {
+export function useCustomerLoyaltySignupMutation(baseOptions?: MutationHookOptions<CustomerLoyaltySignupMutation, CustomerLoyaltySignupMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CustomerLoyaltySignupMutation, CustomerLoyaltySignupMutationVariables>(CustomerLoyaltySignupDocument, options);
+        return useMutation<CustomerLoyaltySignupMutation, CustomerLoyaltySignupMutationVariables>(CustomerLoyaltySignupDocument, options);
       }
 export type CustomerLoyaltySignupMutationHookResult = ReturnType<typeof useCustomerLoyaltySignupMutation>;
-export type CustomerLoyaltySignupMutationResult = Apollo.MutationResult<CustomerLoyaltySignupMutation>;
-export type CustomerLoyaltySignupMutationOptions = Apollo.BaseMutationOptions<CustomerLoyaltySignupMutation, CustomerLoyaltySignupMutationVariables>;
+export type CustomerLoyaltySignupMutationResult = MutationResult<CustomerLoyaltySignupMutation>;
+export type CustomerLoyaltySignupMutationOptions = BaseMutationOptions<CustomerLoyaltySignupMutation, CustomerLoyaltySignupMutationVariables>;
 export const CustomerLoyaltySignupTxlessDocument = gql`
     mutation CustomerLoyaltySignupTxless($input: LoyaltySignupTransactionlessInput!) {
   loyaltySignupTransactionless(input: $input) {
@@ -4974,7 +4909,7 @@ export const CustomerLoyaltySignupTxlessDocument = gql`
   }
 }
     ${CustomerFieldsFragmentDoc}`;
-export type CustomerLoyaltySignupTxlessMutationFn = Apollo.MutationFunction<CustomerLoyaltySignupTxlessMutation, CustomerLoyaltySignupTxlessMutationVariables>;
+export type CustomerLoyaltySignupTxlessMutationFn = MutationFunction<CustomerLoyaltySignupTxlessMutation, CustomerLoyaltySignupTxlessMutationVariables>;
 
 /**
  * __useCustomerLoyaltySignupTxlessMutation__
@@ -4993,13 +4928,13 @@ export type CustomerLoyaltySignupTxlessMutationFn = Apollo.MutationFunction<Cust
  *   },
  * });
  */
-export function useCustomerLoyaltySignupTxlessMutation(baseOptions?: Apollo.MutationHookOptions<CustomerLoyaltySignupTxlessMutation, CustomerLoyaltySignupTxlessMutationVariables>) {
+export function useCustomerLoyaltySignupTxlessMutation(baseOptions?: MutationHookOptions<CustomerLoyaltySignupTxlessMutation, CustomerLoyaltySignupTxlessMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CustomerLoyaltySignupTxlessMutation, CustomerLoyaltySignupTxlessMutationVariables>(CustomerLoyaltySignupTxlessDocument, options);
+        return useMutation<CustomerLoyaltySignupTxlessMutation, CustomerLoyaltySignupTxlessMutationVariables>(CustomerLoyaltySignupTxlessDocument, options);
       }
 export type CustomerLoyaltySignupTxlessMutationHookResult = ReturnType<typeof useCustomerLoyaltySignupTxlessMutation>;
-export type CustomerLoyaltySignupTxlessMutationResult = Apollo.MutationResult<CustomerLoyaltySignupTxlessMutation>;
-export type CustomerLoyaltySignupTxlessMutationOptions = Apollo.BaseMutationOptions<CustomerLoyaltySignupTxlessMutation, CustomerLoyaltySignupTxlessMutationVariables>;
+export type CustomerLoyaltySignupTxlessMutationResult = MutationResult<CustomerLoyaltySignupTxlessMutation>;
+export type CustomerLoyaltySignupTxlessMutationOptions = BaseMutationOptions<CustomerLoyaltySignupTxlessMutation, CustomerLoyaltySignupTxlessMutationVariables>;
 export const CustomerLoyaltyInfoDocument = gql`
     query CustomerLoyaltyInfo($input: CustomerLoyaltyInfoInput!) {
   customerLoyaltyInfo(input: $input) {
@@ -5047,25 +4982,17 @@ export const CustomerLoyaltyInfoDocument = gql`
  *   },
  * });
  */
-export function useCustomerLoyaltyInfoQuery(baseOptions: Apollo.QueryHookOptions<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables> & ({ variables: CustomerLoyaltyInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useCustomerLoyaltyInfoQuery(baseOptions: QueryHookOptions<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables> & ({ variables: CustomerLoyaltyInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>(CustomerLoyaltyInfoDocument, options);
+        return useQuery<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>(CustomerLoyaltyInfoDocument, options);
       }
-export function useCustomerLoyaltyInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>) {
+export function useCustomerLoyaltyInfoLazyQuery(baseOptions?: LazyQueryHookOptions<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>(CustomerLoyaltyInfoDocument, options);
-        }
-// @ts-ignore
-export function useCustomerLoyaltyInfoSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>): Apollo.UseSuspenseQueryResult<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>;
-export function useCustomerLoyaltyInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>): Apollo.UseSuspenseQueryResult<CustomerLoyaltyInfoQuery | undefined, CustomerLoyaltyInfoQueryVariables>;
-export function useCustomerLoyaltyInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>(CustomerLoyaltyInfoDocument, options);
+          return useLazyQuery<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>(CustomerLoyaltyInfoDocument, options);
         }
 export type CustomerLoyaltyInfoQueryHookResult = ReturnType<typeof useCustomerLoyaltyInfoQuery>;
 export type CustomerLoyaltyInfoLazyQueryHookResult = ReturnType<typeof useCustomerLoyaltyInfoLazyQuery>;
-export type CustomerLoyaltyInfoSuspenseQueryHookResult = ReturnType<typeof useCustomerLoyaltyInfoSuspenseQuery>;
-export type CustomerLoyaltyInfoQueryResult = Apollo.QueryResult<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>;
+export type CustomerLoyaltyInfoQueryResult = QueryResult<CustomerLoyaltyInfoQuery, CustomerLoyaltyInfoQueryVariables>;
 export const LoyaltyFeaturesInfoDocument = gql`
     query LoyaltyFeaturesInfo($input: LoyaltyFeaturesInput!) {
   loyaltyFeatures(input: $input) {
@@ -5097,25 +5024,17 @@ export const LoyaltyFeaturesInfoDocument = gql`
  *   },
  * });
  */
-export function useLoyaltyFeaturesInfoQuery(baseOptions: Apollo.QueryHookOptions<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables> & ({ variables: LoyaltyFeaturesInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useLoyaltyFeaturesInfoQuery(baseOptions: QueryHookOptions<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables> & ({ variables: LoyaltyFeaturesInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>(LoyaltyFeaturesInfoDocument, options);
+        return useQuery<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>(LoyaltyFeaturesInfoDocument, options);
       }
-export function useLoyaltyFeaturesInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>) {
+export function useLoyaltyFeaturesInfoLazyQuery(baseOptions?: LazyQueryHookOptions<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>(LoyaltyFeaturesInfoDocument, options);
-        }
-// @ts-ignore
-export function useLoyaltyFeaturesInfoSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>): Apollo.UseSuspenseQueryResult<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>;
-export function useLoyaltyFeaturesInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>): Apollo.UseSuspenseQueryResult<LoyaltyFeaturesInfoQuery | undefined, LoyaltyFeaturesInfoQueryVariables>;
-export function useLoyaltyFeaturesInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>(LoyaltyFeaturesInfoDocument, options);
+          return useLazyQuery<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>(LoyaltyFeaturesInfoDocument, options);
         }
 export type LoyaltyFeaturesInfoQueryHookResult = ReturnType<typeof useLoyaltyFeaturesInfoQuery>;
 export type LoyaltyFeaturesInfoLazyQueryHookResult = ReturnType<typeof useLoyaltyFeaturesInfoLazyQuery>;
-export type LoyaltyFeaturesInfoSuspenseQueryHookResult = ReturnType<typeof useLoyaltyFeaturesInfoSuspenseQuery>;
-export type LoyaltyFeaturesInfoQueryResult = Apollo.QueryResult<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>;
+export type LoyaltyFeaturesInfoQueryResult = QueryResult<LoyaltyFeaturesInfoQuery, LoyaltyFeaturesInfoQueryVariables>;
 export const LoyaltyInquiryDocument = gql`
     mutation LoyaltyInquiry($input: LoyaltyInquiryInput!) {
   loyaltyInquiryV3(input: $input) {
@@ -5125,7 +5044,7 @@ export const LoyaltyInquiryDocument = gql`
   }
 }
     ${LoyaltyInquiryResponseFieldsFragmentDoc}`;
-export type LoyaltyInquiryMutationFn = Apollo.MutationFunction<LoyaltyInquiryMutation, LoyaltyInquiryMutationVariables>;
+export type LoyaltyInquiryMutationFn = MutationFunction<LoyaltyInquiryMutation, LoyaltyInquiryMutationVariables>;
 
 /**
  * __useLoyaltyInquiryMutation__
@@ -5144,13 +5063,13 @@ export type LoyaltyInquiryMutationFn = Apollo.MutationFunction<LoyaltyInquiryMut
  *   },
  * });
  */
-export function useLoyaltyInquiryMutation(baseOptions?: Apollo.MutationHookOptions<LoyaltyInquiryMutation, LoyaltyInquiryMutationVariables>) {
+export function useLoyaltyInquiryMutation(baseOptions?: MutationHookOptions<LoyaltyInquiryMutation, LoyaltyInquiryMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<LoyaltyInquiryMutation, LoyaltyInquiryMutationVariables>(LoyaltyInquiryDocument, options);
+        return useMutation<LoyaltyInquiryMutation, LoyaltyInquiryMutationVariables>(LoyaltyInquiryDocument, options);
       }
 export type LoyaltyInquiryMutationHookResult = ReturnType<typeof useLoyaltyInquiryMutation>;
-export type LoyaltyInquiryMutationResult = Apollo.MutationResult<LoyaltyInquiryMutation>;
-export type LoyaltyInquiryMutationOptions = Apollo.BaseMutationOptions<LoyaltyInquiryMutation, LoyaltyInquiryMutationVariables>;
+export type LoyaltyInquiryMutationResult = MutationResult<LoyaltyInquiryMutation>;
+export type LoyaltyInquiryMutationOptions = BaseMutationOptions<LoyaltyInquiryMutation, LoyaltyInquiryMutationVariables>;
 export const AddLoyaltyToCartDocument = gql`
     mutation AddLoyaltyToCart($input: AddLoyaltyRedemptionV2Input!) {
   addLoyaltyRedemptionV2(input: $input) {
@@ -5162,7 +5081,7 @@ export const AddLoyaltyToCartDocument = gql`
   }
 }
     `;
-export type AddLoyaltyToCartMutationFn = Apollo.MutationFunction<AddLoyaltyToCartMutation, AddLoyaltyToCartMutationVariables>;
+export type AddLoyaltyToCartMutationFn = MutationFunction<AddLoyaltyToCartMutation, AddLoyaltyToCartMutationVariables>;
 
 /**
  * __useAddLoyaltyToCartMutation__
@@ -5181,13 +5100,13 @@ export type AddLoyaltyToCartMutationFn = Apollo.MutationFunction<AddLoyaltyToCar
  *   },
  * });
  */
-export function useAddLoyaltyToCartMutation(baseOptions?: Apollo.MutationHookOptions<AddLoyaltyToCartMutation, AddLoyaltyToCartMutationVariables>) {
+export function useAddLoyaltyToCartMutation(baseOptions?: MutationHookOptions<AddLoyaltyToCartMutation, AddLoyaltyToCartMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AddLoyaltyToCartMutation, AddLoyaltyToCartMutationVariables>(AddLoyaltyToCartDocument, options);
+        return useMutation<AddLoyaltyToCartMutation, AddLoyaltyToCartMutationVariables>(AddLoyaltyToCartDocument, options);
       }
 export type AddLoyaltyToCartMutationHookResult = ReturnType<typeof useAddLoyaltyToCartMutation>;
-export type AddLoyaltyToCartMutationResult = Apollo.MutationResult<AddLoyaltyToCartMutation>;
-export type AddLoyaltyToCartMutationOptions = Apollo.BaseMutationOptions<AddLoyaltyToCartMutation, AddLoyaltyToCartMutationVariables>;
+export type AddLoyaltyToCartMutationResult = MutationResult<AddLoyaltyToCartMutation>;
+export type AddLoyaltyToCartMutationOptions = BaseMutationOptions<AddLoyaltyToCartMutation, AddLoyaltyToCartMutationVariables>;
 export const RemoveLoyaltyFromCartDocument = gql`
     mutation RemoveLoyaltyFromCart($input: RemoveLoyaltyRedemptionV2Input!) {
   removeLoyaltyRedemptionV2(input: $input) {
@@ -5199,7 +5118,7 @@ export const RemoveLoyaltyFromCartDocument = gql`
   }
 }
     `;
-export type RemoveLoyaltyFromCartMutationFn = Apollo.MutationFunction<RemoveLoyaltyFromCartMutation, RemoveLoyaltyFromCartMutationVariables>;
+export type RemoveLoyaltyFromCartMutationFn = MutationFunction<RemoveLoyaltyFromCartMutation, RemoveLoyaltyFromCartMutationVariables>;
 
 /**
  * __useRemoveLoyaltyFromCartMutation__
@@ -5218,13 +5137,13 @@ export type RemoveLoyaltyFromCartMutationFn = Apollo.MutationFunction<RemoveLoya
  *   },
  * });
  */
-export function useRemoveLoyaltyFromCartMutation(baseOptions?: Apollo.MutationHookOptions<RemoveLoyaltyFromCartMutation, RemoveLoyaltyFromCartMutationVariables>) {
+export function useRemoveLoyaltyFromCartMutation(baseOptions?: MutationHookOptions<RemoveLoyaltyFromCartMutation, RemoveLoyaltyFromCartMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<RemoveLoyaltyFromCartMutation, RemoveLoyaltyFromCartMutationVariables>(RemoveLoyaltyFromCartDocument, options);
+        return useMutation<RemoveLoyaltyFromCartMutation, RemoveLoyaltyFromCartMutationVariables>(RemoveLoyaltyFromCartDocument, options);
       }
 export type RemoveLoyaltyFromCartMutationHookResult = ReturnType<typeof useRemoveLoyaltyFromCartMutation>;
-export type RemoveLoyaltyFromCartMutationResult = Apollo.MutationResult<RemoveLoyaltyFromCartMutation>;
-export type RemoveLoyaltyFromCartMutationOptions = Apollo.BaseMutationOptions<RemoveLoyaltyFromCartMutation, RemoveLoyaltyFromCartMutationVariables>;
+export type RemoveLoyaltyFromCartMutationResult = MutationResult<RemoveLoyaltyFromCartMutation>;
+export type RemoveLoyaltyFromCartMutationOptions = BaseMutationOptions<RemoveLoyaltyFromCartMutation, RemoveLoyaltyFromCartMutationVariables>;
 export const MenusDocument = gql`
     query Menus($input: MenusInput!) {
   menusV3(input: $input) {
@@ -5299,25 +5218,17 @@ export const MenusDocument = gql`
  *   },
  * });
  */
-export function useMenusQuery(baseOptions: Apollo.QueryHookOptions<MenusQuery, MenusQueryVariables> & ({ variables: MenusQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useMenusQuery(baseOptions: QueryHookOptions<MenusQuery, MenusQueryVariables> & ({ variables: MenusQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<MenusQuery, MenusQueryVariables>(MenusDocument, options);
+        return useQuery<MenusQuery, MenusQueryVariables>(MenusDocument, options);
       }
-export function useMenusLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MenusQuery, MenusQueryVariables>) {
+export function useMenusLazyQuery(baseOptions?: LazyQueryHookOptions<MenusQuery, MenusQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<MenusQuery, MenusQueryVariables>(MenusDocument, options);
-        }
-// @ts-ignore
-export function useMenusSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MenusQuery, MenusQueryVariables>): Apollo.UseSuspenseQueryResult<MenusQuery, MenusQueryVariables>;
-export function useMenusSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MenusQuery, MenusQueryVariables>): Apollo.UseSuspenseQueryResult<MenusQuery | undefined, MenusQueryVariables>;
-export function useMenusSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MenusQuery, MenusQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<MenusQuery, MenusQueryVariables>(MenusDocument, options);
+          return useLazyQuery<MenusQuery, MenusQueryVariables>(MenusDocument, options);
         }
 export type MenusQueryHookResult = ReturnType<typeof useMenusQuery>;
 export type MenusLazyQueryHookResult = ReturnType<typeof useMenusLazyQuery>;
-export type MenusSuspenseQueryHookResult = ReturnType<typeof useMenusSuspenseQuery>;
-export type MenusQueryResult = Apollo.QueryResult<MenusQuery, MenusQueryVariables>;
+export type MenusQueryResult = QueryResult<MenusQuery, MenusQueryVariables>;
 export const PopularItemsDocument = gql`
     query PopularItems($input: PopularItemsInput!) {
   popularItems(input: $input) {
@@ -5382,25 +5293,17 @@ export const PopularItemsDocument = gql`
  *   },
  * });
  */
-export function usePopularItemsQuery(baseOptions: Apollo.QueryHookOptions<PopularItemsQuery, PopularItemsQueryVariables> & ({ variables: PopularItemsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function usePopularItemsQuery(baseOptions: QueryHookOptions<PopularItemsQuery, PopularItemsQueryVariables> & ({ variables: PopularItemsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<PopularItemsQuery, PopularItemsQueryVariables>(PopularItemsDocument, options);
+        return useQuery<PopularItemsQuery, PopularItemsQueryVariables>(PopularItemsDocument, options);
       }
-export function usePopularItemsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PopularItemsQuery, PopularItemsQueryVariables>) {
+export function usePopularItemsLazyQuery(baseOptions?: LazyQueryHookOptions<PopularItemsQuery, PopularItemsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<PopularItemsQuery, PopularItemsQueryVariables>(PopularItemsDocument, options);
-        }
-// @ts-ignore
-export function usePopularItemsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<PopularItemsQuery, PopularItemsQueryVariables>): Apollo.UseSuspenseQueryResult<PopularItemsQuery, PopularItemsQueryVariables>;
-export function usePopularItemsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PopularItemsQuery, PopularItemsQueryVariables>): Apollo.UseSuspenseQueryResult<PopularItemsQuery | undefined, PopularItemsQueryVariables>;
-export function usePopularItemsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PopularItemsQuery, PopularItemsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<PopularItemsQuery, PopularItemsQueryVariables>(PopularItemsDocument, options);
+          return useLazyQuery<PopularItemsQuery, PopularItemsQueryVariables>(PopularItemsDocument, options);
         }
 export type PopularItemsQueryHookResult = ReturnType<typeof usePopularItemsQuery>;
 export type PopularItemsLazyQueryHookResult = ReturnType<typeof usePopularItemsLazyQuery>;
-export type PopularItemsSuspenseQueryHookResult = ReturnType<typeof usePopularItemsSuspenseQuery>;
-export type PopularItemsQueryResult = Apollo.QueryResult<PopularItemsQuery, PopularItemsQueryVariables>;
+export type PopularItemsQueryResult = QueryResult<PopularItemsQuery, PopularItemsQueryVariables>;
 export const MenuItemDetailsDocument = gql`
     query MenuItemDetails($input: MenuItemDetailsInput!, $nestingLevel: Int) {
   menuItemDetails(input: $input) {
@@ -5525,25 +5428,17 @@ ${ModifierFieldsFragmentDoc}`;
  *   },
  * });
  */
-export function useMenuItemDetailsQuery(baseOptions: Apollo.QueryHookOptions<MenuItemDetailsQuery, MenuItemDetailsQueryVariables> & ({ variables: MenuItemDetailsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useMenuItemDetailsQuery(baseOptions: QueryHookOptions<MenuItemDetailsQuery, MenuItemDetailsQueryVariables> & ({ variables: MenuItemDetailsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>(MenuItemDetailsDocument, options);
+        return useQuery<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>(MenuItemDetailsDocument, options);
       }
-export function useMenuItemDetailsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>) {
+export function useMenuItemDetailsLazyQuery(baseOptions?: LazyQueryHookOptions<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>(MenuItemDetailsDocument, options);
-        }
-// @ts-ignore
-export function useMenuItemDetailsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>;
-export function useMenuItemDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<MenuItemDetailsQuery | undefined, MenuItemDetailsQueryVariables>;
-export function useMenuItemDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>(MenuItemDetailsDocument, options);
+          return useLazyQuery<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>(MenuItemDetailsDocument, options);
         }
 export type MenuItemDetailsQueryHookResult = ReturnType<typeof useMenuItemDetailsQuery>;
 export type MenuItemDetailsLazyQueryHookResult = ReturnType<typeof useMenuItemDetailsLazyQuery>;
-export type MenuItemDetailsSuspenseQueryHookResult = ReturnType<typeof useMenuItemDetailsSuspenseQuery>;
-export type MenuItemDetailsQueryResult = Apollo.QueryResult<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>;
+export type MenuItemDetailsQueryResult = QueryResult<MenuItemDetailsQuery, MenuItemDetailsQueryVariables>;
 export const MenuItemFromCartDocument = gql`
     query MenuItemFromCart($input: SelectionItemDetailsInput!, $nestingLevel: Int) {
   selectionItemDetails(input: $input) {
@@ -5652,25 +5547,17 @@ ${SelectionModifierFieldsFragmentDoc}`;
  *   },
  * });
  */
-export function useMenuItemFromCartQuery(baseOptions: Apollo.QueryHookOptions<MenuItemFromCartQuery, MenuItemFromCartQueryVariables> & ({ variables: MenuItemFromCartQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useMenuItemFromCartQuery(baseOptions: QueryHookOptions<MenuItemFromCartQuery, MenuItemFromCartQueryVariables> & ({ variables: MenuItemFromCartQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>(MenuItemFromCartDocument, options);
+        return useQuery<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>(MenuItemFromCartDocument, options);
       }
-export function useMenuItemFromCartLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>) {
+export function useMenuItemFromCartLazyQuery(baseOptions?: LazyQueryHookOptions<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>(MenuItemFromCartDocument, options);
-        }
-// @ts-ignore
-export function useMenuItemFromCartSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>): Apollo.UseSuspenseQueryResult<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>;
-export function useMenuItemFromCartSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>): Apollo.UseSuspenseQueryResult<MenuItemFromCartQuery | undefined, MenuItemFromCartQueryVariables>;
-export function useMenuItemFromCartSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>(MenuItemFromCartDocument, options);
+          return useLazyQuery<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>(MenuItemFromCartDocument, options);
         }
 export type MenuItemFromCartQueryHookResult = ReturnType<typeof useMenuItemFromCartQuery>;
 export type MenuItemFromCartLazyQueryHookResult = ReturnType<typeof useMenuItemFromCartLazyQuery>;
-export type MenuItemFromCartSuspenseQueryHookResult = ReturnType<typeof useMenuItemFromCartSuspenseQuery>;
-export type MenuItemFromCartQueryResult = Apollo.QueryResult<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>;
+export type MenuItemFromCartQueryResult = QueryResult<MenuItemFromCartQuery, MenuItemFromCartQueryVariables>;
 export const DoMenuItemDocument = gql`
     query doMenuItem($input: DoMenus_FindMenuItemInput!) {
   doMenus_findMenuItem(input: $input) {
@@ -5718,25 +5605,17 @@ export const DoMenuItemDocument = gql`
  *   },
  * });
  */
-export function useDoMenuItemQuery(baseOptions: Apollo.QueryHookOptions<DoMenuItemQuery, DoMenuItemQueryVariables> & ({ variables: DoMenuItemQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useDoMenuItemQuery(baseOptions: QueryHookOptions<DoMenuItemQuery, DoMenuItemQueryVariables> & ({ variables: DoMenuItemQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<DoMenuItemQuery, DoMenuItemQueryVariables>(DoMenuItemDocument, options);
+        return useQuery<DoMenuItemQuery, DoMenuItemQueryVariables>(DoMenuItemDocument, options);
       }
-export function useDoMenuItemLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<DoMenuItemQuery, DoMenuItemQueryVariables>) {
+export function useDoMenuItemLazyQuery(baseOptions?: LazyQueryHookOptions<DoMenuItemQuery, DoMenuItemQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<DoMenuItemQuery, DoMenuItemQueryVariables>(DoMenuItemDocument, options);
-        }
-// @ts-ignore
-export function useDoMenuItemSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<DoMenuItemQuery, DoMenuItemQueryVariables>): Apollo.UseSuspenseQueryResult<DoMenuItemQuery, DoMenuItemQueryVariables>;
-export function useDoMenuItemSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<DoMenuItemQuery, DoMenuItemQueryVariables>): Apollo.UseSuspenseQueryResult<DoMenuItemQuery | undefined, DoMenuItemQueryVariables>;
-export function useDoMenuItemSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<DoMenuItemQuery, DoMenuItemQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<DoMenuItemQuery, DoMenuItemQueryVariables>(DoMenuItemDocument, options);
+          return useLazyQuery<DoMenuItemQuery, DoMenuItemQueryVariables>(DoMenuItemDocument, options);
         }
 export type DoMenuItemQueryHookResult = ReturnType<typeof useDoMenuItemQuery>;
 export type DoMenuItemLazyQueryHookResult = ReturnType<typeof useDoMenuItemLazyQuery>;
-export type DoMenuItemSuspenseQueryHookResult = ReturnType<typeof useDoMenuItemSuspenseQuery>;
-export type DoMenuItemQueryResult = Apollo.QueryResult<DoMenuItemQuery, DoMenuItemQueryVariables>;
+export type DoMenuItemQueryResult = QueryResult<DoMenuItemQuery, DoMenuItemQueryVariables>;
 export const RankedPromoOfferDocument = gql`
     query RankedPromoOffer($input: RankedPromoOffersInput!) {
   offers {
@@ -5831,25 +5710,17 @@ export const RankedPromoOfferDocument = gql`
  *   },
  * });
  */
-export function useRankedPromoOfferQuery(baseOptions: Apollo.QueryHookOptions<RankedPromoOfferQuery, RankedPromoOfferQueryVariables> & ({ variables: RankedPromoOfferQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useRankedPromoOfferQuery(baseOptions: QueryHookOptions<RankedPromoOfferQuery, RankedPromoOfferQueryVariables> & ({ variables: RankedPromoOfferQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>(RankedPromoOfferDocument, options);
+        return useQuery<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>(RankedPromoOfferDocument, options);
       }
-export function useRankedPromoOfferLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>) {
+export function useRankedPromoOfferLazyQuery(baseOptions?: LazyQueryHookOptions<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>(RankedPromoOfferDocument, options);
-        }
-// @ts-ignore
-export function useRankedPromoOfferSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>): Apollo.UseSuspenseQueryResult<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>;
-export function useRankedPromoOfferSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>): Apollo.UseSuspenseQueryResult<RankedPromoOfferQuery | undefined, RankedPromoOfferQueryVariables>;
-export function useRankedPromoOfferSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>(RankedPromoOfferDocument, options);
+          return useLazyQuery<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>(RankedPromoOfferDocument, options);
         }
 export type RankedPromoOfferQueryHookResult = ReturnType<typeof useRankedPromoOfferQuery>;
 export type RankedPromoOfferLazyQueryHookResult = ReturnType<typeof useRankedPromoOfferLazyQuery>;
-export type RankedPromoOfferSuspenseQueryHookResult = ReturnType<typeof useRankedPromoOfferSuspenseQuery>;
-export type RankedPromoOfferQueryResult = Apollo.QueryResult<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>;
+export type RankedPromoOfferQueryResult = QueryResult<RankedPromoOfferQuery, RankedPromoOfferQueryVariables>;
 export const PlaceCashOrderDocument = gql`
     mutation PlaceCashOrder($input: PlaceCashOrderInput!) {
   placeOrder: placeCashOrder(input: $input) {
@@ -5872,7 +5743,7 @@ export const PlaceCashOrderDocument = gql`
   }
 }
     ${CompletedOrderFieldsFragmentDoc}`;
-export type PlaceCashOrderMutationFn = Apollo.MutationFunction<PlaceCashOrderMutation, PlaceCashOrderMutationVariables>;
+export type PlaceCashOrderMutationFn = MutationFunction<PlaceCashOrderMutation, PlaceCashOrderMutationVariables>;
 
 /**
  * __usePlaceCashOrderMutation__
@@ -5891,13 +5762,13 @@ export type PlaceCashOrderMutationFn = Apollo.MutationFunction<PlaceCashOrderMut
  *   },
  * });
  */
-export function usePlaceCashOrderMutation(baseOptions?: Apollo.MutationHookOptions<PlaceCashOrderMutation, PlaceCashOrderMutationVariables>) {
+export function usePlaceCashOrderMutation(baseOptions?: MutationHookOptions<PlaceCashOrderMutation, PlaceCashOrderMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<PlaceCashOrderMutation, PlaceCashOrderMutationVariables>(PlaceCashOrderDocument, options);
+        return useMutation<PlaceCashOrderMutation, PlaceCashOrderMutationVariables>(PlaceCashOrderDocument, options);
       }
 export type PlaceCashOrderMutationHookResult = ReturnType<typeof usePlaceCashOrderMutation>;
-export type PlaceCashOrderMutationResult = Apollo.MutationResult<PlaceCashOrderMutation>;
-export type PlaceCashOrderMutationOptions = Apollo.BaseMutationOptions<PlaceCashOrderMutation, PlaceCashOrderMutationVariables>;
+export type PlaceCashOrderMutationResult = MutationResult<PlaceCashOrderMutation>;
+export type PlaceCashOrderMutationOptions = BaseMutationOptions<PlaceCashOrderMutation, PlaceCashOrderMutationVariables>;
 export const PlaceCcOrderDocument = gql`
     mutation PlaceCcOrder($input: PlaceCcOrderInput!) {
   placeOrder: placeCcOrder(input: $input) {
@@ -5920,7 +5791,7 @@ export const PlaceCcOrderDocument = gql`
   }
 }
     ${CompletedOrderFieldsFragmentDoc}`;
-export type PlaceCcOrderMutationFn = Apollo.MutationFunction<PlaceCcOrderMutation, PlaceCcOrderMutationVariables>;
+export type PlaceCcOrderMutationFn = MutationFunction<PlaceCcOrderMutation, PlaceCcOrderMutationVariables>;
 
 /**
  * __usePlaceCcOrderMutation__
@@ -5939,13 +5810,13 @@ export type PlaceCcOrderMutationFn = Apollo.MutationFunction<PlaceCcOrderMutatio
  *   },
  * });
  */
-export function usePlaceCcOrderMutation(baseOptions?: Apollo.MutationHookOptions<PlaceCcOrderMutation, PlaceCcOrderMutationVariables>) {
+export function usePlaceCcOrderMutation(baseOptions?: MutationHookOptions<PlaceCcOrderMutation, PlaceCcOrderMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<PlaceCcOrderMutation, PlaceCcOrderMutationVariables>(PlaceCcOrderDocument, options);
+        return useMutation<PlaceCcOrderMutation, PlaceCcOrderMutationVariables>(PlaceCcOrderDocument, options);
       }
 export type PlaceCcOrderMutationHookResult = ReturnType<typeof usePlaceCcOrderMutation>;
-export type PlaceCcOrderMutationResult = Apollo.MutationResult<PlaceCcOrderMutation>;
-export type PlaceCcOrderMutationOptions = Apollo.BaseMutationOptions<PlaceCcOrderMutation, PlaceCcOrderMutationVariables>;
+export type PlaceCcOrderMutationResult = MutationResult<PlaceCcOrderMutation>;
+export type PlaceCcOrderMutationOptions = BaseMutationOptions<PlaceCcOrderMutation, PlaceCcOrderMutationVariables>;
 export const PlacePaidOrderDocument = gql`
     mutation PlacePaidOrder($input: PlacePaidOrderInput!) {
   placeOrder: placePaidOrder(input: $input) {
@@ -5968,7 +5839,7 @@ export const PlacePaidOrderDocument = gql`
   }
 }
     ${CompletedOrderFieldsFragmentDoc}`;
-export type PlacePaidOrderMutationFn = Apollo.MutationFunction<PlacePaidOrderMutation, PlacePaidOrderMutationVariables>;
+export type PlacePaidOrderMutationFn = MutationFunction<PlacePaidOrderMutation, PlacePaidOrderMutationVariables>;
 
 /**
  * __usePlacePaidOrderMutation__
@@ -5987,13 +5858,13 @@ export type PlacePaidOrderMutationFn = Apollo.MutationFunction<PlacePaidOrderMut
  *   },
  * });
  */
-export function usePlacePaidOrderMutation(baseOptions?: Apollo.MutationHookOptions<PlacePaidOrderMutation, PlacePaidOrderMutationVariables>) {
+export function usePlacePaidOrderMutation(baseOptions?: MutationHookOptions<PlacePaidOrderMutation, PlacePaidOrderMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<PlacePaidOrderMutation, PlacePaidOrderMutationVariables>(PlacePaidOrderDocument, options);
+        return useMutation<PlacePaidOrderMutation, PlacePaidOrderMutationVariables>(PlacePaidOrderDocument, options);
       }
 export type PlacePaidOrderMutationHookResult = ReturnType<typeof usePlacePaidOrderMutation>;
-export type PlacePaidOrderMutationResult = Apollo.MutationResult<PlacePaidOrderMutation>;
-export type PlacePaidOrderMutationOptions = Apollo.BaseMutationOptions<PlacePaidOrderMutation, PlacePaidOrderMutationVariables>;
+export type PlacePaidOrderMutationResult = MutationResult<PlacePaidOrderMutation>;
+export type PlacePaidOrderMutationOptions = BaseMutationOptions<PlacePaidOrderMutation, PlacePaidOrderMutationVariables>;
 export const PlaceApplePayOrderDocument = gql`
     mutation PlaceApplePayOrder($input: PlaceApplePayOrderInput!) {
   placeApplePayOrder(input: $input) {
@@ -6020,7 +5891,7 @@ export const PlaceApplePayOrderDocument = gql`
   }
 }
     ${CompletedOrderFieldsFragmentDoc}`;
-export type PlaceApplePayOrderMutationFn = Apollo.MutationFunction<PlaceApplePayOrderMutation, PlaceApplePayOrderMutationVariables>;
+export type PlaceApplePayOrderMutationFn = MutationFunction<PlaceApplePayOrderMutation, PlaceApplePayOrderMutationVariables>;
 
 /**
  * __usePlaceApplePayOrderMutation__
@@ -6039,13 +5910,13 @@ export type PlaceApplePayOrderMutationFn = Apollo.MutationFunction<PlaceApplePay
  *   },
  * });
  */
-export function usePlaceApplePayOrderMutation(baseOptions?: Apollo.MutationHookOptions<PlaceApplePayOrderMutation, PlaceApplePayOrderMutationVariables>) {
+export function usePlaceApplePayOrderMutation(baseOptions?: MutationHookOptions<PlaceApplePayOrderMutation, PlaceApplePayOrderMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<PlaceApplePayOrderMutation, PlaceApplePayOrderMutationVariables>(PlaceApplePayOrderDocument, options);
+        return useMutation<PlaceApplePayOrderMutation, PlaceApplePayOrderMutationVariables>(PlaceApplePayOrderDocument, options);
       }
 export type PlaceApplePayOrderMutationHookResult = ReturnType<typeof usePlaceApplePayOrderMutation>;
-export type PlaceApplePayOrderMutationResult = Apollo.MutationResult<PlaceApplePayOrderMutation>;
-export type PlaceApplePayOrderMutationOptions = Apollo.BaseMutationOptions<PlaceApplePayOrderMutation, PlaceApplePayOrderMutationVariables>;
+export type PlaceApplePayOrderMutationResult = MutationResult<PlaceApplePayOrderMutation>;
+export type PlaceApplePayOrderMutationOptions = BaseMutationOptions<PlaceApplePayOrderMutation, PlaceApplePayOrderMutationVariables>;
 export const PlaceApmOrderDocument = gql`
     mutation PlaceApmOrder($input: PlaceApmOrderInput!) {
   placeApmOrder(input: $input) {
@@ -6068,7 +5939,7 @@ export const PlaceApmOrderDocument = gql`
   }
 }
     ${CompletedOrderFieldsFragmentDoc}`;
-export type PlaceApmOrderMutationFn = Apollo.MutationFunction<PlaceApmOrderMutation, PlaceApmOrderMutationVariables>;
+export type PlaceApmOrderMutationFn = MutationFunction<PlaceApmOrderMutation, PlaceApmOrderMutationVariables>;
 
 /**
  * __usePlaceApmOrderMutation__
@@ -6087,13 +5958,13 @@ export type PlaceApmOrderMutationFn = Apollo.MutationFunction<PlaceApmOrderMutat
  *   },
  * });
  */
-export function usePlaceApmOrderMutation(baseOptions?: Apollo.MutationHookOptions<PlaceApmOrderMutation, PlaceApmOrderMutationVariables>) {
+export function usePlaceApmOrderMutation(baseOptions?: MutationHookOptions<PlaceApmOrderMutation, PlaceApmOrderMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<PlaceApmOrderMutation, PlaceApmOrderMutationVariables>(PlaceApmOrderDocument, options);
+        return useMutation<PlaceApmOrderMutation, PlaceApmOrderMutationVariables>(PlaceApmOrderDocument, options);
       }
 export type PlaceApmOrderMutationHookResult = ReturnType<typeof usePlaceApmOrderMutation>;
-export type PlaceApmOrderMutationResult = Apollo.MutationResult<PlaceApmOrderMutation>;
-export type PlaceApmOrderMutationOptions = Apollo.BaseMutationOptions<PlaceApmOrderMutation, PlaceApmOrderMutationVariables>;
+export type PlaceApmOrderMutationResult = MutationResult<PlaceApmOrderMutation>;
+export type PlaceApmOrderMutationOptions = BaseMutationOptions<PlaceApmOrderMutation, PlaceApmOrderMutationVariables>;
 export const CompletedOrderDocument = gql`
     query CompletedOrder($input: CompletedOrderInput!) {
   completedOrder(input: $input) {
@@ -6118,25 +5989,17 @@ export const CompletedOrderDocument = gql`
  *   },
  * });
  */
-export function useCompletedOrderQuery(baseOptions: Apollo.QueryHookOptions<CompletedOrderQuery, CompletedOrderQueryVariables> & ({ variables: CompletedOrderQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useCompletedOrderQuery(baseOptions: QueryHookOptions<CompletedOrderQuery, CompletedOrderQueryVariables> & ({ variables: CompletedOrderQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CompletedOrderQuery, CompletedOrderQueryVariables>(CompletedOrderDocument, options);
+        return useQuery<CompletedOrderQuery, CompletedOrderQueryVariables>(CompletedOrderDocument, options);
       }
-export function useCompletedOrderLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CompletedOrderQuery, CompletedOrderQueryVariables>) {
+export function useCompletedOrderLazyQuery(baseOptions?: LazyQueryHookOptions<CompletedOrderQuery, CompletedOrderQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CompletedOrderQuery, CompletedOrderQueryVariables>(CompletedOrderDocument, options);
-        }
-// @ts-ignore
-export function useCompletedOrderSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CompletedOrderQuery, CompletedOrderQueryVariables>): Apollo.UseSuspenseQueryResult<CompletedOrderQuery, CompletedOrderQueryVariables>;
-export function useCompletedOrderSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CompletedOrderQuery, CompletedOrderQueryVariables>): Apollo.UseSuspenseQueryResult<CompletedOrderQuery | undefined, CompletedOrderQueryVariables>;
-export function useCompletedOrderSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CompletedOrderQuery, CompletedOrderQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CompletedOrderQuery, CompletedOrderQueryVariables>(CompletedOrderDocument, options);
+          return useLazyQuery<CompletedOrderQuery, CompletedOrderQueryVariables>(CompletedOrderDocument, options);
         }
 export type CompletedOrderQueryHookResult = ReturnType<typeof useCompletedOrderQuery>;
 export type CompletedOrderLazyQueryHookResult = ReturnType<typeof useCompletedOrderLazyQuery>;
-export type CompletedOrderSuspenseQueryHookResult = ReturnType<typeof useCompletedOrderSuspenseQuery>;
-export type CompletedOrderQueryResult = Apollo.QueryResult<CompletedOrderQuery, CompletedOrderQueryVariables>;
+export type CompletedOrderQueryResult = QueryResult<CompletedOrderQuery, CompletedOrderQueryVariables>;
 export const OrderHistoryDocument = gql`
     query OrderHistory($input: OrderHistoryInput!) {
   orderHistory(input: $input) {
@@ -6165,25 +6028,17 @@ export const OrderHistoryDocument = gql`
  *   },
  * });
  */
-export function useOrderHistoryQuery(baseOptions: Apollo.QueryHookOptions<OrderHistoryQuery, OrderHistoryQueryVariables> & ({ variables: OrderHistoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useOrderHistoryQuery(baseOptions: QueryHookOptions<OrderHistoryQuery, OrderHistoryQueryVariables> & ({ variables: OrderHistoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<OrderHistoryQuery, OrderHistoryQueryVariables>(OrderHistoryDocument, options);
+        return useQuery<OrderHistoryQuery, OrderHistoryQueryVariables>(OrderHistoryDocument, options);
       }
-export function useOrderHistoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderHistoryQuery, OrderHistoryQueryVariables>) {
+export function useOrderHistoryLazyQuery(baseOptions?: LazyQueryHookOptions<OrderHistoryQuery, OrderHistoryQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<OrderHistoryQuery, OrderHistoryQueryVariables>(OrderHistoryDocument, options);
-        }
-// @ts-ignore
-export function useOrderHistorySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<OrderHistoryQuery, OrderHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<OrderHistoryQuery, OrderHistoryQueryVariables>;
-export function useOrderHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderHistoryQuery, OrderHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<OrderHistoryQuery | undefined, OrderHistoryQueryVariables>;
-export function useOrderHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderHistoryQuery, OrderHistoryQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<OrderHistoryQuery, OrderHistoryQueryVariables>(OrderHistoryDocument, options);
+          return useLazyQuery<OrderHistoryQuery, OrderHistoryQueryVariables>(OrderHistoryDocument, options);
         }
 export type OrderHistoryQueryHookResult = ReturnType<typeof useOrderHistoryQuery>;
 export type OrderHistoryLazyQueryHookResult = ReturnType<typeof useOrderHistoryLazyQuery>;
-export type OrderHistorySuspenseQueryHookResult = ReturnType<typeof useOrderHistorySuspenseQuery>;
-export type OrderHistoryQueryResult = Apollo.QueryResult<OrderHistoryQuery, OrderHistoryQueryVariables>;
+export type OrderHistoryQueryResult = QueryResult<OrderHistoryQuery, OrderHistoryQueryVariables>;
 export const OrderStatusesDocument = gql`
     query OrderStatuses($input: OrderStatusesInput!) {
   orderStatuses(input: $input) {
@@ -6254,25 +6109,17 @@ export const OrderStatusesDocument = gql`
  *   },
  * });
  */
-export function useOrderStatusesQuery(baseOptions: Apollo.QueryHookOptions<OrderStatusesQuery, OrderStatusesQueryVariables> & ({ variables: OrderStatusesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useOrderStatusesQuery(baseOptions: QueryHookOptions<OrderStatusesQuery, OrderStatusesQueryVariables> & ({ variables: OrderStatusesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<OrderStatusesQuery, OrderStatusesQueryVariables>(OrderStatusesDocument, options);
+        return useQuery<OrderStatusesQuery, OrderStatusesQueryVariables>(OrderStatusesDocument, options);
       }
-export function useOrderStatusesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderStatusesQuery, OrderStatusesQueryVariables>) {
+export function useOrderStatusesLazyQuery(baseOptions?: LazyQueryHookOptions<OrderStatusesQuery, OrderStatusesQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<OrderStatusesQuery, OrderStatusesQueryVariables>(OrderStatusesDocument, options);
-        }
-// @ts-ignore
-export function useOrderStatusesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<OrderStatusesQuery, OrderStatusesQueryVariables>): Apollo.UseSuspenseQueryResult<OrderStatusesQuery, OrderStatusesQueryVariables>;
-export function useOrderStatusesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderStatusesQuery, OrderStatusesQueryVariables>): Apollo.UseSuspenseQueryResult<OrderStatusesQuery | undefined, OrderStatusesQueryVariables>;
-export function useOrderStatusesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderStatusesQuery, OrderStatusesQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<OrderStatusesQuery, OrderStatusesQueryVariables>(OrderStatusesDocument, options);
+          return useLazyQuery<OrderStatusesQuery, OrderStatusesQueryVariables>(OrderStatusesDocument, options);
         }
 export type OrderStatusesQueryHookResult = ReturnType<typeof useOrderStatusesQuery>;
 export type OrderStatusesLazyQueryHookResult = ReturnType<typeof useOrderStatusesLazyQuery>;
-export type OrderStatusesSuspenseQueryHookResult = ReturnType<typeof useOrderStatusesSuspenseQuery>;
-export type OrderStatusesQueryResult = Apollo.QueryResult<OrderStatusesQuery, OrderStatusesQueryVariables>;
+export type OrderStatusesQueryResult = QueryResult<OrderStatusesQuery, OrderStatusesQueryVariables>;
 export const ValidateMerchantDocument = gql`
     mutation ValidateMerchant($input: ValidateApplePayMerchantInput!) {
   validateApplePayMerchant(input: $input) {
@@ -6286,7 +6133,7 @@ export const ValidateMerchantDocument = gql`
   }
 }
     `;
-export type ValidateMerchantMutationFn = Apollo.MutationFunction<ValidateMerchantMutation, ValidateMerchantMutationVariables>;
+export type ValidateMerchantMutationFn = MutationFunction<ValidateMerchantMutation, ValidateMerchantMutationVariables>;
 
 /**
  * __useValidateMerchantMutation__
@@ -6305,13 +6152,13 @@ export type ValidateMerchantMutationFn = Apollo.MutationFunction<ValidateMerchan
  *   },
  * });
  */
-export function useValidateMerchantMutation(baseOptions?: Apollo.MutationHookOptions<ValidateMerchantMutation, ValidateMerchantMutationVariables>) {
+export function useValidateMerchantMutation(baseOptions?: MutationHookOptions<ValidateMerchantMutation, ValidateMerchantMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ValidateMerchantMutation, ValidateMerchantMutationVariables>(ValidateMerchantDocument, options);
+        return useMutation<ValidateMerchantMutation, ValidateMerchantMutationVariables>(ValidateMerchantDocument, options);
       }
 export type ValidateMerchantMutationHookResult = ReturnType<typeof useValidateMerchantMutation>;
-export type ValidateMerchantMutationResult = Apollo.MutationResult<ValidateMerchantMutation>;
-export type ValidateMerchantMutationOptions = Apollo.BaseMutationOptions<ValidateMerchantMutation, ValidateMerchantMutationVariables>;
+export type ValidateMerchantMutationResult = MutationResult<ValidateMerchantMutation>;
+export type ValidateMerchantMutationOptions = BaseMutationOptions<ValidateMerchantMutation, ValidateMerchantMutationVariables>;
 export const CreatePaymentIntentDocument = gql`
     mutation CreatePaymentIntent($input: OnlineOrderingSpiCreatePaymentIntentInput!) {
   oo {
@@ -6333,7 +6180,7 @@ export const CreatePaymentIntentDocument = gql`
   }
 }
     `;
-export type CreatePaymentIntentMutationFn = Apollo.MutationFunction<CreatePaymentIntentMutation, CreatePaymentIntentMutationVariables>;
+export type CreatePaymentIntentMutationFn = MutationFunction<CreatePaymentIntentMutation, CreatePaymentIntentMutationVariables>;
 
 /**
  * __useCreatePaymentIntentMutation__
@@ -6352,13 +6199,13 @@ export type CreatePaymentIntentMutationFn = Apollo.MutationFunction<CreatePaymen
  *   },
  * });
  */
-export function useCreatePaymentIntentMutation(baseOptions?: Apollo.MutationHookOptions<CreatePaymentIntentMutation, CreatePaymentIntentMutationVariables>) {
+export function useCreatePaymentIntentMutation(baseOptions?: MutationHookOptions<CreatePaymentIntentMutation, CreatePaymentIntentMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreatePaymentIntentMutation, CreatePaymentIntentMutationVariables>(CreatePaymentIntentDocument, options);
+        return useMutation<CreatePaymentIntentMutation, CreatePaymentIntentMutationVariables>(CreatePaymentIntentDocument, options);
       }
 export type CreatePaymentIntentMutationHookResult = ReturnType<typeof useCreatePaymentIntentMutation>;
-export type CreatePaymentIntentMutationResult = Apollo.MutationResult<CreatePaymentIntentMutation>;
-export type CreatePaymentIntentMutationOptions = Apollo.BaseMutationOptions<CreatePaymentIntentMutation, CreatePaymentIntentMutationVariables>;
+export type CreatePaymentIntentMutationResult = MutationResult<CreatePaymentIntentMutation>;
+export type CreatePaymentIntentMutationOptions = BaseMutationOptions<CreatePaymentIntentMutation, CreatePaymentIntentMutationVariables>;
 export const CreateGiftCardPaymentIntentDocument = gql`
     mutation CreateGiftCardPaymentIntent($input: OnlineOrderingSpiCreateGiftCardPaymentIntentInput!) {
   oo {
@@ -6380,7 +6227,7 @@ export const CreateGiftCardPaymentIntentDocument = gql`
   }
 }
     `;
-export type CreateGiftCardPaymentIntentMutationFn = Apollo.MutationFunction<CreateGiftCardPaymentIntentMutation, CreateGiftCardPaymentIntentMutationVariables>;
+export type CreateGiftCardPaymentIntentMutationFn = MutationFunction<CreateGiftCardPaymentIntentMutation, CreateGiftCardPaymentIntentMutationVariables>;
 
 /**
  * __useCreateGiftCardPaymentIntentMutation__
@@ -6399,13 +6246,13 @@ export type CreateGiftCardPaymentIntentMutationFn = Apollo.MutationFunction<Crea
  *   },
  * });
  */
-export function useCreateGiftCardPaymentIntentMutation(baseOptions?: Apollo.MutationHookOptions<CreateGiftCardPaymentIntentMutation, CreateGiftCardPaymentIntentMutationVariables>) {
+export function useCreateGiftCardPaymentIntentMutation(baseOptions?: MutationHookOptions<CreateGiftCardPaymentIntentMutation, CreateGiftCardPaymentIntentMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreateGiftCardPaymentIntentMutation, CreateGiftCardPaymentIntentMutationVariables>(CreateGiftCardPaymentIntentDocument, options);
+        return useMutation<CreateGiftCardPaymentIntentMutation, CreateGiftCardPaymentIntentMutationVariables>(CreateGiftCardPaymentIntentDocument, options);
       }
 export type CreateGiftCardPaymentIntentMutationHookResult = ReturnType<typeof useCreateGiftCardPaymentIntentMutation>;
-export type CreateGiftCardPaymentIntentMutationResult = Apollo.MutationResult<CreateGiftCardPaymentIntentMutation>;
-export type CreateGiftCardPaymentIntentMutationOptions = Apollo.BaseMutationOptions<CreateGiftCardPaymentIntentMutation, CreateGiftCardPaymentIntentMutationVariables>;
+export type CreateGiftCardPaymentIntentMutationResult = MutationResult<CreateGiftCardPaymentIntentMutation>;
+export type CreateGiftCardPaymentIntentMutationOptions = BaseMutationOptions<CreateGiftCardPaymentIntentMutation, CreateGiftCardPaymentIntentMutationVariables>;
 export const UpdatePaymentIntentDocument = gql`
     mutation UpdatePaymentIntent($input: OnlineOrderingSpiUpdatePaymentIntentInput!) {
   oo {
@@ -6421,7 +6268,7 @@ export const UpdatePaymentIntentDocument = gql`
   }
 }
     `;
-export type UpdatePaymentIntentMutationFn = Apollo.MutationFunction<UpdatePaymentIntentMutation, UpdatePaymentIntentMutationVariables>;
+export type UpdatePaymentIntentMutationFn = MutationFunction<UpdatePaymentIntentMutation, UpdatePaymentIntentMutationVariables>;
 
 /**
  * __useUpdatePaymentIntentMutation__
@@ -6440,13 +6287,13 @@ export type UpdatePaymentIntentMutationFn = Apollo.MutationFunction<UpdatePaymen
  *   },
  * });
  */
-export function useUpdatePaymentIntentMutation(baseOptions?: Apollo.MutationHookOptions<UpdatePaymentIntentMutation, UpdatePaymentIntentMutationVariables>) {
+export function useUpdatePaymentIntentMutation(baseOptions?: MutationHookOptions<UpdatePaymentIntentMutation, UpdatePaymentIntentMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdatePaymentIntentMutation, UpdatePaymentIntentMutationVariables>(UpdatePaymentIntentDocument, options);
+        return useMutation<UpdatePaymentIntentMutation, UpdatePaymentIntentMutationVariables>(UpdatePaymentIntentDocument, options);
       }
 export type UpdatePaymentIntentMutationHookResult = ReturnType<typeof useUpdatePaymentIntentMutation>;
-export type UpdatePaymentIntentMutationResult = Apollo.MutationResult<UpdatePaymentIntentMutation>;
-export type UpdatePaymentIntentMutationOptions = Apollo.BaseMutationOptions<UpdatePaymentIntentMutation, UpdatePaymentIntentMutationVariables>;
+export type UpdatePaymentIntentMutationResult = MutationResult<UpdatePaymentIntentMutation>;
+export type UpdatePaymentIntentMutationOptions = BaseMutationOptions<UpdatePaymentIntentMutation, UpdatePaymentIntentMutationVariables>;
 export const UpdateGiftCardPaymentIntentDocument = gql`
     mutation UpdateGiftCardPaymentIntent($input: OnlineOrderingSpiUpdateGiftCardPaymentIntentInput!) {
   oo {
@@ -6462,7 +6309,7 @@ export const UpdateGiftCardPaymentIntentDocument = gql`
   }
 }
     `;
-export type UpdateGiftCardPaymentIntentMutationFn = Apollo.MutationFunction<UpdateGiftCardPaymentIntentMutation, UpdateGiftCardPaymentIntentMutationVariables>;
+export type UpdateGiftCardPaymentIntentMutationFn = MutationFunction<UpdateGiftCardPaymentIntentMutation, UpdateGiftCardPaymentIntentMutationVariables>;
 
 /**
  * __useUpdateGiftCardPaymentIntentMutation__
@@ -6481,13 +6328,13 @@ export type UpdateGiftCardPaymentIntentMutationFn = Apollo.MutationFunction<Upda
  *   },
  * });
  */
-export function useUpdateGiftCardPaymentIntentMutation(baseOptions?: Apollo.MutationHookOptions<UpdateGiftCardPaymentIntentMutation, UpdateGiftCardPaymentIntentMutationVariables>) {
+export function useUpdateGiftCardPaymentIntentMutation(baseOptions?: MutationHookOptions<UpdateGiftCardPaymentIntentMutation, UpdateGiftCardPaymentIntentMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateGiftCardPaymentIntentMutation, UpdateGiftCardPaymentIntentMutationVariables>(UpdateGiftCardPaymentIntentDocument, options);
+        return useMutation<UpdateGiftCardPaymentIntentMutation, UpdateGiftCardPaymentIntentMutationVariables>(UpdateGiftCardPaymentIntentDocument, options);
       }
 export type UpdateGiftCardPaymentIntentMutationHookResult = ReturnType<typeof useUpdateGiftCardPaymentIntentMutation>;
-export type UpdateGiftCardPaymentIntentMutationResult = Apollo.MutationResult<UpdateGiftCardPaymentIntentMutation>;
-export type UpdateGiftCardPaymentIntentMutationOptions = Apollo.BaseMutationOptions<UpdateGiftCardPaymentIntentMutation, UpdateGiftCardPaymentIntentMutationVariables>;
+export type UpdateGiftCardPaymentIntentMutationResult = MutationResult<UpdateGiftCardPaymentIntentMutation>;
+export type UpdateGiftCardPaymentIntentMutationOptions = BaseMutationOptions<UpdateGiftCardPaymentIntentMutation, UpdateGiftCardPaymentIntentMutationVariables>;
 export const GetClientTokenDocument = gql`
     query GetClientToken {
   oo {
@@ -6518,25 +6365,17 @@ export const GetClientTokenDocument = gql`
  *   },
  * });
  */
-export function useGetClientTokenQuery(baseOptions?: Apollo.QueryHookOptions<GetClientTokenQuery, GetClientTokenQueryVariables>) {
+export function useGetClientTokenQuery(baseOptions?: QueryHookOptions<GetClientTokenQuery, GetClientTokenQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetClientTokenQuery, GetClientTokenQueryVariables>(GetClientTokenDocument, options);
+        return useQuery<GetClientTokenQuery, GetClientTokenQueryVariables>(GetClientTokenDocument, options);
       }
-export function useGetClientTokenLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetClientTokenQuery, GetClientTokenQueryVariables>) {
+export function useGetClientTokenLazyQuery(baseOptions?: LazyQueryHookOptions<GetClientTokenQuery, GetClientTokenQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetClientTokenQuery, GetClientTokenQueryVariables>(GetClientTokenDocument, options);
-        }
-// @ts-ignore
-export function useGetClientTokenSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetClientTokenQuery, GetClientTokenQueryVariables>): Apollo.UseSuspenseQueryResult<GetClientTokenQuery, GetClientTokenQueryVariables>;
-export function useGetClientTokenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetClientTokenQuery, GetClientTokenQueryVariables>): Apollo.UseSuspenseQueryResult<GetClientTokenQuery | undefined, GetClientTokenQueryVariables>;
-export function useGetClientTokenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetClientTokenQuery, GetClientTokenQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetClientTokenQuery, GetClientTokenQueryVariables>(GetClientTokenDocument, options);
+          return useLazyQuery<GetClientTokenQuery, GetClientTokenQueryVariables>(GetClientTokenDocument, options);
         }
 export type GetClientTokenQueryHookResult = ReturnType<typeof useGetClientTokenQuery>;
 export type GetClientTokenLazyQueryHookResult = ReturnType<typeof useGetClientTokenLazyQuery>;
-export type GetClientTokenSuspenseQueryHookResult = ReturnType<typeof useGetClientTokenSuspenseQuery>;
-export type GetClientTokenQueryResult = Apollo.QueryResult<GetClientTokenQuery, GetClientTokenQueryVariables>;
+export type GetClientTokenQueryResult = QueryResult<GetClientTokenQuery, GetClientTokenQueryVariables>;
 export const SetPaymentIntentDocument = gql`
     mutation SetPaymentIntent($input: SetPaymentIntentInput!) {
   setPaymentIntent(input: $input) {
@@ -6552,7 +6391,7 @@ export const SetPaymentIntentDocument = gql`
   }
 }
     `;
-export type SetPaymentIntentMutationFn = Apollo.MutationFunction<SetPaymentIntentMutation, SetPaymentIntentMutationVariables>;
+export type SetPaymentIntentMutationFn = MutationFunction<SetPaymentIntentMutation, SetPaymentIntentMutationVariables>;
 
 /**
  * __useSetPaymentIntentMutation__
@@ -6571,13 +6410,13 @@ export type SetPaymentIntentMutationFn = Apollo.MutationFunction<SetPaymentInten
  *   },
  * });
  */
-export function useSetPaymentIntentMutation(baseOptions?: Apollo.MutationHookOptions<SetPaymentIntentMutation, SetPaymentIntentMutationVariables>) {
+export function useSetPaymentIntentMutation(baseOptions?: MutationHookOptions<SetPaymentIntentMutation, SetPaymentIntentMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<SetPaymentIntentMutation, SetPaymentIntentMutationVariables>(SetPaymentIntentDocument, options);
+        return useMutation<SetPaymentIntentMutation, SetPaymentIntentMutationVariables>(SetPaymentIntentDocument, options);
       }
 export type SetPaymentIntentMutationHookResult = ReturnType<typeof useSetPaymentIntentMutation>;
-export type SetPaymentIntentMutationResult = Apollo.MutationResult<SetPaymentIntentMutation>;
-export type SetPaymentIntentMutationOptions = Apollo.BaseMutationOptions<SetPaymentIntentMutation, SetPaymentIntentMutationVariables>;
+export type SetPaymentIntentMutationResult = MutationResult<SetPaymentIntentMutation>;
+export type SetPaymentIntentMutationOptions = BaseMutationOptions<SetPaymentIntentMutation, SetPaymentIntentMutationVariables>;
 export const RestaurantDocument = gql`
     query Restaurant($restaurantGuid: ID!, $fulfillmentDaysAhead: Int) {
   restaurantV2(guid: $restaurantGuid) {
@@ -6611,25 +6450,17 @@ ${DiningOptionFragmentFragmentDoc}`;
  *   },
  * });
  */
-export function useRestaurantQuery(baseOptions: Apollo.QueryHookOptions<RestaurantQuery, RestaurantQueryVariables> & ({ variables: RestaurantQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useRestaurantQuery(baseOptions: QueryHookOptions<RestaurantQuery, RestaurantQueryVariables> & ({ variables: RestaurantQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<RestaurantQuery, RestaurantQueryVariables>(RestaurantDocument, options);
+        return useQuery<RestaurantQuery, RestaurantQueryVariables>(RestaurantDocument, options);
       }
-export function useRestaurantLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RestaurantQuery, RestaurantQueryVariables>) {
+export function useRestaurantLazyQuery(baseOptions?: LazyQueryHookOptions<RestaurantQuery, RestaurantQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<RestaurantQuery, RestaurantQueryVariables>(RestaurantDocument, options);
-        }
-// @ts-ignore
-export function useRestaurantSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RestaurantQuery, RestaurantQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantQuery, RestaurantQueryVariables>;
-export function useRestaurantSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantQuery, RestaurantQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantQuery | undefined, RestaurantQueryVariables>;
-export function useRestaurantSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantQuery, RestaurantQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<RestaurantQuery, RestaurantQueryVariables>(RestaurantDocument, options);
+          return useLazyQuery<RestaurantQuery, RestaurantQueryVariables>(RestaurantDocument, options);
         }
 export type RestaurantQueryHookResult = ReturnType<typeof useRestaurantQuery>;
 export type RestaurantLazyQueryHookResult = ReturnType<typeof useRestaurantLazyQuery>;
-export type RestaurantSuspenseQueryHookResult = ReturnType<typeof useRestaurantSuspenseQuery>;
-export type RestaurantQueryResult = Apollo.QueryResult<RestaurantQuery, RestaurantQueryVariables>;
+export type RestaurantQueryResult = QueryResult<RestaurantQuery, RestaurantQueryVariables>;
 export const PromoBannersDocument = gql`
     query PromoBanners($restaurantGuid: ID!) {
   promoBanners(input: {restaurantGuid: $restaurantGuid}) {
@@ -6674,25 +6505,17 @@ export const PromoBannersDocument = gql`
  *   },
  * });
  */
-export function usePromoBannersQuery(baseOptions: Apollo.QueryHookOptions<PromoBannersQuery, PromoBannersQueryVariables> & ({ variables: PromoBannersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function usePromoBannersQuery(baseOptions: QueryHookOptions<PromoBannersQuery, PromoBannersQueryVariables> & ({ variables: PromoBannersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<PromoBannersQuery, PromoBannersQueryVariables>(PromoBannersDocument, options);
+        return useQuery<PromoBannersQuery, PromoBannersQueryVariables>(PromoBannersDocument, options);
       }
-export function usePromoBannersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PromoBannersQuery, PromoBannersQueryVariables>) {
+export function usePromoBannersLazyQuery(baseOptions?: LazyQueryHookOptions<PromoBannersQuery, PromoBannersQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<PromoBannersQuery, PromoBannersQueryVariables>(PromoBannersDocument, options);
-        }
-// @ts-ignore
-export function usePromoBannersSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<PromoBannersQuery, PromoBannersQueryVariables>): Apollo.UseSuspenseQueryResult<PromoBannersQuery, PromoBannersQueryVariables>;
-export function usePromoBannersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PromoBannersQuery, PromoBannersQueryVariables>): Apollo.UseSuspenseQueryResult<PromoBannersQuery | undefined, PromoBannersQueryVariables>;
-export function usePromoBannersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PromoBannersQuery, PromoBannersQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<PromoBannersQuery, PromoBannersQueryVariables>(PromoBannersDocument, options);
+          return useLazyQuery<PromoBannersQuery, PromoBannersQueryVariables>(PromoBannersDocument, options);
         }
 export type PromoBannersQueryHookResult = ReturnType<typeof usePromoBannersQuery>;
 export type PromoBannersLazyQueryHookResult = ReturnType<typeof usePromoBannersLazyQuery>;
-export type PromoBannersSuspenseQueryHookResult = ReturnType<typeof usePromoBannersSuspenseQuery>;
-export type PromoBannersQueryResult = Apollo.QueryResult<PromoBannersQuery, PromoBannersQueryVariables>;
+export type PromoBannersQueryResult = QueryResult<PromoBannersQuery, PromoBannersQueryVariables>;
 export const RestaurantSchedulesDocument = gql`
     query RestaurantSchedules($restaurantGuids: [ID!]!) {
   restaurants(guids: $restaurantGuids) {
@@ -6719,25 +6542,17 @@ export const RestaurantSchedulesDocument = gql`
  *   },
  * });
  */
-export function useRestaurantSchedulesQuery(baseOptions: Apollo.QueryHookOptions<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables> & ({ variables: RestaurantSchedulesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useRestaurantSchedulesQuery(baseOptions: QueryHookOptions<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables> & ({ variables: RestaurantSchedulesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>(RestaurantSchedulesDocument, options);
+        return useQuery<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>(RestaurantSchedulesDocument, options);
       }
-export function useRestaurantSchedulesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>) {
+export function useRestaurantSchedulesLazyQuery(baseOptions?: LazyQueryHookOptions<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>(RestaurantSchedulesDocument, options);
-        }
-// @ts-ignore
-export function useRestaurantSchedulesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>;
-export function useRestaurantSchedulesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantSchedulesQuery | undefined, RestaurantSchedulesQueryVariables>;
-export function useRestaurantSchedulesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>(RestaurantSchedulesDocument, options);
+          return useLazyQuery<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>(RestaurantSchedulesDocument, options);
         }
 export type RestaurantSchedulesQueryHookResult = ReturnType<typeof useRestaurantSchedulesQuery>;
 export type RestaurantSchedulesLazyQueryHookResult = ReturnType<typeof useRestaurantSchedulesLazyQuery>;
-export type RestaurantSchedulesSuspenseQueryHookResult = ReturnType<typeof useRestaurantSchedulesSuspenseQuery>;
-export type RestaurantSchedulesQueryResult = Apollo.QueryResult<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>;
+export type RestaurantSchedulesQueryResult = QueryResult<RestaurantSchedulesQuery, RestaurantSchedulesQueryVariables>;
 export const RestaurantByShortUrlDocument = gql`
     query RestaurantByShortUrl($shortUrl: String!) {
   restaurantV2ByShortUrl(shortUrl: $shortUrl) {
@@ -6770,25 +6585,17 @@ export const RestaurantByShortUrlDocument = gql`
  *   },
  * });
  */
-export function useRestaurantByShortUrlQuery(baseOptions: Apollo.QueryHookOptions<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables> & ({ variables: RestaurantByShortUrlQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useRestaurantByShortUrlQuery(baseOptions: QueryHookOptions<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables> & ({ variables: RestaurantByShortUrlQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>(RestaurantByShortUrlDocument, options);
+        return useQuery<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>(RestaurantByShortUrlDocument, options);
       }
-export function useRestaurantByShortUrlLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>) {
+export function useRestaurantByShortUrlLazyQuery(baseOptions?: LazyQueryHookOptions<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>(RestaurantByShortUrlDocument, options);
-        }
-// @ts-ignore
-export function useRestaurantByShortUrlSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>;
-export function useRestaurantByShortUrlSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantByShortUrlQuery | undefined, RestaurantByShortUrlQueryVariables>;
-export function useRestaurantByShortUrlSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>(RestaurantByShortUrlDocument, options);
+          return useLazyQuery<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>(RestaurantByShortUrlDocument, options);
         }
 export type RestaurantByShortUrlQueryHookResult = ReturnType<typeof useRestaurantByShortUrlQuery>;
 export type RestaurantByShortUrlLazyQueryHookResult = ReturnType<typeof useRestaurantByShortUrlLazyQuery>;
-export type RestaurantByShortUrlSuspenseQueryHookResult = ReturnType<typeof useRestaurantByShortUrlSuspenseQuery>;
-export type RestaurantByShortUrlQueryResult = Apollo.QueryResult<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>;
+export type RestaurantByShortUrlQueryResult = QueryResult<RestaurantByShortUrlQuery, RestaurantByShortUrlQueryVariables>;
 export const RestaurantLocationsDocument = gql`
     query RestaurantLocations($restaurantGuids: [ID!]!) {
   restaurants(guids: $restaurantGuids) {
@@ -6819,25 +6626,17 @@ export const RestaurantLocationsDocument = gql`
  *   },
  * });
  */
-export function useRestaurantLocationsQuery(baseOptions: Apollo.QueryHookOptions<RestaurantLocationsQuery, RestaurantLocationsQueryVariables> & ({ variables: RestaurantLocationsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useRestaurantLocationsQuery(baseOptions: QueryHookOptions<RestaurantLocationsQuery, RestaurantLocationsQueryVariables> & ({ variables: RestaurantLocationsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>(RestaurantLocationsDocument, options);
+        return useQuery<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>(RestaurantLocationsDocument, options);
       }
-export function useRestaurantLocationsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>) {
+export function useRestaurantLocationsLazyQuery(baseOptions?: LazyQueryHookOptions<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>(RestaurantLocationsDocument, options);
-        }
-// @ts-ignore
-export function useRestaurantLocationsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>;
-export function useRestaurantLocationsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantLocationsQuery | undefined, RestaurantLocationsQueryVariables>;
-export function useRestaurantLocationsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>(RestaurantLocationsDocument, options);
+          return useLazyQuery<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>(RestaurantLocationsDocument, options);
         }
 export type RestaurantLocationsQueryHookResult = ReturnType<typeof useRestaurantLocationsQuery>;
 export type RestaurantLocationsLazyQueryHookResult = ReturnType<typeof useRestaurantLocationsLazyQuery>;
-export type RestaurantLocationsSuspenseQueryHookResult = ReturnType<typeof useRestaurantLocationsSuspenseQuery>;
-export type RestaurantLocationsQueryResult = Apollo.QueryResult<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>;
+export type RestaurantLocationsQueryResult = QueryResult<RestaurantLocationsQuery, RestaurantLocationsQueryVariables>;
 export const RestaurantProfileDocument = gql`
     query RestaurantProfile($restaurantGuid: ID!, $menusInput: MenusInput!) {
   restaurantV2(guid: $restaurantGuid) {
@@ -6886,25 +6685,17 @@ export const RestaurantProfileDocument = gql`
  *   },
  * });
  */
-export function useRestaurantProfileQuery(baseOptions: Apollo.QueryHookOptions<RestaurantProfileQuery, RestaurantProfileQueryVariables> & ({ variables: RestaurantProfileQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useRestaurantProfileQuery(baseOptions: QueryHookOptions<RestaurantProfileQuery, RestaurantProfileQueryVariables> & ({ variables: RestaurantProfileQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<RestaurantProfileQuery, RestaurantProfileQueryVariables>(RestaurantProfileDocument, options);
+        return useQuery<RestaurantProfileQuery, RestaurantProfileQueryVariables>(RestaurantProfileDocument, options);
       }
-export function useRestaurantProfileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RestaurantProfileQuery, RestaurantProfileQueryVariables>) {
+export function useRestaurantProfileLazyQuery(baseOptions?: LazyQueryHookOptions<RestaurantProfileQuery, RestaurantProfileQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<RestaurantProfileQuery, RestaurantProfileQueryVariables>(RestaurantProfileDocument, options);
-        }
-// @ts-ignore
-export function useRestaurantProfileSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RestaurantProfileQuery, RestaurantProfileQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantProfileQuery, RestaurantProfileQueryVariables>;
-export function useRestaurantProfileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantProfileQuery, RestaurantProfileQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantProfileQuery | undefined, RestaurantProfileQueryVariables>;
-export function useRestaurantProfileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantProfileQuery, RestaurantProfileQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<RestaurantProfileQuery, RestaurantProfileQueryVariables>(RestaurantProfileDocument, options);
+          return useLazyQuery<RestaurantProfileQuery, RestaurantProfileQueryVariables>(RestaurantProfileDocument, options);
         }
 export type RestaurantProfileQueryHookResult = ReturnType<typeof useRestaurantProfileQuery>;
 export type RestaurantProfileLazyQueryHookResult = ReturnType<typeof useRestaurantProfileLazyQuery>;
-export type RestaurantProfileSuspenseQueryHookResult = ReturnType<typeof useRestaurantProfileSuspenseQuery>;
-export type RestaurantProfileQueryResult = Apollo.QueryResult<RestaurantProfileQuery, RestaurantProfileQueryVariables>;
+export type RestaurantProfileQueryResult = QueryResult<RestaurantProfileQuery, RestaurantProfileQueryVariables>;
 export const RestaurantPromoBannersDocument = gql`
     query RestaurantPromoBanners($restaurantGuids: [ID!]!) {
   restaurants(guids: $restaurantGuids) {
@@ -6944,25 +6735,17 @@ export const RestaurantPromoBannersDocument = gql`
  *   },
  * });
  */
-export function useRestaurantPromoBannersQuery(baseOptions: Apollo.QueryHookOptions<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables> & ({ variables: RestaurantPromoBannersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useRestaurantPromoBannersQuery(baseOptions: QueryHookOptions<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables> & ({ variables: RestaurantPromoBannersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>(RestaurantPromoBannersDocument, options);
+        return useQuery<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>(RestaurantPromoBannersDocument, options);
       }
-export function useRestaurantPromoBannersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>) {
+export function useRestaurantPromoBannersLazyQuery(baseOptions?: LazyQueryHookOptions<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>(RestaurantPromoBannersDocument, options);
-        }
-// @ts-ignore
-export function useRestaurantPromoBannersSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>;
-export function useRestaurantPromoBannersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>): Apollo.UseSuspenseQueryResult<RestaurantPromoBannersQuery | undefined, RestaurantPromoBannersQueryVariables>;
-export function useRestaurantPromoBannersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>(RestaurantPromoBannersDocument, options);
+          return useLazyQuery<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>(RestaurantPromoBannersDocument, options);
         }
 export type RestaurantPromoBannersQueryHookResult = ReturnType<typeof useRestaurantPromoBannersQuery>;
 export type RestaurantPromoBannersLazyQueryHookResult = ReturnType<typeof useRestaurantPromoBannersLazyQuery>;
-export type RestaurantPromoBannersSuspenseQueryHookResult = ReturnType<typeof useRestaurantPromoBannersSuspenseQuery>;
-export type RestaurantPromoBannersQueryResult = Apollo.QueryResult<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>;
+export type RestaurantPromoBannersQueryResult = QueryResult<RestaurantPromoBannersQuery, RestaurantPromoBannersQueryVariables>;
 export const PasswordlessLoginDocument = gql`
     mutation PasswordlessLogin($input: PasswordlessLoginUnifiedInput!) {
   passwordlessLoginUnified(input: $input) {
@@ -6979,7 +6762,7 @@ export const PasswordlessLoginDocument = gql`
   }
 }
     `;
-export type PasswordlessLoginMutationFn = Apollo.MutationFunction<PasswordlessLoginMutation, PasswordlessLoginMutationVariables>;
+export type PasswordlessLoginMutationFn = MutationFunction<PasswordlessLoginMutation, PasswordlessLoginMutationVariables>;
 
 /**
  * __usePasswordlessLoginMutation__
@@ -6998,13 +6781,13 @@ export type PasswordlessLoginMutationFn = Apollo.MutationFunction<PasswordlessLo
  *   },
  * });
  */
-export function usePasswordlessLoginMutation(baseOptions?: Apollo.MutationHookOptions<PasswordlessLoginMutation, PasswordlessLoginMutationVariables>) {
+export function usePasswordlessLoginMutation(baseOptions?: MutationHookOptions<PasswordlessLoginMutation, PasswordlessLoginMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<PasswordlessLoginMutation, PasswordlessLoginMutationVariables>(PasswordlessLoginDocument, options);
+        return useMutation<PasswordlessLoginMutation, PasswordlessLoginMutationVariables>(PasswordlessLoginDocument, options);
       }
 export type PasswordlessLoginMutationHookResult = ReturnType<typeof usePasswordlessLoginMutation>;
-export type PasswordlessLoginMutationResult = Apollo.MutationResult<PasswordlessLoginMutation>;
-export type PasswordlessLoginMutationOptions = Apollo.BaseMutationOptions<PasswordlessLoginMutation, PasswordlessLoginMutationVariables>;
+export type PasswordlessLoginMutationResult = MutationResult<PasswordlessLoginMutation>;
+export type PasswordlessLoginMutationOptions = BaseMutationOptions<PasswordlessLoginMutation, PasswordlessLoginMutationVariables>;
 export const ConfirmCodeDocument = gql`
     mutation ConfirmCode($input: PasswordlessConfirmCodeUnifiedInput!) {
   passwordlessConfirmCodeUnified(input: $input) {
@@ -7023,7 +6806,7 @@ export const ConfirmCodeDocument = gql`
   }
 }
     `;
-export type ConfirmCodeMutationFn = Apollo.MutationFunction<ConfirmCodeMutation, ConfirmCodeMutationVariables>;
+export type ConfirmCodeMutationFn = MutationFunction<ConfirmCodeMutation, ConfirmCodeMutationVariables>;
 
 /**
  * __useConfirmCodeMutation__
@@ -7042,13 +6825,13 @@ export type ConfirmCodeMutationFn = Apollo.MutationFunction<ConfirmCodeMutation,
  *   },
  * });
  */
-export function useConfirmCodeMutation(baseOptions?: Apollo.MutationHookOptions<ConfirmCodeMutation, ConfirmCodeMutationVariables>) {
+export function useConfirmCodeMutation(baseOptions?: MutationHookOptions<ConfirmCodeMutation, ConfirmCodeMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ConfirmCodeMutation, ConfirmCodeMutationVariables>(ConfirmCodeDocument, options);
+        return useMutation<ConfirmCodeMutation, ConfirmCodeMutationVariables>(ConfirmCodeDocument, options);
       }
 export type ConfirmCodeMutationHookResult = ReturnType<typeof useConfirmCodeMutation>;
-export type ConfirmCodeMutationResult = Apollo.MutationResult<ConfirmCodeMutation>;
-export type ConfirmCodeMutationOptions = Apollo.BaseMutationOptions<ConfirmCodeMutation, ConfirmCodeMutationVariables>;
+export type ConfirmCodeMutationResult = MutationResult<ConfirmCodeMutation>;
+export type ConfirmCodeMutationOptions = BaseMutationOptions<ConfirmCodeMutation, ConfirmCodeMutationVariables>;
 export const PasswordlessRefreshTokenDocument = gql`
     mutation PasswordlessRefreshToken($input: PasswordlessRefreshTokenInput!) {
   passwordlessRefreshToken(input: $input) {
@@ -7063,7 +6846,7 @@ export const PasswordlessRefreshTokenDocument = gql`
   }
 }
     `;
-export type PasswordlessRefreshTokenMutationFn = Apollo.MutationFunction<PasswordlessRefreshTokenMutation, PasswordlessRefreshTokenMutationVariables>;
+export type PasswordlessRefreshTokenMutationFn = MutationFunction<PasswordlessRefreshTokenMutation, PasswordlessRefreshTokenMutationVariables>;
 
 /**
  * __usePasswordlessRefreshTokenMutation__
@@ -7082,13 +6865,13 @@ export type PasswordlessRefreshTokenMutationFn = Apollo.MutationFunction<Passwor
  *   },
  * });
  */
-export function usePasswordlessRefreshTokenMutation(baseOptions?: Apollo.MutationHookOptions<PasswordlessRefreshTokenMutation, PasswordlessRefreshTokenMutationVariables>) {
+export function usePasswordlessRefreshTokenMutation(baseOptions?: MutationHookOptions<PasswordlessRefreshTokenMutation, PasswordlessRefreshTokenMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<PasswordlessRefreshTokenMutation, PasswordlessRefreshTokenMutationVariables>(PasswordlessRefreshTokenDocument, options);
+        return useMutation<PasswordlessRefreshTokenMutation, PasswordlessRefreshTokenMutationVariables>(PasswordlessRefreshTokenDocument, options);
       }
 export type PasswordlessRefreshTokenMutationHookResult = ReturnType<typeof usePasswordlessRefreshTokenMutation>;
-export type PasswordlessRefreshTokenMutationResult = Apollo.MutationResult<PasswordlessRefreshTokenMutation>;
-export type PasswordlessRefreshTokenMutationOptions = Apollo.BaseMutationOptions<PasswordlessRefreshTokenMutation, PasswordlessRefreshTokenMutationVariables>;
+export type PasswordlessRefreshTokenMutationResult = MutationResult<PasswordlessRefreshTokenMutation>;
+export type PasswordlessRefreshTokenMutationOptions = BaseMutationOptions<PasswordlessRefreshTokenMutation, PasswordlessRefreshTokenMutationVariables>;
 export const LogoutDocument = gql`
     mutation Logout($input: PasswordlessLogoutInput!) {
   passwordlessLogout(input: $input) {
@@ -7105,7 +6888,7 @@ export const LogoutDocument = gql`
   }
 }
     `;
-export type LogoutMutationFn = Apollo.MutationFunction<LogoutMutation, LogoutMutationVariables>;
+export type LogoutMutationFn = MutationFunction<LogoutMutation, LogoutMutationVariables>;
 
 /**
  * __useLogoutMutation__
@@ -7124,13 +6907,13 @@ export type LogoutMutationFn = Apollo.MutationFunction<LogoutMutation, LogoutMut
  *   },
  * });
  */
-export function useLogoutMutation(baseOptions?: Apollo.MutationHookOptions<LogoutMutation, LogoutMutationVariables>) {
+export function useLogoutMutation(baseOptions?: MutationHookOptions<LogoutMutation, LogoutMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<LogoutMutation, LogoutMutationVariables>(LogoutDocument, options);
+        return useMutation<LogoutMutation, LogoutMutationVariables>(LogoutDocument, options);
       }
 export type LogoutMutationHookResult = ReturnType<typeof useLogoutMutation>;
-export type LogoutMutationResult = Apollo.MutationResult<LogoutMutation>;
-export type LogoutMutationOptions = Apollo.BaseMutationOptions<LogoutMutation, LogoutMutationVariables>;
+export type LogoutMutationResult = MutationResult<LogoutMutation>;
+export type LogoutMutationOptions = BaseMutationOptions<LogoutMutation, LogoutMutationVariables>;
 export const CompleteIdentityProfileDocument = gql`
     mutation CompleteIdentityProfile($input: CompleteIdentityProfileInput!) {
   completeIdentityProfile(input: $input) {
@@ -7144,7 +6927,7 @@ export const CompleteIdentityProfileDocument = gql`
   }
 }
     `;
-export type CompleteIdentityProfileMutationFn = Apollo.MutationFunction<CompleteIdentityProfileMutation, CompleteIdentityProfileMutationVariables>;
+export type CompleteIdentityProfileMutationFn = MutationFunction<CompleteIdentityProfileMutation, CompleteIdentityProfileMutationVariables>;
 
 /**
  * __useCompleteIdentityProfileMutation__
@@ -7163,13 +6946,13 @@ export type CompleteIdentityProfileMutationFn = Apollo.MutationFunction<Complete
  *   },
  * });
  */
-export function useCompleteIdentityProfileMutation(baseOptions?: Apollo.MutationHookOptions<CompleteIdentityProfileMutation, CompleteIdentityProfileMutationVariables>) {
+export function useCompleteIdentityProfileMutation(baseOptions?: MutationHookOptions<CompleteIdentityProfileMutation, CompleteIdentityProfileMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CompleteIdentityProfileMutation, CompleteIdentityProfileMutationVariables>(CompleteIdentityProfileDocument, options);
+        return useMutation<CompleteIdentityProfileMutation, CompleteIdentityProfileMutationVariables>(CompleteIdentityProfileDocument, options);
       }
 export type CompleteIdentityProfileMutationHookResult = ReturnType<typeof useCompleteIdentityProfileMutation>;
-export type CompleteIdentityProfileMutationResult = Apollo.MutationResult<CompleteIdentityProfileMutation>;
-export type CompleteIdentityProfileMutationOptions = Apollo.BaseMutationOptions<CompleteIdentityProfileMutation, CompleteIdentityProfileMutationVariables>;
+export type CompleteIdentityProfileMutationResult = MutationResult<CompleteIdentityProfileMutation>;
+export type CompleteIdentityProfileMutationOptions = BaseMutationOptions<CompleteIdentityProfileMutation, CompleteIdentityProfileMutationVariables>;
 export const SearchForEmailAccountDocument = gql`
     query SearchForEmailAccount($input: SearchForCustomermgmtAccountInput) {
   searchForCustomermgmtAccount(input: $input) {
@@ -7194,25 +6977,17 @@ export const SearchForEmailAccountDocument = gql`
  *   },
  * });
  */
-export function useSearchForEmailAccountQuery(baseOptions?: Apollo.QueryHookOptions<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>) {
+export function useSearchForEmailAccountQuery(baseOptions?: QueryHookOptions<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>(SearchForEmailAccountDocument, options);
+        return useQuery<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>(SearchForEmailAccountDocument, options);
       }
-export function useSearchForEmailAccountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>) {
+export function useSearchForEmailAccountLazyQuery(baseOptions?: LazyQueryHookOptions<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>(SearchForEmailAccountDocument, options);
-        }
-// @ts-ignore
-export function useSearchForEmailAccountSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>): Apollo.UseSuspenseQueryResult<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>;
-export function useSearchForEmailAccountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>): Apollo.UseSuspenseQueryResult<SearchForEmailAccountQuery | undefined, SearchForEmailAccountQueryVariables>;
-export function useSearchForEmailAccountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>(SearchForEmailAccountDocument, options);
+          return useLazyQuery<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>(SearchForEmailAccountDocument, options);
         }
 export type SearchForEmailAccountQueryHookResult = ReturnType<typeof useSearchForEmailAccountQuery>;
 export type SearchForEmailAccountLazyQueryHookResult = ReturnType<typeof useSearchForEmailAccountLazyQuery>;
-export type SearchForEmailAccountSuspenseQueryHookResult = ReturnType<typeof useSearchForEmailAccountSuspenseQuery>;
-export type SearchForEmailAccountQueryResult = Apollo.QueryResult<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>;
+export type SearchForEmailAccountQueryResult = QueryResult<SearchForEmailAccountQuery, SearchForEmailAccountQueryVariables>;
 export const LoginDocument = gql`
     mutation Login($input: LoginInput!) {
   login(input: $input) {
@@ -7232,7 +7007,7 @@ export const LoginDocument = gql`
   }
 }
     `;
-export type LoginMutationFn = Apollo.MutationFunction<LoginMutation, LoginMutationVariables>;
+export type LoginMutationFn = MutationFunction<LoginMutation, LoginMutationVariables>;
 
 /**
  * __useLoginMutation__
@@ -7251,13 +7026,13 @@ export type LoginMutationFn = Apollo.MutationFunction<LoginMutation, LoginMutati
  *   },
  * });
  */
-export function useLoginMutation(baseOptions?: Apollo.MutationHookOptions<LoginMutation, LoginMutationVariables>) {
+export function useLoginMutation(baseOptions?: MutationHookOptions<LoginMutation, LoginMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<LoginMutation, LoginMutationVariables>(LoginDocument, options);
+        return useMutation<LoginMutation, LoginMutationVariables>(LoginDocument, options);
       }
 export type LoginMutationHookResult = ReturnType<typeof useLoginMutation>;
-export type LoginMutationResult = Apollo.MutationResult<LoginMutation>;
-export type LoginMutationOptions = Apollo.BaseMutationOptions<LoginMutation, LoginMutationVariables>;
+export type LoginMutationResult = MutationResult<LoginMutation>;
+export type LoginMutationOptions = BaseMutationOptions<LoginMutation, LoginMutationVariables>;
 export const MfaLoginDocument = gql`
     mutation MfaLogin($input: MfaLoginInput!) {
   mfaLogin(input: $input) {
@@ -7277,7 +7052,7 @@ export const MfaLoginDocument = gql`
   }
 }
     `;
-export type MfaLoginMutationFn = Apollo.MutationFunction<MfaLoginMutation, MfaLoginMutationVariables>;
+export type MfaLoginMutationFn = MutationFunction<MfaLoginMutation, MfaLoginMutationVariables>;
 
 /**
  * __useMfaLoginMutation__
@@ -7296,13 +7071,13 @@ export type MfaLoginMutationFn = Apollo.MutationFunction<MfaLoginMutation, MfaLo
  *   },
  * });
  */
-export function useMfaLoginMutation(baseOptions?: Apollo.MutationHookOptions<MfaLoginMutation, MfaLoginMutationVariables>) {
+export function useMfaLoginMutation(baseOptions?: MutationHookOptions<MfaLoginMutation, MfaLoginMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<MfaLoginMutation, MfaLoginMutationVariables>(MfaLoginDocument, options);
+        return useMutation<MfaLoginMutation, MfaLoginMutationVariables>(MfaLoginDocument, options);
       }
 export type MfaLoginMutationHookResult = ReturnType<typeof useMfaLoginMutation>;
-export type MfaLoginMutationResult = Apollo.MutationResult<MfaLoginMutation>;
-export type MfaLoginMutationOptions = Apollo.BaseMutationOptions<MfaLoginMutation, MfaLoginMutationVariables>;
+export type MfaLoginMutationResult = MutationResult<MfaLoginMutation>;
+export type MfaLoginMutationOptions = BaseMutationOptions<MfaLoginMutation, MfaLoginMutationVariables>;
 export const ImportAccountDocument = gql`
     mutation ImportAccount {
   importAccount {
@@ -7317,7 +7092,7 @@ export const ImportAccountDocument = gql`
   }
 }
     `;
-export type ImportAccountMutationFn = Apollo.MutationFunction<ImportAccountMutation, ImportAccountMutationVariables>;
+export type ImportAccountMutationFn = MutationFunction<ImportAccountMutation, ImportAccountMutationVariables>;
 
 /**
  * __useImportAccountMutation__
@@ -7335,19 +7110,19 @@ export type ImportAccountMutationFn = Apollo.MutationFunction<ImportAccountMutat
  *   },
  * });
  */
-export function useImportAccountMutation(baseOptions?: Apollo.MutationHookOptions<ImportAccountMutation, ImportAccountMutationVariables>) {
+export function useImportAccountMutation(baseOptions?: MutationHookOptions<ImportAccountMutation, ImportAccountMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ImportAccountMutation, ImportAccountMutationVariables>(ImportAccountDocument, options);
+        return useMutation<ImportAccountMutation, ImportAccountMutationVariables>(ImportAccountDocument, options);
       }
 export type ImportAccountMutationHookResult = ReturnType<typeof useImportAccountMutation>;
-export type ImportAccountMutationResult = Apollo.MutationResult<ImportAccountMutation>;
-export type ImportAccountMutationOptions = Apollo.BaseMutationOptions<ImportAccountMutation, ImportAccountMutationVariables>;
+export type ImportAccountMutationResult = MutationResult<ImportAccountMutation>;
+export type ImportAccountMutationOptions = BaseMutationOptions<ImportAccountMutation, ImportAccountMutationVariables>;
 export const InitiatePasswordResetDocument = gql`
     mutation InitiatePasswordReset($input: InitiateEmailPasswordResetInput!) {
   initiateEmailPasswordReset(input: $input)
 }
     `;
-export type InitiatePasswordResetMutationFn = Apollo.MutationFunction<InitiatePasswordResetMutation, InitiatePasswordResetMutationVariables>;
+export type InitiatePasswordResetMutationFn = MutationFunction<InitiatePasswordResetMutation, InitiatePasswordResetMutationVariables>;
 
 /**
  * __useInitiatePasswordResetMutation__
@@ -7366,13 +7141,13 @@ export type InitiatePasswordResetMutationFn = Apollo.MutationFunction<InitiatePa
  *   },
  * });
  */
-export function useInitiatePasswordResetMutation(baseOptions?: Apollo.MutationHookOptions<InitiatePasswordResetMutation, InitiatePasswordResetMutationVariables>) {
+export function useInitiatePasswordResetMutation(baseOptions?: MutationHookOptions<InitiatePasswordResetMutation, InitiatePasswordResetMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<InitiatePasswordResetMutation, InitiatePasswordResetMutationVariables>(InitiatePasswordResetDocument, options);
+        return useMutation<InitiatePasswordResetMutation, InitiatePasswordResetMutationVariables>(InitiatePasswordResetDocument, options);
       }
 export type InitiatePasswordResetMutationHookResult = ReturnType<typeof useInitiatePasswordResetMutation>;
-export type InitiatePasswordResetMutationResult = Apollo.MutationResult<InitiatePasswordResetMutation>;
-export type InitiatePasswordResetMutationOptions = Apollo.BaseMutationOptions<InitiatePasswordResetMutation, InitiatePasswordResetMutationVariables>;
+export type InitiatePasswordResetMutationResult = MutationResult<InitiatePasswordResetMutation>;
+export type InitiatePasswordResetMutationOptions = BaseMutationOptions<InitiatePasswordResetMutation, InitiatePasswordResetMutationVariables>;
 export const ResetPasswordDocument = gql`
     mutation ResetPassword($input: ResetPasswordInput!) {
   resetPassword(input: $input) {
@@ -7387,7 +7162,7 @@ export const ResetPasswordDocument = gql`
   }
 }
     `;
-export type ResetPasswordMutationFn = Apollo.MutationFunction<ResetPasswordMutation, ResetPasswordMutationVariables>;
+export type ResetPasswordMutationFn = MutationFunction<ResetPasswordMutation, ResetPasswordMutationVariables>;
 
 /**
  * __useResetPasswordMutation__
@@ -7406,10 +7181,10 @@ export type ResetPasswordMutationFn = Apollo.MutationFunction<ResetPasswordMutat
  *   },
  * });
  */
-export function useResetPasswordMutation(baseOptions?: Apollo.MutationHookOptions<ResetPasswordMutation, ResetPasswordMutationVariables>) {
+export function useResetPasswordMutation(baseOptions?: MutationHookOptions<ResetPasswordMutation, ResetPasswordMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ResetPasswordMutation, ResetPasswordMutationVariables>(ResetPasswordDocument, options);
+        return useMutation<ResetPasswordMutation, ResetPasswordMutationVariables>(ResetPasswordDocument, options);
       }
 export type ResetPasswordMutationHookResult = ReturnType<typeof useResetPasswordMutation>;
-export type ResetPasswordMutationResult = Apollo.MutationResult<ResetPasswordMutation>;
-export type ResetPasswordMutationOptions = Apollo.BaseMutationOptions<ResetPasswordMutation, ResetPasswordMutationVariables>;
+export type ResetPasswordMutationResult = MutationResult<ResetPasswordMutation>;
+export type ResetPasswordMutationOptions = BaseMutationOptions<ResetPasswordMutation, ResetPasswordMutationVariables>;

@@ -1,5 +1,4 @@
-import { gql } from '@apollo/client';
-import * as Apollo from '@apollo/client';
+import { gql, useLazyQuery, useQuery, type LazyQueryHookOptions, type QueryHookOptions, type QueryResult } from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
@@ -664,25 +663,17 @@ export const SiteByGuidDocument = gql`
  *   },
  * });
  */
-export function useSiteByGuidQuery(baseOptions: Apollo.QueryHookOptions<SiteByGuidQuery, SiteByGuidQueryVariables> & ({ variables: SiteByGuidQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useSiteByGuidQuery(baseOptions: QueryHookOptions<SiteByGuidQuery, SiteByGuidQueryVariables> & ({ variables: SiteByGuidQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<SiteByGuidQuery, SiteByGuidQueryVariables>(SiteByGuidDocument, options);
+        return useQuery<SiteByGuidQuery, SiteByGuidQueryVariables>(SiteByGuidDocument, options);
       }
-export function useSiteByGuidLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SiteByGuidQuery, SiteByGuidQueryVariables>) {
+export function useSiteByGuidLazyQuery(baseOptions?: LazyQueryHookOptions<SiteByGuidQuery, SiteByGuidQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<SiteByGuidQuery, SiteByGuidQueryVariables>(SiteByGuidDocument, options);
-        }
-// @ts-ignore
-export function useSiteByGuidSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SiteByGuidQuery, SiteByGuidQueryVariables>): Apollo.UseSuspenseQueryResult<SiteByGuidQuery, SiteByGuidQueryVariables>;
-export function useSiteByGuidSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SiteByGuidQuery, SiteByGuidQueryVariables>): Apollo.UseSuspenseQueryResult<SiteByGuidQuery | undefined, SiteByGuidQueryVariables>;
-export function useSiteByGuidSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SiteByGuidQuery, SiteByGuidQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<SiteByGuidQuery, SiteByGuidQueryVariables>(SiteByGuidDocument, options);
+          return useLazyQuery<SiteByGuidQuery, SiteByGuidQueryVariables>(SiteByGuidDocument, options);
         }
 export type SiteByGuidQueryHookResult = ReturnType<typeof useSiteByGuidQuery>;
 export type SiteByGuidLazyQueryHookResult = ReturnType<typeof useSiteByGuidLazyQuery>;
-export type SiteByGuidSuspenseQueryHookResult = ReturnType<typeof useSiteByGuidSuspenseQuery>;
-export type SiteByGuidQueryResult = Apollo.QueryResult<SiteByGuidQuery, SiteByGuidQueryVariables>;
+export type SiteByGuidQueryResult = QueryResult<SiteByGuidQuery, SiteByGuidQueryVariables>;
 export const SiteConfigByGuidDocument = gql`
     query SiteConfigByGuid($guid: String!, $id: ID!) {
   site(siteGuid: $guid) {
@@ -731,25 +722,17 @@ export const SiteConfigByGuidDocument = gql`
  *   },
  * });
  */
-export function useSiteConfigByGuidQuery(baseOptions: Apollo.QueryHookOptions<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables> & ({ variables: SiteConfigByGuidQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useSiteConfigByGuidQuery(baseOptions: QueryHookOptions<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables> & ({ variables: SiteConfigByGuidQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>(SiteConfigByGuidDocument, options);
+        return useQuery<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>(SiteConfigByGuidDocument, options);
       }
-export function useSiteConfigByGuidLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>) {
+export function useSiteConfigByGuidLazyQuery(baseOptions?: LazyQueryHookOptions<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>(SiteConfigByGuidDocument, options);
-        }
-// @ts-ignore
-export function useSiteConfigByGuidSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>): Apollo.UseSuspenseQueryResult<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>;
-export function useSiteConfigByGuidSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>): Apollo.UseSuspenseQueryResult<SiteConfigByGuidQuery | undefined, SiteConfigByGuidQueryVariables>;
-export function useSiteConfigByGuidSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>(SiteConfigByGuidDocument, options);
+          return useLazyQuery<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>(SiteConfigByGuidDocument, options);
         }
 export type SiteConfigByGuidQueryHookResult = ReturnType<typeof useSiteConfigByGuidQuery>;
 export type SiteConfigByGuidLazyQueryHookResult = ReturnType<typeof useSiteConfigByGuidLazyQuery>;
-export type SiteConfigByGuidSuspenseQueryHookResult = ReturnType<typeof useSiteConfigByGuidSuspenseQuery>;
-export type SiteConfigByGuidQueryResult = Apollo.QueryResult<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>;
+export type SiteConfigByGuidQueryResult = QueryResult<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>;
 export const UpsellsDocument = gql`
     query Upsells($guid: String!) {
   site(siteGuid: $guid) {
@@ -774,22 +757,14 @@ export const UpsellsDocument = gql`
  *   },
  * });
  */
-export function useUpsellsQuery(baseOptions: Apollo.QueryHookOptions<UpsellsQuery, UpsellsQueryVariables> & ({ variables: UpsellsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useUpsellsQuery(baseOptions: QueryHookOptions<UpsellsQuery, UpsellsQueryVariables> & ({ variables: UpsellsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<UpsellsQuery, UpsellsQueryVariables>(UpsellsDocument, options);
+        return useQuery<UpsellsQuery, UpsellsQueryVariables>(UpsellsDocument, options);
       }
-export function useUpsellsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<UpsellsQuery, UpsellsQueryVariables>) {
+export function useUpsellsLazyQuery(baseOptions?: LazyQueryHookOptions<UpsellsQuery, UpsellsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<UpsellsQuery, UpsellsQueryVariables>(UpsellsDocument, options);
-        }
-// @ts-ignore
-export function useUpsellsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<UpsellsQuery, UpsellsQueryVariables>): Apollo.UseSuspenseQueryResult<UpsellsQuery, UpsellsQueryVariables>;
-export function useUpsellsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UpsellsQuery, UpsellsQueryVariables>): Apollo.UseSuspenseQueryResult<UpsellsQuery | undefined, UpsellsQueryVariables>;
-export function useUpsellsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UpsellsQuery, UpsellsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<UpsellsQuery, UpsellsQueryVariables>(UpsellsDocument, options);
+          return useLazyQuery<UpsellsQuery, UpsellsQueryVariables>(UpsellsDocument, options);
         }
 export type UpsellsQueryHookResult = ReturnType<typeof useUpsellsQuery>;
 export type UpsellsLazyQueryHookResult = ReturnType<typeof useUpsellsLazyQuery>;
-export type UpsellsSuspenseQueryHookResult = ReturnType<typeof useUpsellsSuspenseQuery>;
-export type UpsellsQueryResult = Apollo.QueryResult<UpsellsQuery, UpsellsQueryVariables>;
+export type UpsellsQueryResult = QueryResult<UpsellsQuery, UpsellsQueryVariables>;
