@@ -3,7 +3,6 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useEffect } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 
-import { AuthModal } from '@/signin/AuthModal';
 import { useCustomer } from '@/signin/CustomerContext';
 
 import { useAppStatus, useLoyaltyConfig } from '../shell/site/appStatus';
@@ -12,6 +11,8 @@ import { AccountIcon, HomeIcon, LoyaltyIcon, MenuIcon, SelectedMenuIcon } from '
 import { useRestaurantContext } from '../shell/site/RestaurantContext';
 import { isOnRestaurantMenu, showsRewards, tabPressAction, type TabName } from './tabRules';
 import { Text } from '../shell/Text';
+import { useSplashScreen } from '../shell/startup/SplashScreen';
+import { AuthModal, preloadDeferred } from './deferred';
 
 /** The tab frame: the bottom tabs with their press rules, then the sign-in sheet. */
 export function AppWrapper() {
@@ -20,7 +21,12 @@ export function AppWrapper() {
   const { colors } = useRestaurantContext();
   const { isDisabled } = useAppStatus();
   const loyalty = useLoyaltyConfig();
+  const { appReady } = useSplashScreen();
   useEffect(setUpNotificationChannel, []);
+  // On the web the other screens come in a chunk of their own, fetched once Home has shown.
+  useEffect(() => {
+    if (appReady) preloadDeferred();
+  }, [appReady]);
 
   const onMenu = isOnRestaurantMenu(segments);
   const pressRule = (tab: TabName) => ({

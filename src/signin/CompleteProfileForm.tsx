@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FormProvider, useFormState } from 'react-hook-form';
+import { FormProvider, useFormContext, useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -18,8 +18,9 @@ import {
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
-import { useCustomer, useSignInForm } from './CustomerContext';
+import { useCustomer } from './CustomerContext';
 import { PrimaryButton, SheetMessage, sheetText } from './SheetControls';
+import type { SignInFormValues } from './signInFormStore';
 import {
   LOYALTY_FAILED_MESSAGE,
   loyaltyRestaurantGuid,
@@ -35,7 +36,8 @@ const emailRule = (value: string) =>
 
 /** The profile step: names and e-mail address for a new account, and loyalty where offered. */
 export function CompleteProfileForm({ onComplete }: { onComplete: () => void }) {
-  const form = useSignInForm();
+  // The sheet's form, from the phone step around it.
+  const form = useFormContext<SignInFormValues>();
   const { isValid } = useFormState({ control: form.control });
   const { completeSignup, fetchCustomer, refetchCustomer } = useCustomer();
   const { site, selectedLocationGuid } = useRestaurantContext();

@@ -10,7 +10,6 @@ import {
   useState,
 } from 'react';
 import { AppState } from 'react-native';
-import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { bffClient } from '@/protocol/clients';
 import {
@@ -35,7 +34,10 @@ import { captureException } from '@/platform/crashReporting';
 import { formatPhoneNumber } from './phone';
 import { createSignedInClient } from './signedInClient';
 import { refreshTokens } from './tokenRefresh';
+import { createSignInFormStore, SignInFormStoreContext } from './signInFormStore';
 import { PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS, readToken, writeToken } from './tokens';
+
+export { EMPTY_SIGN_IN_FORM, type SignInFormValues } from './signInFormStore';
 
 export type Customer = CustomerFieldsFragment;
 
@@ -77,21 +79,6 @@ export interface CustomerContextValue {
   mfaLogin: (email: string, challengeToken: string, code: string) => Promise<LoginResult>;
   importAccount: () => Promise<boolean>;
 }
-
-/** The fields of the sign-in sheet's form, shared with the checkout's guest form. */
-export interface SignInFormValues {
-  yourInfoPhone: string;
-  yourInfoFirstName: string;
-  yourInfoLastName: string;
-  yourInfoEmail: string;
-}
-
-export const EMPTY_SIGN_IN_FORM: SignInFormValues = {
-  yourInfoPhone: '',
-  yourInfoFirstName: '',
-  yourInfoLastName: '',
-  yourInfoEmail: '',
-};
 
 export const INCORRECT_CODE = 'Incorrect code';
 /** The code was not checked at all: the request failed. */
@@ -158,19 +145,11 @@ function headersRecord(headers: RequestInit['headers']): Record<string, string> 
 
 // Exported for tests that give a screen a customer of their own.
 export const CustomerContext = createContext<CustomerContextValue | null>(null);
-const SignInFormContext = createContext<UseFormReturn<SignInFormValues> | null>(null);
 
 export function useCustomer(): CustomerContextValue {
   const value = useContext(CustomerContext);
   if (!value) throw new Error('useCustomer must be used within a CustomerContextProvider');
   return value;
-}
-
-/** The sign-in sheet's form, kept for as long as the app runs. */
-export function useSignInForm(): UseFormReturn<SignInFormValues> {
-  const form = useContext(SignInFormContext);
-  if (!form) throw new Error('useSignInForm must be used within a CustomerContextProvider');
-  return form;
 }
 
 function writeNoCustomer() {
@@ -211,7 +190,8 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
   const [busy, setBusy] = useState(0);
   const [loginState, setLoginState] = useState<LoginState | undefined>();
   const [savedAddressUsed, setSavedAddressUsed] = useState(false);
-  const form = useForm<SignInFormValues>({ defaultValues: EMPTY_SIGN_IN_FORM, mode: 'onChange' });
+  // The sign-in form's values, kept for as long as the app runs (signInForm.ts binds a form).
+  const [signInForm] = useState(createSignInFormStore);
 
   const customerQuery = useCustomerQuery({ client, fetchPolicy: 'cache-first' });
   const customer = isDemoUser ? demoCustomer() : customerQuery.data?.customer;
@@ -363,10 +343,10 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
     await writeToken(PWLESS_REFRESH, '');
     await writeToken(PW_ACCESS, '');
     writeNoCustomer();
-    form.reset(EMPTY_SIGN_IN_FORM);
+    signInForm.reset();
     rebuild();
     return confirmed;
-  }, [clientRef, form, rebuild]);
+  }, [clientRef, signInForm, rebuild]);
 
   const authedFetch = useCallback(async (url: string, options: RequestInit = {}) => {
     const headers = headersRecord(options.headers);
@@ -519,8 +499,8 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
   );
 
   return (
-    <SignInFormContext.Provider value={form}>
+    <SignInFormStoreContext.Provider value={signInForm}>
       <CustomerContext.Provider value={value}>{children}</CustomerContext.Provider>
-    </SignInFormContext.Provider>
+    </SignInFormStoreContext.Provider>
   );
 }

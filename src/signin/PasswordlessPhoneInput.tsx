@@ -7,8 +7,9 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
 import { CompleteProfileForm } from './CompleteProfileForm';
-import { demoPhoneNumber, useCustomer, useSignInForm } from './CustomerContext';
+import { demoPhoneNumber, useCustomer } from './CustomerContext';
 import { OneTimeCodeInput } from './OneTimeCodeInput';
+import { useSignInForm } from './signInForm';
 import { PrimaryButton, SheetMessage, sheetText, TextButton } from './SheetControls';
 import {
   ACCOUNT_LOAD_FAILED_MESSAGE,

@@ -1,1 +1,1 @@
-export { default } from '@/ordering/locations/LocationsPage';
+export { LocationsPage as default } from '@/app/deferred';

@@ -1,1 +1,1 @@
-export { default } from '@/account/LoyaltyPage';
+export { LoyaltyPage as default } from '@/app/deferred';

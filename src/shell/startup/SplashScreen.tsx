@@ -7,9 +7,14 @@ import { getExtra } from '../../platform/appConfig';
 
 interface SplashContextValue {
   setAppReady: () => Promise<void>;
+  /** The first screen has said it is ready: the splash is leaving. */
+  appReady: boolean;
 }
 
-const SplashContext = createContext<SplashContextValue>({ setAppReady: async () => {} });
+const SplashContext = createContext<SplashContextValue>({
+  setAppReady: async () => {},
+  appReady: false,
+});
 
 export function useSplashScreen(): SplashContextValue {
   return useContext(SplashContext);
@@ -72,7 +77,7 @@ export function AnimatedSplashScreen({ children }: { children: React.ReactNode }
     }).start(() => setFaded(true));
   }, [ready, progress]);
 
-  const value = useMemo(() => ({ setAppReady }), [setAppReady]);
+  const value = useMemo(() => ({ setAppReady, appReady: ready }), [setAppReady, ready]);
 
   return (
     <SplashContext.Provider value={value}>

@@ -1,1 +1,1 @@
-export { default } from '@/ordering/restaurant/RestaurantLayout';
+export { RestaurantLayout as default } from '@/app/deferred';

@@ -1,1 +1,1 @@
-export { default } from '@/checkout/CheckoutPage';
+export { CheckoutPage as default } from '@/app/deferred';

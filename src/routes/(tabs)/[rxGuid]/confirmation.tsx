@@ -1,1 +1,1 @@
-export { default } from '@/checkout/ConfirmationPage';
+export { ConfirmationPage as default } from '@/app/deferred';

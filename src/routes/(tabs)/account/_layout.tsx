@@ -1,1 +1,1 @@
-export { default } from '@/account/AccountLayout';
+export { AccountLayout as default } from '@/app/deferred';

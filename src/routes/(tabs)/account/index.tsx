@@ -1,1 +1,1 @@
-export { default } from '@/account/AccountPage';
+export { AccountPage as default } from '@/app/deferred';

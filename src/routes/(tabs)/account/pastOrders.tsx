@@ -1,1 +1,1 @@
-export { default } from '@/account/PastOrdersPage';
+export { PastOrdersPage as default } from '@/app/deferred';

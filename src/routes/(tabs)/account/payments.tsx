@@ -1,1 +1,1 @@
-export { default } from '@/account/PaymentsPage';
+export { PaymentsPage as default } from '@/app/deferred';

@@ -1,1 +1,1 @@
-export { default } from '@/account/AccountSettingsPage';
+export { AccountSettingsPage as default } from '@/app/deferred';

@@ -1,1 +1,1 @@
-export { default } from '@/menu/MenuLayout';
+export { MenuLayout as default } from '@/app/deferred';

@@ -1,1 +1,1 @@
-export { default } from '@/menu/Menu';
+export { MenuPage as default } from '@/app/deferred';

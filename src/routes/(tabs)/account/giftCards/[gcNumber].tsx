@@ -1,1 +1,1 @@
-export { default } from '@/account/GiftCardDetailPage';
+export { GiftCardDetailPage as default } from '@/app/deferred';

@@ -1,1 +1,1 @@
-export { default } from '@/account/GiftCardsLayout';
+export { GiftCardsLayout as default } from '@/app/deferred';

@@ -1,1 +1,1 @@
-export { default } from '@/account/GiftCardsPage';
+export { GiftCardsPage as default } from '@/app/deferred';

@@ -1,1 +1,1 @@
-export { default } from '@/account/PurchaseGiftCardPage';
+export { PurchaseGiftCardPage as default } from '@/app/deferred';

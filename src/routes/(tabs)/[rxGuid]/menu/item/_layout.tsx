@@ -1,1 +1,1 @@
-export { default } from '@/menu/ItemLayout';
+export { ItemLayout as default } from '@/app/deferred';

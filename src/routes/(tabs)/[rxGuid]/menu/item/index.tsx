@@ -1,1 +1,1 @@
-export { default } from '@/menu/ItemPage';
+export { ItemPage as default } from '@/app/deferred';

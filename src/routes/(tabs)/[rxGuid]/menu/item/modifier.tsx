@@ -1,1 +1,1 @@
-export { default } from '@/menu/ModifierPage';
+export { ModifierPage as default } from '@/app/deferred';

@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export default function Two() {
+  return <Text role="heading">Second tab</Text>;
+}
