@@ -1,7 +1,13 @@
-// Prints the gzip size of the JavaScript the web build loads for "/" and the median time of
-// five loads, from navigation to the Home screen, in headless Chromium against the sandbox.
-import { Buffer } from 'node:buffer';
+// Builds the web app and a bare router app (scripts/bare-app) with the same settings, then
+// loads each in headless Chromium and prints, as ratios to the bare app: the gzipped
+// JavaScript fetched for "/" before its first text shows, and the median time from
+// navigation to that text (Home's title; the bare app's heading). Also the deferred chunk.
+//
+// Ports: BENCH_SANDBOX_PORT (the app's sandbox), BENCH_APP_PORT and BENCH_BARE_PORT (the two
+// static servers). BENCH_LOADS loads of each, taken in turn so both see the same machine.
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -9,24 +15,43 @@ import { launch } from '../e2e/browser.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const sandboxPort = process.env.BENCH_SANDBOX_PORT || '4200';
+const appPort = Number(process.env.BENCH_APP_PORT || 8200);
+const barePort = Number(process.env.BENCH_BARE_PORT || 8201);
+const LOADS = Number(process.env.BENCH_LOADS || 7);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-const buildDir = path.join('e2e', '.build-bench');
 const env = { ...process.env, SANDBOX_PORT: sandboxPort, EXPO_PUBLIC_WS_HOST: sandboxUrl };
-const LOADS = 5;
 
-const exported = spawnSync('node', ['scripts/export-web.mjs'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...env, OUT_DIR: buildDir },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+// "/" within 1.40x the bare app while half the app is built, 1.50x once every screen is.
+const GOALS = { js: 1.4, jsComplete: 1.5, time: 1.5 };
+
+const builds = {
+  app: { dir: path.join('e2e', '.build-bench'), text: 'Home', port: appPort },
+  bare: {
+    dir: path.join('e2e', '.build-bench-bare'),
+    text: 'Bare app',
+    port: barePort,
+    project: path.join('scripts', 'bare-app'),
+  },
+};
+
+for (const [name, build] of Object.entries(builds)) {
+  const exported = spawnSync(process.execPath, ['scripts/export-web.mjs'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, OUT_DIR: build.dir, ...(build.project && { PROJECT_DIR: build.project }) },
+  });
+  if (exported.status !== 0) {
+    console.error(`the ${name} build failed`);
+    process.exit(exported.status ?? 1);
+  }
+}
 
 const sandbox = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], {
   stdio: 'ignore',
   env: { ...env, SANDBOX_QUIET: '1' },
   detached: true,
 });
-const app = await serveStatic(buildDir, 0);
-const browser = await launch();
+const servers = {};
+let browser;
 
 async function waitForSandbox() {
   for (let i = 0; i < 150; i++) {
@@ -40,46 +65,100 @@ async function waitForSandbox() {
   throw new Error('sandbox did not come up');
 }
 
-try {
-  await waitForSandbox();
-  const times = [];
-  let scripts = new Map();
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Notes, in the page, when a heading with the text first appears. */
+function watchForText(text) {
+  const shown = () =>
+    [...document.querySelectorAll('[role="heading"],h1,h2,h3,h4,h5,h6')].some(
+      (element) => element.textContent.trim() === text,
+    );
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    window.__firstText = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** One fresh load: the time to the text, and the scripts asked for before it showed. */
+async function load(build, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(watchForText, build.text);
     const page = await context.newPage();
-    const loaded = new Map();
-    page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      loaded.set(
-        response.url(),
-        response.body().catch(() => Buffer.alloc(0)),
-      );
-    });
-    const start = Date.now();
-    await page.goto(app.url + '/');
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
-    times.push(Date.now() - start);
-    if (i === 0) scripts = loaded;
+    await page.goto(url + '/');
+    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
+    return await page.evaluate(() => ({
+      ms: window.__firstText,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.__firstText)
+        .map((entry) => new URL(entry.name).pathname),
+    }));
+  } finally {
     await context.close();
   }
-  let raw = 0;
-  let gzipped = 0;
-  for (const body of scripts.values()) {
-    const bytes = await body;
-    raw += bytes.length;
-    gzipped += zlib.gzipSync(bytes, { level: 9 }).length;
+}
+
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ratio = (value, base) => (value / base).toFixed(2);
+const verdict = (value, goal) => (value <= goal ? 'within' : 'OVER');
+
+try {
+  await waitForSandbox();
+  for (const [name, build] of Object.entries(builds)) {
+    servers[name] = await serveStatic(build.dir, build.port);
   }
-  times.sort((a, b) => a - b);
-  const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+  browser = await launch();
+  const results = { app: [], bare: [] };
+  // One load of each first, not counted: it warms the servers and the disk.
+  for (let i = 0; i <= LOADS; i++) {
+    for (const name of Object.keys(builds)) {
+      const result = await load(builds[name], servers[name].url);
+      if (i > 0) results[name].push(result);
+    }
+  }
+
+  const measured = {};
+  for (const [name, build] of Object.entries(builds)) {
+    const scripts = new Set(results[name].flatMap((result) => result.scripts));
+    const bytes = [...scripts].reduce((sum, file) => sum + gzipSize(path.join(build.dir, file)), 0);
+    const times = results[name].map((result) => Math.round(result.ms));
+    measured[name] = { bytes, files: scripts.size, times, ms: median(times) };
+  }
+  const { app, bare } = measured;
+  const jsRatio = app.bytes / bare.bytes;
+  const timeRatio = app.ms / bare.ms;
+
+  const chunkDir = path.join(builds.app.dir, '_expo/static/js/web');
+  const deferred = fs.readdirSync(chunkDir).find((file) => file.startsWith('deferredScreens-'));
+
+  console.log(`JS for /: ${kib(app.bytes)} = ${ratio(app.bytes, bare.bytes)} x the bare app`);
+  console.log(`time to Home: ${app.ms} ms = ${ratio(app.ms, bare.ms)} x the bare app's first text`);
   console.log(
-    `JavaScript for "/": ${scripts.size} file(s), ${kib(raw)} raw, ${kib(gzipped)} gzipped`,
+    deferred
+      ? `deferred chunk: ${kib(gzipSize(path.join(chunkDir, deferred)))} (${deferred})`
+      : 'deferred chunk: none found',
+  );
+  console.log('');
+  console.log(`app:  ${app.files} script(s) for /, times ${app.times.join(', ')} ms`);
+  console.log(
+    `bare: ${kib(bare.bytes)} in ${bare.files} script(s), first text ${bare.ms} ms (${bare.times.join(', ')} ms)`,
   );
   console.log(
-    `Navigation to Home: median ${times[Math.floor(LOADS / 2)]} ms over ${LOADS} loads (${times.join(', ')} ms)`,
+    `goals: JS for / ${verdict(jsRatio, GOALS.js)} ${GOALS.js}x now (${GOALS.jsComplete}x with every screen built); ` +
+      `time to Home ${verdict(timeRatio, GOALS.time)} ${GOALS.time}x`,
+  );
+  console.log(
+    `measured over ${LOADS} loads each on ${os.cpus().length} CPUs, load average ${os
+      .loadavg()
+      .map((n) => n.toFixed(1))
+      .join(' ')}`,
   );
 } finally {
-  await browser.close();
-  await app.close();
+  await browser?.close();
+  for (const server of Object.values(servers)) await server.close();
   stopGroup(sandbox);
 }
 

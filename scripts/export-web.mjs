@@ -1,13 +1,18 @@
-// Exports the web build into OUT_DIR (default dist), offline.
+// Exports the web build into OUT_DIR (default dist), offline. PROJECT_DIR builds another
+// project with the same settings (the bench's bare app); it uses this app's node_modules.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const outDir = process.env.OUT_DIR || 'dist';
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const projectDir = path.resolve(process.env.PROJECT_DIR || '.');
+const outDir = path.resolve(process.env.OUT_DIR || 'dist');
 const result = spawnSync(
-  'npx',
+  process.execPath,
   // --clear: the app config's settings are baked into cached transforms, so a build for
   // other hosts must not reuse them.
   [
-    'expo',
+    path.join(root, 'node_modules/expo/bin/cli'),
     'export',
     '--platform',
     'web',
@@ -17,6 +22,7 @@ const result = spawnSync(
     ...process.argv.slice(2),
   ],
   {
+    cwd: projectDir,
     stdio: 'inherit',
     env: {
       // Metro drops unused exports only when asked; the web build is much smaller for it.

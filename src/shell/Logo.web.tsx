@@ -31,11 +31,15 @@ export function Logo({ variant = 'dark', style, contentFit, onLoad, onError, tes
       style={style as StyleProp<ImageStyle>}
       resizeMode={RESIZE_MODE[contentFit ?? 'cover']}
       source={uri ? { uri } : undefined}
-      onLoad={(event) => {
-        // react-native-web hands on the page's load event; its target is the picture.
-        const picture = (event.nativeEvent as unknown as Event).target as HTMLImageElement;
-        const { naturalWidth: width, naturalHeight: height } = picture;
-        onLoad?.({ cacheType: 'none', source: { url: uri ?? '', width, height, mediaType: null } });
+      onLoad={() => {
+        if (!uri) return;
+        // The web's load event carries no size: the loaded picture is measured.
+        Image.getSize(
+          uri,
+          (width, height) =>
+            onLoad?.({ cacheType: 'none', source: { url: uri, width, height, mediaType: null } }),
+          () => onError?.({ error: `The logo at ${uri} could not be measured` }),
+        );
       }}
       onError={() => onError?.({ error: `The logo at ${uri} did not load` })}
     />

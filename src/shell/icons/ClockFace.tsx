@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path } from './svg';
 
 import { LINE } from './decorative';
 

@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, Path, Rect } from './svg';
 
 import { DECORATIVE, type IconProps } from './decorative';
 

@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from './svg';
 
 import { DECORATIVE, type IconProps } from './decorative';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 
 import { DECORATIVE, type IconProps } from './decorative';
 

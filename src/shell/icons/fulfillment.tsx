@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from './svg';
 
 import { ClockFace } from './ClockFace';
 import { colorOr, DECORATIVE, LINE, type ColoredIconProps, type IconProps } from './decorative';

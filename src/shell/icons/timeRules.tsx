@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from './svg';
 
 import { DECORATIVE, LINE, type IconProps } from './decorative';
 import { ClockFace } from './ClockFace';
