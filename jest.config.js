@@ -9,5 +9,9 @@ module.exports = {
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/e2e/.build/', '<rootDir>/scripts/bare-app/'],
+  modulePathIgnorePatterns: [
+    '<rootDir>/dist/',
+    '<rootDir>/e2e/.build/',
+    '<rootDir>/scripts/bare-app/',
+  ],
 };
