@@ -8,6 +8,8 @@ const appRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-config.transformer.minifierConfig = require(path.join(appRoot, 'metro.config.js')).transformer.minifierConfig;
+config.transformer.minifierConfig = require(
+  path.join(appRoot, 'metro.config.js'),
+).transformer.minifierConfig;
 
 module.exports = config;
