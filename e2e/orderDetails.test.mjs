@@ -9,7 +9,7 @@ test('delivery chosen over the menu asks for the address in the order details, t
   const { page, problems } = await openPage(browser(), '/');
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.getByRole('tab', { name: /Menu/ }).click();
-  await page.getByRole('button', { name: 'Order' }).first().click();
+  await page.getByRole('button', { name: 'Order', exact: true }).first().click();
   await page.waitForURL(/\/[^/]+\/menu/);
   await page.getByRole('radio', { name: /^Pickup/, checked: true }).waitFor();
 
