@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accessibilityProblems, openPage, withBrowser } from './browser.mjs';
+import { expectAccessible, openPage, withBrowser } from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -13,10 +13,16 @@ test('the guest finds who delivers to a searched address and opens its menu', as
   await page.getByText('3 locations').waitFor();
   await page.getByRole('button', { name: 'Order' }).first().waitFor();
   assert.equal(await page.getByRole('button', { name: 'Order' }).count(), 3);
+  await expectAccessible(page, 'the locations');
 
   await page.getByRole('radio', { name: 'Delivery' }).click();
   await page.getByText("Sorry! We don't deliver to your area. Try pickup instead.").waitFor();
   await page.getByLabel('Search for an address').fill('88 Larkmoor');
+  await page
+    .getByRole('option', { name: /88 Larkmoor St/ })
+    .first()
+    .waitFor();
+  await expectAccessible(page, 'the address suggestions');
   await page
     .getByText(/88 Larkmoor St/)
     .first()
@@ -31,6 +37,7 @@ test('the guest finds who delivers to a searched address and opens its menu', as
   await page.getByRole('heading', { name: 'Menu' }).waitFor();
   // The menu goes on with the behaviour chosen on the locations page.
   await page.getByRole('radio', { name: /^Delivery/, checked: true }).waitFor();
+  await expectAccessible(page, 'the menu');
   assert.deepEqual(problems, []);
 });
 
@@ -56,7 +63,7 @@ test('the guest near a location sees it first, and a closed one offers later tim
   const states = page.getByRole('button', { name: /, opening hours$/ });
   assert.equal(await states.count(), 3);
   assert.match((await states.nth(2).textContent()) ?? '', /^Closed now/);
-  assert.deepEqual(await accessibilityProblems(page), []);
+  await expectAccessible(page, 'the locations, nearest first');
 
   await page.getByRole('button', { name: 'Order' }).nth(2).click();
   await page.waitForURL(/\/[^/]+\/menu/);
@@ -66,11 +73,12 @@ test('the guest near a location sees it first, and a closed one offers later tim
   await page.getByRole('heading', { name: 'Order details' }).waitFor();
   // Nothing today: the first day on offer is tomorrow, and no ASAP.
   await page.getByRole('button', { name: 'Date: Tomorrow' }).waitFor();
-  assert.deepEqual(await accessibilityProblems(page), []);
+  await expectAccessible(page, 'the order details');
   await page.getByRole('button', { name: /^Time: / }).click();
   const times = page.getByRole('radio');
   await times.first().waitFor();
   assert.ok((await times.count()) > 0);
   assert.equal(await page.getByRole('radio', { name: /^ASAP/ }).count(), 0);
+  await expectAccessible(page, 'the list of times');
   assert.deepEqual(problems, []);
 });

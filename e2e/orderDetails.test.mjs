@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, sandbox, withBrowser } from './browser.mjs';
+import { expectAccessible, openPage, sandbox, withBrowser } from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -12,6 +12,7 @@ test('delivery chosen over the menu asks for the address in the order details, t
   await page.getByRole('button', { name: 'Order' }).first().click();
   await page.waitForURL(/\/[^/]+\/menu/);
   await page.getByRole('radio', { name: /^Pickup/, checked: true }).waitFor();
+  await expectAccessible(page, 'the menu');
 
   await page.getByRole('radio', { name: /^Delivery/ }).click();
   await page
@@ -19,8 +20,14 @@ test('delivery chosen over the menu asks for the address in the order details, t
     .waitFor();
   const update = page.getByRole('button', { name: 'Update' });
   assert.equal(await update.getAttribute('aria-disabled'), 'true');
+  await expectAccessible(page, 'the order details, asking for an address');
 
   await page.getByLabel('Search for an address').fill('88 Larkmoor');
+  await page
+    .getByRole('option', { name: /88 Larkmoor St/ })
+    .first()
+    .waitFor();
+  await expectAccessible(page, 'the address suggestions in the order details');
   await page
     .getByText(/88 Larkmoor St/)
     .first()

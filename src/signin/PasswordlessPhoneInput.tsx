@@ -181,6 +181,9 @@ export function PasswordlessPhoneInput({
               autoFocus={autoFocus}
               placeholder="Enter phone number"
               accessibilityLabel="Phone number"
+              // The step's one field: Enter sends the code as the button does.
+              returnKeyType="send"
+              onSubmitEditing={() => void sendCode()}
               style={sheetText.field}
               errorStyle={sheetText.fieldError}
               {...phoneProps}

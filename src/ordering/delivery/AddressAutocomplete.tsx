@@ -172,7 +172,11 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
                 nativeID={optionId(index)}
                 // On the web an option of the list box, picked with the keys from the field.
                 {...(Platform.OS === 'web'
-                  ? { role: 'option' as const, 'aria-selected': index === active, focusable: false }
+                  ? {
+                      role: 'option' as const,
+                      'aria-selected': index === active,
+                      tabIndex: -1 as const,
+                    }
                   : { accessibilityRole: 'button' as const })}
                 accessibilityLabel={prediction.description}
                 onPress={() => void pick(prediction)}

@@ -80,7 +80,7 @@ export function Dropdown<V>({
           {/* Beside the list, not around it: a press on the dimmed screen closes the list. */}
           <Pressable
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             aria-hidden
             importantForAccessibility="no-hide-descendants"
             onPress={close}

@@ -37,6 +37,16 @@ describe('a group of pills', () => {
     expect(selected()).toEqual(['Medium']);
   });
 
+  it.each([
+    ['one choice', 'radio', 'radio'],
+    ['several choices', 'checkbox', 'checkbox'],
+  ])('with %s the pills are spoken as %s, with their state', (_name, inputType, role) => {
+    render(<Sizes inputType={inputType} defaultSelected={['Small']} />);
+    expect(screen.getAllByRole(role)).toHaveLength(3);
+    expect(screen.getByRole(role, { name: 'Small', checked: true })).toBeTruthy();
+    expect(screen.getByRole(role, { name: 'Medium', checked: false })).toBeTruthy();
+  });
+
   it("a chosen pill takes a border of the site's own primary colour", async () => {
     render(<Sizes inputType="radio" defaultSelected={['Small']} />);
     expect(pill('Small')).toHaveStyle({ borderWidth: 2, borderColor: '#b92b2d' });

@@ -19,7 +19,7 @@ export const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 /** Props for one option of a radio group: a tab stop on one option only, and its keys. */
 export interface RadioOptionProps {
   ref: (node: View | null) => void;
-  focusable?: boolean;
+  tabIndex?: 0 | -1;
   onKeyDown?: (event: KeyEvent) => void;
 }
 
@@ -65,7 +65,7 @@ export function useRadioKeys({
     if (!WEB) return { ref };
     return {
       ref,
-      focusable: index === stop,
+      tabIndex: index === stop ? 0 : -1,
       onKeyDown: (event) => {
         switch (event.key) {
           case 'ArrowRight':
