@@ -28,10 +28,23 @@ test('delivery chosen over the menu asks for the address in the order details, t
     .first()
     .waitFor();
   await expectAccessible(page, 'the address suggestions in the order details');
-  await page
-    .getByText(/88 Larkmoor St/)
-    .first()
-    .click();
+  // The suggestions are a list box of the field: Escape closes the list and leaves the sheet,
+  // the arrow keys move through it and Enter picks.
+  const field = page.getByRole('combobox', { name: 'Search for an address' });
+  await page.keyboard.press('Escape');
+  await page.getByRole('option').first().waitFor({ state: 'detached' });
+  assert.equal(await field.getAttribute('aria-expanded'), 'false');
+  await page.getByRole('dialog', { name: 'Order details' }).waitFor();
+  await page.keyboard.type(' St');
+  const suggestion = page.getByRole('option', { name: /88 Larkmoor St/ }).first();
+  await suggestion.waitFor();
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await suggestion.getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await field.getAttribute('aria-activedescendant'),
+    await suggestion.getAttribute('id'),
+  );
+  await page.keyboard.press('Enter');
   await page.getByText('Please confirm your delivery address', { exact: false }).waitFor({
     state: 'detached',
   });
