@@ -62,6 +62,20 @@ test('a guest with only a keyboard orders ahead and signs in', async () => {
   assert.equal(await page.title(), 'Menu · Dravik Chicken');
   await expectAccessible(page, 'the menu');
 
+  // Space on Delivery over the menu asks for the address in the order details; leaving them
+  // with Escape goes back to pickup.
+  const menuPickup = page.getByRole('radio', { name: /^Pickup/ });
+  await tabTo(page, menuPickup);
+  assert.equal(await menuPickup.getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('ArrowLeft');
+  assert.match(await focused(page), /^radio "Delivery/);
+  await page.keyboard.press('Space');
+  const asking = page.getByRole('dialog', { name: 'Order details' });
+  await asking.getByText('Please confirm your delivery address', { exact: false }).waitFor();
+  await page.keyboard.press('Escape');
+  await asking.waitFor({ state: 'detached' });
+  await page.getByRole('radio', { name: /^Pickup/, checked: true }).waitFor();
+
   // The order details: focus goes into the sheet and the lists, arrows move, Enter or Space choose.
   const details = page.getByRole('button', { name: /^Order details, / });
   await tabTo(page, details);

@@ -23,6 +23,14 @@ test('a new guest signs up from the Account tab and stays signed in after a relo
 
   await page.getByText('Complete your profile').waitFor();
   await expectAccessible(page, 'the profile step');
+  // Space ticks the checkbox, as a press does.
+  const loyalty = page.getByRole('checkbox', { name: 'Sign up for loyalty' });
+  const ticked = await loyalty.getAttribute('aria-checked');
+  await loyalty.focus();
+  await page.keyboard.press('Space');
+  assert.notEqual(await loyalty.getAttribute('aria-checked'), ticked);
+  await page.keyboard.press('Space');
+  assert.equal(await loyalty.getAttribute('aria-checked'), ticked);
   await page.getByLabel('First name, required').fill('Wren');
   await page.getByLabel('Last name, required').fill('Halloway');
   await page.getByLabel('Email, required').fill('wren.halloway@example.com');
