@@ -158,13 +158,11 @@ test('a guest with only a keyboard orders ahead and signs in', async () => {
   assert.deepEqual(problems, []);
 });
 
-test('nothing off screen takes a Tab stop', async () => {
-  const { page } = await openPage(browser(), '/');
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+/** The Tab stops of the page, once round, that lie outside the window when they have the focus. */
+async function offScreenTabStops(page, limit = 60) {
   const offScreen = [];
   const seen = new Set();
-  for (let stop = 0; stop < 30; stop += 1) {
+  for (let stop = 0; stop < limit; stop += 1) {
     await page.keyboard.press('Tab');
     const where = await page.evaluate(() => {
       const element = document.activeElement;
@@ -184,5 +182,20 @@ test('nothing off screen takes a Tab stop', async () => {
     seen.add(where.html);
     if (!where.inView) offScreen.push(where.html);
   }
-  assert.deepEqual(offScreen, []);
+  return offScreen;
+}
+
+test('nothing off screen takes a Tab stop', async () => {
+  const { page } = await openPage(browser(), '/');
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  assert.deepEqual(await offScreenTabStops(page), [], 'on Home');
+
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  await page.getByText('3 locations').waitFor();
+  assert.deepEqual(await offScreenTabStops(page), [], 'on the locations');
+
+  await page.getByRole('button', { name: 'Order' }).first().click();
+  await page.getByRole('heading', { name: 'Menu' }).waitFor();
+  assert.deepEqual(await offScreenTabStops(page), [], 'on the menu');
 });
