@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formStyles } from './formStyles';
@@ -43,7 +43,6 @@ export function Dropdown<V>({
   const chosenIndex = items.findIndex((item) => Object.is(item.value, value));
   const chosen = chosenIndex >= 0 ? items[chosenIndex] : undefined;
   const shown = chosen?.label ?? placeholder;
-  const field = useRef<View>(null);
 
   const close = () => setOpen(false);
   const choose = (item: DropdownItem<V>) => {
@@ -59,7 +58,6 @@ export function Dropdown<V>({
   return (
     <>
       <Pressable
-        ref={field}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}

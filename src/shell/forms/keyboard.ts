@@ -32,6 +32,29 @@ export interface RadioKeysOptions {
   onChoose: (index: number) => void;
 }
 
+/** The option that takes the group's one Tab stop: the checked one, else the first enabled. */
+export function tabStop(count: number, checked: number, enabled: (index: number) => boolean) {
+  if (checked >= 0 && checked < count && enabled(checked)) return checked;
+  return Array.from({ length: count }, (_, index) => index).find(enabled) ?? -1;
+}
+
+/**
+ * The next enabled option from `from` in the direction of `step`, round from the last to the
+ * first and back; -1 when none is enabled. `from` may stand just outside the group (-1, count).
+ */
+export function nextOption(
+  from: number,
+  step: 1 | -1,
+  count: number,
+  enabled: (index: number) => boolean,
+): number {
+  for (let k = 1; k <= count; k += 1) {
+    const index = (((from + step * k) % count) + count) % count;
+    if (enabled(index)) return index;
+  }
+  return -1;
+}
+
 /**
  * A radio group's keys: one tab stop (the checked option, else the first that can be chosen),
  * the arrow keys, Home and End move the focus within the group, and Space chooses the focused
@@ -45,17 +68,10 @@ export function useRadioKeys({
 }: RadioKeysOptions): (index: number) => RadioOptionProps {
   const nodes = useRef<(View | null)[]>([]);
   const enabled = (index: number) => !isDisabled?.(index);
-  const firstEnabled = Array.from({ length: count }, (_, i) => i).find(enabled) ?? -1;
-  const stop = checked >= 0 && checked < count && enabled(checked) ? checked : firstEnabled;
-
+  const stop = tabStop(count, checked, enabled);
   const focusFrom = (from: number, step: 1 | -1) => {
-    for (let k = 1; k <= count; k += 1) {
-      const index = (((from + step * k) % count) + count) % count;
-      if (enabled(index)) {
-        nodes.current[index]?.focus();
-        return;
-      }
-    }
+    const index = nextOption(from, step, count, enabled);
+    if (index >= 0) nodes.current[index]?.focus();
   };
 
   return (index) => {
