@@ -26,6 +26,9 @@ test('a guest with only a keyboard orders ahead and signs in', async () => {
   const { page, problems } = await openPage(browser(), '/');
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   assert.equal(await page.title(), 'Home · Dravik Chicken');
+  // The screen is the page's main region, the tab bar its navigation.
+  await page.getByRole('main').getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('navigation').getByRole('tablist').waitFor();
   await expectAccessible(page, 'Home');
 
   // The tab bar is the page's navigation; Enter on a tab opens it.
