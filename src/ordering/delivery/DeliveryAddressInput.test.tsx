@@ -14,6 +14,7 @@ import {
 } from './DeliveryContext';
 import { DeliveryAddressInput } from './DeliveryAddressInput';
 import { DETAILS_FAILED_MESSAGE, SEARCH_FAILED_MESSAGE } from './placeSearch';
+import { NO_MATCH_TEXT } from './AddressAutocomplete';
 
 withSandbox();
 
@@ -98,7 +99,21 @@ describe('DeliveryAddressInput', () => {
     expect(await screen.findByLabelText('Searching for addresses', {}, WAIT)).toBeTruthy();
     expect(await screen.findByText(SEARCH_FAILED_MESSAGE, {}, WAIT)).toBeTruthy();
     expect(screen.queryByLabelText('Searching for addresses')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Harrow/ })).toBeNull();
+    // The way on: the same search again, which now finds the place.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(
+      await screen.findByRole('button', { name: '1500 Harrow Lane, Cranston, RI, USA' }, WAIT),
+    ).toBeTruthy();
+    expect(screen.queryByText(SEARCH_FAILED_MESSAGE)).toBeNull();
+  });
+
+  it('says so when nothing matches what was typed, until the guest types again', async () => {
+    renderInput();
+    fireEvent.changeText(screen.getByLabelText(FIELD), 'zzz');
+    expect(await screen.findByText(NO_MATCH_TEXT, {}, WAIT)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(FIELD), 'harrow');
+    expect(screen.queryByText(NO_MATCH_TEXT)).toBeNull();
   });
 
   it('checks nothing when the picked place cannot be loaded, and says so', async () => {
