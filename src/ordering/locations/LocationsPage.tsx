@@ -413,7 +413,7 @@ function DeliveryListState({
   if (scheduleStatus === 'failed') return null;
   if (scheduleStatus === 'loading') return <LoadingMessage label={SCHEDULES_LOADING_TEXT} />;
   if (!hasAddress) {
-    return <Text style={[styles.none, { color: colors.text }]}>{ADDRESS_PROMPT_TEXT}</Text>;
+    return <Text style={[styles.ask, { color: colors.text }]}>{ADDRESS_PROMPT_TEXT}</Text>;
   }
   if (check.state !== 'done') return <LoadingMessage label={CHECKING_DELIVERY_TEXT} />;
   if (check.failure) {
@@ -469,4 +469,5 @@ const styles = StyleSheet.create({
   count: { fontFamily: 'BodyBold', fontSize: 14, paddingHorizontal: 16, paddingVertical: 8 },
   list: { width: '100%', maxWidth: 512, alignSelf: 'center', gap: 16, padding: 16 },
   none: { fontSize: 22, textAlign: 'center', marginTop: 24 },
+  ask: { fontSize: 18, lineHeight: 26, textAlign: 'center', marginTop: 24 },
 });
