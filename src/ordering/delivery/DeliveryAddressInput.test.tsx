@@ -11,6 +11,7 @@ import {
   DELIVERY_INFO_KEY,
   DeliveryContextProvider,
   OUT_OF_RANGE_MESSAGE,
+  VERIFY_FAILED_MESSAGE,
 } from './DeliveryContext';
 import { DeliveryAddressInput } from './DeliveryAddressInput';
 import { DETAILS_FAILED_MESSAGE, SEARCH_FAILED_MESSAGE } from './placeSearch';
@@ -91,6 +92,23 @@ describe('DeliveryAddressInput', () => {
     expect(await screen.findByText(OUT_OF_RANGE_MESSAGE, {}, WAIT)).toBeTruthy();
     expect(await AsyncStorage.getItem(DELIVERY_INFO_KEY)).toBeNull();
   });
+
+  it.each(['http', 'graphql'] as const)(
+    'says a check that failed (%s) was not made, and makes it again on "Try again"',
+    async (fail) => {
+      renderInput();
+      await setSwitch({ operation: 'ValidateDeliveryDistance', fail });
+      await pickSuggestion('88 lark', LARKMOOR);
+      expect(await screen.findByText(VERIFY_FAILED_MESSAGE, {}, WAIT)).toBeTruthy();
+      expect(screen.queryByText(OUT_OF_RANGE_MESSAGE)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByText(VERIFY_FAILED_MESSAGE)).toBeNull(), WAIT);
+      expect(checkedAddresses()).toHaveLength(2);
+      expect(JSON.parse((await AsyncStorage.getItem(DELIVERY_INFO_KEY))!)).toMatchObject({
+        city: 'Providence',
+      });
+    },
+  );
 
   it('shows the spinner while searching, then a message when the search fails', async () => {
     await setSwitch({ operation: 'PlaceAutocomplete', delayMs: 300, fail: 'http' });
