@@ -20,11 +20,18 @@ test('delivery chosen over the menu asks for the address in the order details, t
   const update = page.getByRole('button', { name: 'Update' });
   assert.equal(await update.getAttribute('aria-disabled'), 'true');
 
+  // A check that fails is told as such, and made again on "Try again".
+  await failNext('ValidateDeliveryDistance', 'http');
   await page.getByLabel('Search for an address').fill('88 Larkmoor');
   await page
     .getByText(/88 Larkmoor St/)
     .first()
     .click();
+  await page
+    .getByText("Sorry, we couldn't check this address for delivery. Please try again.")
+    .waitFor();
+  assert.deepEqual(await rawErrorTexts(page), []);
+  await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByText('Please confirm your delivery address', { exact: false }).waitFor({
     state: 'detached',
   });

@@ -85,26 +85,39 @@ export function FulfillmentModal() {
   }
   // Every opening, pressed or forced, fetches the restaurant first: the times on offer may
   // have moved since it was loaded. Without it there is nothing to choose from.
+  // An opening while the sheet is up (the rules asking again) keeps the form the guest is
+  // using; it fetches quietly and a failure leaves what is shown.
+  const shown = useRef(false);
   const load = useCallback(() => {
     if (opening.current) return;
     opening.current = true;
+    const quietly = shown.current;
+    shown.current = true;
     setVisible(true);
-    setLoading(true);
-    setFailure(undefined);
+    if (!quietly) {
+      setLoading(true);
+      setFailure(undefined);
+    }
     refetchOORestaurant()
       .then(fetchFailure, (error: unknown) => ({ error }))
       .then((failed) => {
         opening.current = false;
+        if (quietly) return;
         setLoading(false);
         setFailure(failed);
       });
   }, [refetchOORestaurant]);
+  const retry = useCallback(() => {
+    shown.current = false;
+    load();
+  }, [load]);
   useEffect(() => {
     if (forced > 0) load();
   }, [forced, load]);
 
   const close = () => {
     setVisible(false);
+    shown.current = false;
     setFailure(undefined);
     setNewFulfillmentTimeNeeded(false);
     clearDeliveryValidationError();
@@ -145,7 +158,7 @@ export function FulfillmentModal() {
             ) : failure ? (
               <RetryMessage
                 message={failureMessage(DETAILS_FAILED_WHAT, failure.error)}
-                onRetry={load}
+                onRetry={retry}
               />
             ) : (
               <FulfillmentForm onClose={dismiss} forceSelectMessage={message} />
