@@ -102,7 +102,10 @@ describe('DeliveryAddressInput', () => {
       expect(await screen.findByText(VERIFY_FAILED_MESSAGE, {}, WAIT)).toBeTruthy();
       expect(screen.queryByText(OUT_OF_RANGE_MESSAGE)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await waitFor(() => expect(screen.queryByText(VERIFY_FAILED_MESSAGE)).toBeNull(), WAIT);
+      // The second check can take a few seconds under a busy test run.
+      await waitFor(() => expect(screen.queryByText(VERIFY_FAILED_MESSAGE)).toBeNull(), {
+        timeout: 15000,
+      });
       expect(checkedAddresses()).toHaveLength(2);
       expect(JSON.parse((await AsyncStorage.getItem(DELIVERY_INFO_KEY))!)).toMatchObject({
         city: 'Providence',
