@@ -58,7 +58,7 @@ test('a guest with only a keyboard orders ahead and signs in', async () => {
   await page.keyboard.press('Enter');
   await page.locator('[aria-expanded="true"]', { hasText: '3 locations' }).waitFor();
 
-  await tabTo(page, page.getByRole('button', { name: 'Order' }).first());
+  await tabTo(page, page.getByRole('button', { name: 'Order', exact: true }).first());
   await page.keyboard.press('Enter');
   await page.waitForURL(/\/[^/]+\/menu/);
   await page.getByRole('heading', { name: 'Menu' }).waitFor();
@@ -198,7 +198,7 @@ test('nothing off screen takes a Tab stop', async () => {
   await page.getByText('3 locations').waitFor();
   assert.deepEqual(await offScreenTabStops(page), [], 'on the locations');
 
-  await page.getByRole('button', { name: 'Order' }).first().click();
+  await page.getByRole('button', { name: 'Order', exact: true }).first().click();
   await page.getByRole('heading', { name: 'Menu' }).waitFor();
   assert.deepEqual(await offScreenTabStops(page), [], 'on the menu');
 });

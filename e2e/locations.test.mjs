@@ -11,8 +11,8 @@ test('the guest finds who delivers to a searched address and opens its menu', as
   await page.getByRole('tab', { name: /Menu/ }).click();
 
   await page.getByText('3 locations').waitFor();
-  await page.getByRole('button', { name: 'Order' }).first().waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Order' }).count(), 3);
+  await page.getByRole('button', { name: 'Order', exact: true }).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Order', exact: true }).count(), 3);
   await expectAccessible(page, 'the locations');
 
   await page.getByRole('radio', { name: 'Delivery' }).click();
@@ -33,10 +33,10 @@ test('the guest finds who delivers to a searched address and opens its menu', as
     .first()
     .click();
   await page.getByText('1 location', { exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Order' }).count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Order', exact: true }).count(), 1);
   assert.equal(await page.getByText(/Sorry! We don't deliver/).count(), 0);
 
-  await page.getByRole('button', { name: 'Order' }).click();
+  await page.getByRole('button', { name: 'Order', exact: true }).click();
   await page.waitForURL(/\/[^/]+\/menu/);
   await page.getByRole('heading', { name: 'Menu' }).waitFor();
   // The menu goes on with the behaviour chosen on the locations page.
@@ -69,7 +69,7 @@ test('the guest near a location sees it first, and a closed one offers later tim
   assert.match((await states.nth(2).textContent()) ?? '', /^Closed now/);
   await expectAccessible(page, 'the locations, nearest first');
 
-  await page.getByRole('button', { name: 'Order' }).nth(2).click();
+  await page.getByRole('button', { name: 'Order', exact: true }).nth(2).click();
   await page.waitForURL(/\/[^/]+\/menu/);
   await page.getByText('Dravik Chicken Portland').waitFor();
   const details = page.getByRole('button', { name: /^Order details, / });
@@ -99,6 +99,7 @@ test('failed schedules, delivery checks and address searches are told plainly an
   // Unknown is not "not available", and delivery can still be chosen.
   assert.equal(await page.getByText(/not available at this location/).count(), 0);
   await page.getByRole('radio', { name: 'Delivery' }).waitFor();
+  await expectAccessible(page, 'the locations, schedules failed');
   await page.getByRole('button', { name: 'Try again' }).click();
   await page
     .getByRole('button', { name: /, opening hours$/ })
@@ -112,10 +113,12 @@ test('failed schedules, delivery checks and address searches are told plainly an
   await page
     .getByText('No address matches what you typed. Check it, or try another address.')
     .waitFor();
+  await expectAccessible(page, 'the locations, no address matched');
   await failNext('PlaceAutocomplete', 'http');
   await page.getByLabel('Search for an address').fill('88 Larkmoor');
   await page.getByText(SEARCH_FAILED).waitFor();
   assert.deepEqual(await rawErrorTexts(page), []);
+  await expectAccessible(page, 'the locations, search failed');
   await page.getByRole('button', { name: 'Try again' }).click();
 
   // A delivery check that fails is not a "no".
@@ -127,6 +130,7 @@ test('failed schedules, delivery checks and address searches are told plainly an
   await page.getByText(CHECK_FAILED).waitFor();
   assert.equal(await page.getByText(/Sorry! We don't deliver/).count(), 0);
   assert.deepEqual(await rawErrorTexts(page), []);
+  await expectAccessible(page, 'the locations, delivery check failed');
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByText('1 location', { exact: true }).waitFor();
   assert.equal(await page.getByText(CHECK_FAILED).count(), 0);

@@ -73,6 +73,7 @@ test('sign-in refuses an impossible number, tells a failed check from a wrong co
   }
   const log = await sandbox('/sandbox/log');
   assert.equal(log.filter((entry) => entry.operations === 'PasswordlessLogin').length, 0);
+  await expectAccessible(page, 'the sign-in sheet, a refused number');
 
   // Enter in the field sends the code.
   await phone.fill('(401) 555-0186');
@@ -88,6 +89,7 @@ test('sign-in refuses an impossible number, tells a failed check from a wrong co
   );
   for (let n = 1; n <= 6; n++)
     assert.equal(await page.getByLabel(`Digit ${n} of 6`).inputValue(), '');
+  await expectAccessible(page, 'the code step, a refused code');
 
   // A check that failed is not a wrong code; "Try again" checks the same code.
   await failNext('ConfirmCode', 'http');
@@ -95,6 +97,7 @@ test('sign-in refuses an impossible number, tells a failed check from a wrong co
   await page.getByText("We couldn't check the code. Please try again.").waitFor();
   assert.equal(await page.getByText(/incorrect/).count(), 0);
   assert.deepEqual(await rawErrorTexts(page), []);
+  await expectAccessible(page, 'the code step, a failed check');
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByRole('heading', { name: 'Account' }).waitFor();
   assert.deepEqual(problems, []);
