@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accessibilityProblems, APP_URL, openPage, withBrowser } from './browser.mjs';
+import { APP_URL, expectAccessible, openPage, withBrowser } from './browser.mjs';
 
 const browser = withBrowser();
 const DEFERRED = /\/deferredScreens-[0-9a-f]+\.js$/;
 
-/** A fresh page whose scripts run `init` before the app's own. */
+/** A fresh page whose scripts run `init` before the app's own; the journey closes it. */
 async function openWith(init) {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(init);
@@ -18,7 +18,7 @@ async function openWith(init) {
 }
 
 test('the other screens come in one chunk, fetched while idle once Home has shown', async () => {
-  const { page, problems } = await openWith(() => {
+  const { page, context, problems } = await openWith(() => {
     const observer = new MutationObserver(() => {
       const home = [...document.querySelectorAll('[role="heading"]')].some(
         (element) => element.textContent.trim() === 'Home',
@@ -41,7 +41,9 @@ test('the other screens come in one chunk, fetched while idle once Home has show
   }));
   assert.equal(chunks.length, 1);
   assert.ok(chunks[0] > homeShown, 'the chunk is asked for only after Home has shown');
+  await expectAccessible(page, 'Home');
   assert.deepEqual(problems, []);
+  await context.close();
 });
 
 const TABS = [
@@ -57,7 +59,7 @@ for (const [tab, shown] of TABS) {
     await page.getByRole('heading', { name: 'Home' }).waitFor();
     await page.getByRole('tab', { name: new RegExp(tab) }).click();
     await shown(page).waitFor();
-    assert.deepEqual(await accessibilityProblems(page), []);
+    await expectAccessible(page, `the ${tab} tab`);
     assert.deepEqual(problems, []);
   });
 }
@@ -75,7 +77,7 @@ test('a chunk that fails to come says so, and comes on "Try again"', async () =>
     .getByText('This page could not be loaded. Please check your connection and try again.')
     .waitFor();
   assert.ok(refused >= 1);
-  assert.deepEqual(await accessibilityProblems(page), []);
+  await expectAccessible(page, 'the message of a chunk that failed');
 
   await page.unroute(DEFERRED);
   await page.getByRole('button', { name: 'Try again' }).click();
@@ -86,7 +88,7 @@ test('a chunk that fails to come says so, and comes on "Try again"', async () =>
 });
 
 test('a page without WebCrypto still seals its requests, with the JS cipher', async () => {
-  const { page, problems } = await openWith(() => {
+  const { page, context, problems } = await openWith(() => {
     // As a page over plain http from another host: crypto.subtle is missing.
     Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined });
   });
@@ -96,5 +98,7 @@ test('a page without WebCrypto still seals its requests, with the JS cipher', as
   // Home shows only once the sandbox has opened the seal of the site's request.
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   assert.equal((await cipher).status(), 200);
+  await expectAccessible(page, 'Home');
   assert.deepEqual(problems, []);
+  await context.close();
 });

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, sandbox, withBrowser } from './browser.mjs';
+import {
+  expectAccessible,
+  failNext,
+  openPage,
+  rawErrorTexts,
+  sandbox,
+  withBrowser,
+} from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -11,15 +18,26 @@ test('a new guest signs up from the Account tab and stays signed in after a relo
 
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByText('Sign in or sign up').waitFor();
+  await expectAccessible(page, 'the sign-in sheet');
   await page.getByLabel('Phone number').fill('(401) 555-0123');
   await page.getByRole('button', { name: 'Send Code' }).click();
 
   await page.getByText('Enter confirmation code').waitFor();
+  await expectAccessible(page, 'the code step');
   const { code } = await sandbox('/sandbox/codes?phone=%2B14015550123');
   assert.match(code, /^\d{6}$/);
   await page.getByLabel('Digit 1 of 6').fill(code);
 
   await page.getByText('Complete your profile').waitFor();
+  await expectAccessible(page, 'the profile step');
+  // Space ticks the checkbox, as a press does.
+  const loyalty = page.getByRole('checkbox', { name: 'Sign up for loyalty' });
+  const ticked = await loyalty.getAttribute('aria-checked');
+  await loyalty.focus();
+  await page.keyboard.press('Space');
+  assert.notEqual(await loyalty.getAttribute('aria-checked'), ticked);
+  await page.keyboard.press('Space');
+  assert.equal(await loyalty.getAttribute('aria-checked'), ticked);
   await page.getByLabel('First name, required').fill('Wren');
   await page.getByLabel('Last name, required').fill('Halloway');
   await page.getByLabel('Email, required').fill('wren.halloway@example.com');
@@ -27,6 +45,7 @@ test('a new guest signs up from the Account tab and stays signed in after a relo
 
   await page.getByRole('heading', { name: 'Account' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/account');
+  await expectAccessible(page, 'the account');
 
   // Signed in still after a reload: the Account tab opens the account, not the sign-in sheet.
   await page.reload();
@@ -36,5 +55,50 @@ test('a new guest signs up from the Account tab and stays signed in after a relo
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('heading', { name: 'Account' }).waitFor();
   assert.equal(await page.getByText('Sign in or sign up').count(), 0);
+  assert.deepEqual(problems, []);
+});
+
+test('sign-in refuses an impossible number, tells a failed check from a wrong code', async () => {
+  const { page, problems } = await openPage(browser(), '/');
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByText('Sign in or sign up').waitFor();
+
+  const phone = page.getByLabel('Phone number');
+  for (const typed of ['', '401555018612', '401555O186', '1235550186']) {
+    await phone.fill(typed);
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    await page.getByText('Please enter a valid phone number').waitFor();
+    assert.equal(await phone.inputValue(), typed);
+  }
+  const log = await sandbox('/sandbox/log');
+  assert.equal(log.filter((entry) => entry.operations === 'PasswordlessLogin').length, 0);
+  await expectAccessible(page, 'the sign-in sheet, a refused number');
+
+  // Enter in the field sends the code.
+  await phone.fill('(401) 555-0186');
+  await phone.press('Enter');
+  await page.getByText('Enter confirmation code').waitFor();
+  await page.getByText("Didn't receive a code?").waitFor();
+
+  // A refused code: the message, empty boxes, the first one focused.
+  await page.getByLabel('Digit 1 of 6').fill('000000');
+  await page.getByText('The code you entered was incorrect. Please try again.').waitFor();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Digit 1 of 6',
+  );
+  for (let n = 1; n <= 6; n++)
+    assert.equal(await page.getByLabel(`Digit ${n} of 6`).inputValue(), '');
+  await expectAccessible(page, 'the code step, a refused code');
+
+  // A check that failed is not a wrong code; "Try again" checks the same code.
+  await failNext('ConfirmCode', 'http');
+  await page.getByLabel('Digit 1 of 6').fill('123456');
+  await page.getByText("We couldn't check the code. Please try again.").waitFor();
+  assert.equal(await page.getByText(/incorrect/).count(), 0);
+  assert.deepEqual(await rawErrorTexts(page), []);
+  await expectAccessible(page, 'the code step, a failed check');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('heading', { name: 'Account' }).waitFor();
   assert.deepEqual(problems, []);
 });

@@ -9,6 +9,21 @@ import Toast, {
 
 // The one host of transient notices and the looks of its three types.
 
+/**
+ * A notice is read out as it shows. Between notices the host stays drawn off screen: then it
+ * is out of the screen reader's reach and takes no Tab stop.
+ */
+const presence = (isVisible: boolean) => ({
+  touchableContainerProps: {
+    focusable: false,
+    accessible: isVisible,
+    accessibilityLiveRegion: 'polite' as const,
+    accessibilityElementsHidden: !isVisible,
+    importantForAccessibility: isVisible ? ('yes' as const) : ('no-hide-descendants' as const),
+    'aria-hidden': !isVisible,
+  },
+});
+
 export const NOTICE_BOTTOM_OFFSET = 150;
 export const WELCOME_TOP_OFFSET = 200;
 
@@ -16,9 +31,10 @@ export const noticeConfig: ToastConfig = {
   error: (props: ToastConfigParams<unknown>) => (
     <ErrorToast
       {...props}
+      {...presence(props.isVisible)}
       style={styles.error}
       contentContainerStyle={styles.content}
-      text1Style={styles.errorText}
+      text1Style={styles.errorTitle}
       text2Style={styles.errorText}
       text1NumberOfLines={2}
       text2NumberOfLines={3}
@@ -27,12 +43,21 @@ export const noticeConfig: ToastConfig = {
   welcome: (props: ToastConfigParams<unknown>) => (
     <BaseToast
       {...props}
+      {...presence(props.isVisible)}
       style={styles.welcome}
       contentContainerStyle={styles.welcomeContent}
       text1Style={styles.welcomeTitle}
+      text2Style={styles.body}
     />
   ),
-  success: (props: ToastConfigParams<unknown>) => <SuccessToast {...props} />,
+  success: (props: ToastConfigParams<unknown>) => (
+    <SuccessToast
+      {...props}
+      {...presence(props.isVisible)}
+      text1Style={styles.title}
+      text2Style={styles.body}
+    />
+  ),
 };
 
 export function NoticeHost() {
@@ -59,8 +84,12 @@ export function showNotice(
 const styles = StyleSheet.create({
   error: { borderLeftColor: '#D12E2E', height: undefined, minHeight: 60, paddingVertical: 10 },
   content: { paddingHorizontal: 15 },
-  errorText: { fontSize: 16 },
+  // The brand's fonts, as every other text; the library's own default is the system font.
+  title: { fontFamily: 'BodyBold' },
+  body: { fontFamily: 'Body' },
+  errorTitle: { fontFamily: 'BodyBold', fontSize: 16 },
+  errorText: { fontFamily: 'Body', fontSize: 16 },
   welcome: { borderLeftWidth: 0, borderRadius: 32 },
   welcomeContent: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-  welcomeTitle: { fontSize: 22 },
+  welcomeTitle: { fontFamily: 'BodyBold', fontSize: 22 },
 });
