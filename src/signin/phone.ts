@@ -1,4 +1,5 @@
-import { usPhoneNumber } from '@/shell/forms';
+// The module itself, not the forms' index: the customer context is in the first load.
+import { usPhoneNumber } from '@/shell/forms/phone';
 
 /** A phone number in international form for the gateway: valid US numbers only. */
 export function formatPhoneNumber(text: string): string {
