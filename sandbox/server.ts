@@ -87,6 +87,8 @@ function allowCors(req: IncomingMessage, res: ServerResponse): void {
     req.headers['access-control-request-headers'] ?? 'content-type, authorization',
   );
   res.setHeader('Access-Control-Max-Age', '600');
+  // The app reads the sandbox's clock from a refusal's Date to correct its own.
+  res.setHeader('Access-Control-Expose-Headers', 'Date');
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
