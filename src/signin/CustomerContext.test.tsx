@@ -185,3 +185,42 @@ describe('starting with stored tokens', () => {
     await waitFor(() => expect(result.current.customer?.firstName).toBe(RETURNING_GUEST.firstName));
   });
 });
+
+describe('a refresh overtaken by the guest', () => {
+  it('leaves the tokens of a sign-in made while an older refresh token was being refused', async () => {
+    const { result } = renderCustomer();
+    await waitFor(() => expect(result.current.loadingCustomer).toBe(false));
+    secureStore().set(PWLESS_REFRESH, 'spent-refresh-token');
+    await setSwitch({ operation: 'PasswordlessRefreshToken', delayMs: 400 });
+    const refresh = refreshTokens();
+    await signIn(result);
+    const signedIn = secureStore().get(PWLESS_REFRESH);
+    expect(await refresh).toBe('superseded');
+    expect(
+      sandbox()
+        .log.filter((e) => e.operations === 'PasswordlessRefreshToken')
+        .at(-1),
+    ).toBeTruthy();
+    expect(secureStore().get(PWLESS_REFRESH)).toBe(signedIn);
+    await act(async () => {
+      expect(await result.current.fetchCustomer()).toMatchObject({
+        firstName: RETURNING_GUEST.firstName,
+      });
+    });
+  });
+
+  it('writes nothing back when the refresh is answered after the guest signed out', async () => {
+    const { result } = renderCustomer();
+    await signIn(result);
+    await setSwitch({ operation: 'PasswordlessRefreshToken', delayMs: 400 });
+    // The sign-out's own request is lost; the device forgets the guest all the same.
+    await setSwitch({ operation: 'Logout', fail: 'network' });
+    const refresh = refreshTokens();
+    await act(async () => {
+      await result.current.pwlessLogout();
+    });
+    expect(await refresh).toBe('superseded');
+    expect(secureStore().get(PWLESS_ACCESS)).toBe('');
+    expect(secureStore().get(PWLESS_REFRESH)).toBe('');
+  });
+});
