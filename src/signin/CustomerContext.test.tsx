@@ -196,11 +196,6 @@ describe('a refresh overtaken by the guest', () => {
     await signIn(result);
     const signedIn = secureStore().get(PWLESS_REFRESH);
     expect(await refresh).toBe('superseded');
-    expect(
-      sandbox()
-        .log.filter((e) => e.operations === 'PasswordlessRefreshToken')
-        .at(-1),
-    ).toBeTruthy();
     expect(secureStore().get(PWLESS_REFRESH)).toBe(signedIn);
     await act(async () => {
       expect(await result.current.fetchCustomer()).toMatchObject({

@@ -13,6 +13,7 @@ import { DeliveryContextProvider } from '../delivery/DeliveryContext';
 import { FeatureFlagProvider } from './featureFlags';
 import { FulfillmentContextProvider } from '../fulfillment/FulfillmentContext';
 import { OORestaurantContextProvider } from './OORestaurantContext';
+import { RememberFulfillmentChoice } from './rememberedChoice';
 import { TimeBasedRulesProvider } from '../fulfillment/TimeBasedRules';
 
 type Locations = readonly ({ externalId?: string | null } | null)[] | null | undefined;
@@ -112,6 +113,7 @@ export default function RestaurantLayout() {
             <DeliveryContextProvider>
               <TimeBasedRulesProvider>
                 <FulfillmentContextProvider>
+                  <RememberFulfillmentChoice restaurantGuid={restaurantGuid} />
                   <SafeAreaView
                     edges={['top', 'left', 'right']}
                     style={[styles.fill, { backgroundColor: colors.background }]}
