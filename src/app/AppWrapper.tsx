@@ -16,7 +16,7 @@ import { Text } from '../shell/Text';
 /** The tab frame: the bottom tabs with their press rules, then the sign-in sheet. */
 export function AppWrapper() {
   const segments = useSegments();
-  const { customer, startLogin } = useCustomer();
+  const { customer, restoringSignIn, startLogin } = useCustomer();
   const { colors } = useRestaurantContext();
   const { isDisabled } = useAppStatus();
   const loyalty = useLoyaltyConfig();
@@ -25,7 +25,7 @@ export function AppWrapper() {
   const onMenu = isOnRestaurantMenu(segments);
   const pressRule = (tab: TabName) => ({
     tabPress: (event: { preventDefault: () => void }) => {
-      const action = tabPressAction(tab, isDisabled, Boolean(customer));
+      const action = tabPressAction(tab, isDisabled, Boolean(customer) || restoringSignIn);
       if (action === 'open') return;
       event.preventDefault();
       if (action === 'signIn') startLogin({ redirectToAccount: true });

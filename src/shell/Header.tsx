@@ -33,7 +33,7 @@ function HeaderBar({
 }: HeaderProps) {
   const router = useRouter();
   const { colors } = useRestaurantContext();
-  const { customer, startLogin } = useCustomer();
+  const { customer, restoringSignIn, startLogin } = useCustomer();
   const [logoWidth, setLogoWidth] = useState(LOGO_INITIAL_WIDTH);
   const iconColor = lightBackground ? 'black' : colors.backgroundContrasting;
 
@@ -71,7 +71,7 @@ function HeaderBar({
       ) : (
         <View style={styles.rightSpacer} />
       )}
-      {withLogin && !customer && (
+      {withLogin && !customer && !restoringSignIn && (
         <Pressable
           accessibilityRole="button"
           onPress={() => startLogin()}
