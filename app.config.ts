@@ -43,7 +43,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const demoPhone =
     env.EXPO_PUBLIC_DEMO_PHONE_NUMBER ??
     (isSandbox(webServices, sandboxHost) ? SANDBOX_DEMO_PHONE : '');
-  const splash = { backgroundColor: brand.backgroundColor, resizeMode: 'contain' as const };
+  // The native splash shows the same mark as the app's own overlay, which takes over from it.
+  const splash = {
+    image: './src/brandAssets/splash.png',
+    backgroundColor: brand.backgroundColor,
+    resizeMode: 'contain' as const,
+  };
   return {
     ...config,
     name: brand.name,

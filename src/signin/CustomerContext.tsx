@@ -97,6 +97,9 @@ export const EMPTY_SIGN_IN_FORM: SignInFormValues = {
 };
 
 export const INCORRECT_CODE = 'Incorrect code';
+/** The code was not checked at all: the request failed. */
+export const CODE_REQUEST_FAILED = 'The code could not be checked. Please try again.';
+
 /** Said when a sign-in kept on the device cannot be renewed at start. */
 export const SIGN_IN_UNCONFIRMED = "We couldn't reach your account";
 export const SIGN_IN_UNCONFIRMED_DETAIL =
@@ -110,8 +113,6 @@ const RESTORE_RETRY_MS = [1000, 2000, 4000];
  * renewal given up for now (the guest is told, and stays signed in), or settled.
  */
 type Restore = 'unknown' | 'restoring' | 'unconfirmed' | 'settled';
-/** The code was not checked at all: the request failed. */
-export const CODE_REQUEST_FAILED = 'The code could not be checked. Please try again.';
 
 export function getSource() {
   return Source.KelvoSites;
@@ -373,7 +374,9 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
           // The code was never checked: say so rather than calling it wrong.
           throw new Error(CODE_REQUEST_FAILED);
         }
-        if (answer?.__typename !== 'PasswordlessTokenUnifiedResponse')
+        // Only an error member of the answer is a refusal; errors without one checked nothing.
+        if (!answer) throw new Error(CODE_REQUEST_FAILED);
+        if (answer.__typename !== 'PasswordlessTokenUnifiedResponse')
           throw new Error(INCORRECT_CODE);
         await writeToken(PWLESS_ACCESS, answer.accessToken ?? '');
         await writeToken(PWLESS_REFRESH, answer.refreshToken ?? '');

@@ -212,7 +212,7 @@ export function FulfillmentContextProvider({ children }: { children: React.React
       }
       setUpdates((n) => n + 1);
       try {
-        const { data, errors } = await client.mutate({
+        const { data } = await client.mutate({
           mutation: UpdateFulfillmentDocument,
           variables: { input: { cartGuid, cartFulfillmentInput: choice } },
           errorPolicy: 'all',
@@ -227,10 +227,11 @@ export function FulfillmentContextProvider({ children }: { children: React.React
           setFulfillmentError({ kind: answer.__typename, message: answer.message ?? '' });
           return false;
         }
-        // Errors without an answer, or a member nobody selects, confirm nothing.
+        // Errors without an answer, or a member nobody selects, confirm nothing; their own
+        // text is the gateway's, not the guest's.
         setFulfillmentError({
           kind: answer?.__typename ?? FULFILLMENT_UPDATE_FAILED,
-          message: errors?.[0]?.message ?? FULFILLMENT_UPDATE_FAILED_MESSAGE,
+          message: FULFILLMENT_UPDATE_FAILED_MESSAGE,
         });
         return false;
       } finally {
