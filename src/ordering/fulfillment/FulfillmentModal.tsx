@@ -149,7 +149,7 @@ export function FulfillmentModal() {
         </Text>
         <DownCaretIcon color="#000000" />
       </Pressable>
-      <BottomSheetModal visible={visible} onClose={close}>
+      <BottomSheetModal title="Order details" visible={visible} onClose={close}>
         {(dismiss) => (
           <View accessibilityViewIsModal style={styles.content}>
             <SheetHeader title="Order details" onClose={dismiss} />
