@@ -97,6 +97,9 @@ async function settled(count: number) {
   await waitFor(() => expect(seen.current.fulfillment.updatingFulfillment).toBe(false));
 }
 
+/** Long enough for a spring from one end to the other, and anything it applies, to end. */
+const springsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+
 beforeEach(async () => {
   delete (seen as Partial<typeof seen>).current;
   await freshStartOnWednesday();
@@ -129,13 +132,15 @@ describe('the dining-options bar', () => {
     expect(screen.getByRole('button', { name: 'Order details, Today' })).toBeTruthy();
   });
 
-  it('sends one pickup update when it shows over a pickup cart', async () => {
+  it('sends nothing when it shows over a pickup cart', async () => {
     const section = await renderSection();
     await addTenders();
     const before = updates();
     await section.showBar();
-    await settled(before + 1);
+    await springsEnd();
+    expect(updates()).toBe(before);
     expect(cartBehavior()).toBe('TAKE_OUT');
+    expect(screen.getByTestId('pickup-toggle').props.accessibilityState.checked).toBe(true);
   });
 
   it('asks for an address when delivery is pressed without one, sending nothing', async () => {
@@ -143,13 +148,13 @@ describe('the dining-options bar', () => {
     await addTenders();
     const before = updates();
     await section.showBar();
-    await settled(before + 1);
+    await springsEnd();
     fireEvent.press(screen.getByTestId('delivery-toggle'));
     await waitFor(() => expect(seen.current.fulfillment.deliveryAddressNeeded).toBe(true), {
       timeout: 4000,
     });
     expect(seen.current.fulfillment.selectedDiningOptionBehavior).toBe('DELIVERY');
-    await settled(before + 1);
+    await settled(before);
     expect(cartBehavior()).toBe('TAKE_OUT');
   });
 
@@ -159,10 +164,10 @@ describe('the dining-options bar', () => {
     await addTenders();
     const before = updates();
     await section.showBar();
-    await settled(before + 1);
+    await springsEnd();
     fireEvent.press(screen.getByTestId('delivery-toggle'));
     await waitFor(() => expect(cartBehavior()).toBe('DELIVERY'), { timeout: 4000 });
-    await settled(before + 2);
+    await settled(before + 1);
     expect(seen.current.cart.cart?.order?.deliveryInfo).toEqual(expect.objectContaining(HOME));
     expect(seen.current.fulfillment.deliveryAddressNeeded).toBe(true);
   });
@@ -173,7 +178,7 @@ describe('the dining-options bar', () => {
     deliveryInfo: HOME,
   };
   const PICKUP_THEN_DELIVERY = [DELIVERY_TO_HOME, 0, 'pickup-toggle', 'delivery-toggle'] as const;
-  const DELIVERY_THEN_PICKUP = [ASAP_PICKUP, 1, 'delivery-toggle', 'pickup-toggle'] as const;
+  const DELIVERY_THEN_PICKUP = [ASAP_PICKUP, 0, 'delivery-toggle', 'pickup-toggle'] as const;
   // Cart, updates sent on showing, first and last toggle, the end, how many answers come slowly.
   it.each<[string, CartFulfillmentInput, number, string, string, DiningOptionBehavior, number]>([
     ['delivery, then pickup', ...DELIVERY_THEN_PICKUP, DiningOptionBehavior.TakeOut, 1],
@@ -189,6 +194,7 @@ describe('the dining-options bar', () => {
       await addTenders(start);
       const before = updates() + onShow;
       await section.showBar();
+      await springsEnd();
       await settled(before);
       await setSwitch({ operation: 'UpdateFulfillment', delayMs: 400, times: slow });
       fireEvent.press(screen.getByTestId(firstId));

@@ -1,18 +1,28 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { DiningOptionBehavior } from '@/protocol/generated/gateway';
 import { BottomSheetModal, SheetHeader } from '@/shell/BottomSheet';
 import { DownCaretIcon } from '@/shell/icons';
+import { showNotice } from '@/shell/notices';
 import { Text } from '@/shell/Text';
 
+import { useCart } from '../cart/CartContext';
 import { useDelivery } from '../delivery/DeliveryContext';
-import { useFulfillment } from './FulfillmentContext';
+import { CART_NOT_READ_MESSAGE, useFulfillment } from './FulfillmentContext';
+import { choiceDayText } from './fulfillmentDefaults';
 import { forcedOpening } from './fulfillmentForm';
 import { FulfillmentForm } from './FulfillmentForm';
 import { formatFulfillmentDateTime } from './fulfillmentTexts';
 import { useOORestaurantContext } from '../restaurant/OORestaurantContext';
+
+/** Whether a read of the cart came back with the cart. */
+function cartRead(result: unknown): boolean {
+  const answer = (result as { data?: { cartV2?: { __typename?: string } | null } } | undefined)
+    ?.data?.cartV2;
+  return answer?.__typename === 'CartResponse';
+}
 
 /** Whether a fetch of the restaurant came back with something to order from. */
 function fetched(result: unknown): boolean {
@@ -41,6 +51,13 @@ export function FulfillmentModal() {
   } = useFulfillment();
   const { hasCheckedStoredLocation, clearDeliveryValidationError } = useDelivery();
   const { restaurant, orderingDisabled, refetchOORestaurant } = useOORestaurantContext();
+  const { cart, cartGuid, loadingCart, refetchCart } = useCart();
+  // A stored cart whose choice is not known yet: the details wait for it.
+  const cartUnread = Boolean(cartGuid) && !cart;
+  const latestCart = useRef({ cartUnread, refetchCart });
+  useLayoutEffect(() => {
+    latestCart.current = { cartUnread, refetchCart };
+  });
 
   const [visible, setVisible] = useState(false);
   const [message, setMessage] = useState('');
@@ -75,8 +92,17 @@ export function FulfillmentModal() {
   useEffect(() => {
     if (forced === 0 || opening.current) return;
     opening.current = true;
-    refetchOORestaurant()
-      .then(fetched, () => false)
+    // The cart is read first when it could not be: the form must start from its choice.
+    const { cartUnread: unread, refetchCart: readCart } = latestCart.current;
+    const cartReady = unread ? readCart().then(cartRead, () => false) : Promise.resolve(true);
+    cartReady
+      .then(async (ready) => {
+        if (!ready) {
+          showNotice('error', CART_NOT_READ_MESSAGE);
+          return false;
+        }
+        return refetchOORestaurant().then(fetched, () => false);
+      })
       .then((ok) => {
         opening.current = false;
         if (ok) setVisible(true);
@@ -87,16 +113,21 @@ export function FulfillmentModal() {
     setVisible(false);
     setNewFulfillmentTimeNeeded(false);
     clearDeliveryValidationError();
-    // Leaving without an address means pickup; the toggle then applies it.
+    // Leaving with delivery unsaved puts back what the choice holds (pickup when there is
+    // none); delivery the cart already holds stays.
     if (deliveryAddressNeeded && selectedDiningOptionBehavior === DiningOptionBehavior.Delivery) {
-      setSelectedDiningOptionBehavior(DiningOptionBehavior.TakeOut);
+      setSelectedDiningOptionBehavior(
+        fulfillmentData?.cartFulfillmentData.diningOptionBehavior ?? DiningOptionBehavior.TakeOut,
+      );
       setDeliveryAddressNeeded(false);
     }
   };
 
+  const time = fulfillmentData?.cartFulfillmentData.fulfillmentDateTime;
   const text = formatFulfillmentDateTime(
     canOrderDelivery,
-    fulfillmentData?.cartFulfillmentData.fulfillmentDateTime,
+    time,
+    choiceDayText(time, fulfillmentData?.scheduleData.futureScheduleDates, restaurant.timeZoneId),
   );
 
   return (
@@ -104,15 +135,26 @@ export function FulfillmentModal() {
       <Pressable
         testID="fulfillment-button"
         accessibilityRole="button"
-        accessibilityLabel={`Order details, ${text}`}
+        accessibilityLabel={
+          cartUnread
+            ? loadingCart
+              ? 'Order details, loading'
+              : 'Order details'
+            : `Order details, ${text}`
+        }
+        aria-busy={cartUnread && loadingCart}
         aria-disabled={orderingDisabled}
         disabled={orderingDisabled}
         onPress={() => setForced((n) => n + 1)}
         style={[styles.button, { maxWidth: canOrderDelivery ? '45%' : '55%' }]}
       >
-        <Text numberOfLines={1} style={[styles.buttonText, orderingDisabled && styles.offText]}>
-          {text}
-        </Text>
+        {cartUnread && loadingCart ? (
+          <ActivityIndicator color="#000000" />
+        ) : (
+          <Text numberOfLines={1} style={[styles.buttonText, orderingDisabled && styles.offText]}>
+            {cartUnread ? 'Order details' : text}
+          </Text>
+        )}
         <DownCaretIcon color="#000000" />
       </Pressable>
       <BottomSheetModal visible={visible} onClose={close}>
