@@ -268,6 +268,20 @@ describe('what the bar leaves alone', () => {
 
     expect(updates()).toBe(before);
     expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    // The pill claims pickup only once the cart says so.
+    const read = shown !== 'Order details';
+    expect(screen.getByTestId('pickup-toggle').props.accessibilityState.checked).toBe(read);
+    expect(screen.getByTestId('delivery-toggle').props.accessibilityState.checked).toBe(false);
+    if (!read) {
+      // Nor can a cart that could not be read be moved.
+      fireEvent.press(screen.getByTestId('pickup-toggle'));
+      expect(
+        await screen.findByText('We could not load your order. Please try again.', undefined, {
+          timeout: 4000,
+        }),
+      ).toBeTruthy();
+      expect(updates()).toBe(before);
+    }
     const { data } = await bffClient.query({
       query: CartDocument,
       variables: { guid },

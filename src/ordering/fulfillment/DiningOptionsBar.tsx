@@ -144,6 +144,8 @@ export function DiningBehaviorToggle() {
 
   const quotes = getQuoteTimes(restaurant, cart);
   const time = fulfillmentData?.cartFulfillmentData.fulfillmentDateTime;
+  // Until a stored cart has been read, neither side is claimed for it.
+  const unread = Boolean(cartGuid) && !cart;
   const options = [
     {
       behavior: DiningOptionBehavior.Delivery,
@@ -151,10 +153,12 @@ export function DiningBehaviorToggle() {
       testID: 'delivery-toggle',
       enabled: canOrderDelivery,
       detail: getFulfillmentLabel(quotes.deliveryQuoteTime, time),
-      color: position.interpolate({
-        inputRange: [0, PICKUP_OFFSET],
-        outputRange: [colors.primaryContrasting, '#000000'],
-      }),
+      color: unread
+        ? '#000000'
+        : position.interpolate({
+            inputRange: [0, PICKUP_OFFSET],
+            outputRange: [colors.primaryContrasting, '#000000'],
+          }),
     },
     {
       behavior: DiningOptionBehavior.TakeOut,
@@ -162,10 +166,12 @@ export function DiningBehaviorToggle() {
       testID: 'pickup-toggle',
       enabled: canOrderTakeout,
       detail: getFulfillmentLabel(quotes.takeoutQuoteTime, time),
-      color: position.interpolate({
-        inputRange: [0, PICKUP_OFFSET],
-        outputRange: ['#000000', colors.primaryContrasting],
-      }),
+      color: unread
+        ? '#000000'
+        : position.interpolate({
+            inputRange: [0, PICKUP_OFFSET],
+            outputRange: ['#000000', colors.primaryContrasting],
+          }),
     },
   ];
 
@@ -175,6 +181,7 @@ export function DiningBehaviorToggle() {
         style={[
           styles.pill,
           { backgroundColor: colors.primary, transform: [{ translateX: position }] },
+          unread && styles.hidden,
         ]}
       />
       {options.map((option) => (
@@ -183,7 +190,7 @@ export function DiningBehaviorToggle() {
           testID={option.testID}
           accessibilityRole="radio"
           accessibilityLabel={option.detail ? `${option.title}, ${option.detail}` : option.title}
-          aria-checked={selectedDiningOptionBehavior === option.behavior}
+          aria-checked={!unread && selectedDiningOptionBehavior === option.behavior}
           aria-disabled={!option.enabled}
           disabled={!option.enabled}
           onPressIn={() => press(option.behavior)}
@@ -256,6 +263,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.2 },
+  hidden: { opacity: 0 },
   title: { fontSize: 16 },
   timeText: { fontSize: 12 },
 });
