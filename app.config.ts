@@ -20,7 +20,12 @@ function sandboxFile(name: string): string {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const webServices = setting('EXPO_PUBLIC_WS_HOST', sandboxHost);
-  const splash = { backgroundColor: brand.backgroundColor, resizeMode: 'contain' as const };
+  // The native splash shows the same mark as the app's own overlay, which takes over from it.
+  const splash = {
+    image: './src/brandAssets/splash.png',
+    backgroundColor: brand.backgroundColor,
+    resizeMode: 'contain' as const,
+  };
   return {
     ...config,
     name: brand.name,

@@ -107,3 +107,18 @@ export async function accessibilityProblems(page) {
     return problems;
   });
 }
+
+// The transport's and the gateway's own words, which no screen may show to a guest.
+const RAW_ERROR =
+  /status code|Failed to fetch|NetworkError|Network error|failed on purpose|sandbox:|ApolloError|GraphQL|undefined|\[object Object\]/i;
+
+/** The raw error texts the page shows, if any. */
+export async function rawErrorTexts(page) {
+  const text = await page.evaluate(() => document.body.innerText);
+  return text.split('\n').filter((line) => RAW_ERROR.test(line));
+}
+
+/** Fails the next `times` operations of that name with `fail` ("http" or "graphql"). */
+export function failNext(operation, fail, times = 1) {
+  return sandbox('/sandbox/switches', { operation, fail, times });
+}

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accessibilityProblems, openPage, withBrowser } from './browser.mjs';
+import {
+  accessibilityProblems,
+  failNext,
+  openPage,
+  rawErrorTexts,
+  withBrowser,
+} from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -15,16 +21,20 @@ test('the guest finds who delivers to a searched address and opens its menu', as
   assert.equal(await page.getByRole('button', { name: 'Order' }).count(), 3);
 
   await page.getByRole('radio', { name: 'Delivery' }).click();
-  await page.getByText("Sorry! We don't deliver to your area. Try pickup instead.").waitFor();
+  // Before any address the page asks for one; it never says no one delivers.
+  await page
+    .getByText('Enter your delivery address to see the locations that deliver to you.')
+    .waitFor();
+  assert.equal(await page.getByText(/Sorry! We don't deliver/).count(), 0);
+  await page.getByText('0 locations').waitFor();
   await page.getByLabel('Search for an address').fill('88 Larkmoor');
   await page
     .getByText(/88 Larkmoor St/)
     .first()
     .click();
-  await page.getByText("Sorry! We don't deliver to your area. Try pickup instead.").waitFor({
-    state: 'detached',
-  });
+  await page.getByText('1 location', { exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Order' }).count(), 1);
+  assert.equal(await page.getByText(/Sorry! We don't deliver/).count(), 0);
 
   await page.getByRole('button', { name: 'Order' }).click();
   await page.waitForURL(/\/[^/]+\/menu/);
@@ -72,5 +82,78 @@ test('the guest near a location sees it first, and a closed one offers later tim
   await times.first().waitFor();
   assert.ok((await times.count()) > 0);
   assert.equal(await page.getByRole('radio', { name: /^ASAP/ }).count(), 0);
+  assert.deepEqual(problems, []);
+});
+
+const SCHEDULES_FAILED = "We couldn't load the opening hours. Please try again.";
+const CHECK_FAILED = "We couldn't check which locations deliver to this address. Please try again.";
+const SEARCH_FAILED = "Sorry, we couldn't look up addresses. Please try again.";
+
+test('failed schedules, delivery checks and address searches are told plainly and recover', async () => {
+  await failNext('RestaurantSchedules', 'http');
+  const { page, problems } = await openPage(browser(), '/locations');
+  await page.getByText(SCHEDULES_FAILED).waitFor();
+  assert.deepEqual(await rawErrorTexts(page), []);
+  // Unknown is not "not available", and delivery can still be chosen.
+  assert.equal(await page.getByText(/not available at this location/).count(), 0);
+  await page.getByRole('radio', { name: 'Delivery' }).waitFor();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page
+    .getByRole('button', { name: /, opening hours$/ })
+    .nth(2)
+    .waitFor();
+  assert.equal(await page.getByText(SCHEDULES_FAILED).count(), 0);
+
+  // A search that finds nothing says so; one that fails says so and runs again.
+  await page.getByRole('radio', { name: 'Delivery' }).click();
+  await page.getByLabel('Search for an address').fill('zzz');
+  await page
+    .getByText('No address matches what you typed. Check it, or try another address.')
+    .waitFor();
+  await failNext('PlaceAutocomplete', 'http');
+  await page.getByLabel('Search for an address').fill('88 Larkmoor');
+  await page.getByText(SEARCH_FAILED).waitFor();
+  assert.deepEqual(await rawErrorTexts(page), []);
+  await page.getByRole('button', { name: 'Try again' }).click();
+
+  // A delivery check that fails is not a "no".
+  await failNext('ValidateDeliveryDistance', 'graphql', 3);
+  await page
+    .getByText(/88 Larkmoor St/)
+    .first()
+    .click();
+  await page.getByText(CHECK_FAILED).waitFor();
+  assert.equal(await page.getByText(/Sorry! We don't deliver/).count(), 0);
+  assert.deepEqual(await rawErrorTexts(page), []);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('1 location', { exact: true }).waitFor();
+  assert.equal(await page.getByText(CHECK_FAILED).count(), 0);
+
+  // A reload keeps delivery and the address; an address nobody reaches gets the "Sorry!".
+  await page.reload();
+  await page.getByRole('radio', { name: 'Delivery', checked: true }).waitFor();
+  await page.getByText('1 location', { exact: true }).waitFor();
+  await page.getByLabel('Search for an address').fill('300 Brackwater');
+  await page
+    .getByText(/300 Brackwater/)
+    .first()
+    .click();
+  await page.getByText("Sorry! We don't deliver to your area. Try pickup instead.").waitFor();
+  await page.getByText('0 locations').waitFor();
+  assert.deepEqual(problems, []);
+});
+
+test('schedules that failed load again when the guest comes back to the tab', async () => {
+  await failNext('RestaurantSchedules', 'graphql');
+  const { page, problems } = await openPage(browser(), '/locations');
+  await page.getByText(SCHEDULES_FAILED).waitFor();
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  await page
+    .getByRole('button', { name: /, opening hours$/ })
+    .nth(2)
+    .waitFor();
+  assert.equal(await page.getByText(SCHEDULES_FAILED).count(), 0);
   assert.deepEqual(problems, []);
 });

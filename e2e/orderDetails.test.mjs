@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, sandbox, withBrowser } from './browser.mjs';
+import { failNext, openPage, rawErrorTexts, sandbox, withBrowser } from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -20,11 +20,18 @@ test('delivery chosen over the menu asks for the address in the order details, t
   const update = page.getByRole('button', { name: 'Update' });
   assert.equal(await update.getAttribute('aria-disabled'), 'true');
 
+  // A check that fails is told as such, and made again on "Try again".
+  await failNext('ValidateDeliveryDistance', 'http');
   await page.getByLabel('Search for an address').fill('88 Larkmoor');
   await page
     .getByText(/88 Larkmoor St/)
     .first()
     .click();
+  await page
+    .getByText("Sorry, we couldn't check this address for delivery. Please try again.")
+    .waitFor();
+  assert.deepEqual(await rawErrorTexts(page), []);
+  await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByText('Please confirm your delivery address', { exact: false }).waitFor({
     state: 'detached',
   });
@@ -36,5 +43,47 @@ test('delivery chosen over the menu asks for the address in the order details, t
   const log = await sandbox('/sandbox/log');
   const checked = log.findIndex((entry) => entry.operations === 'ValidateDeliveryDistance');
   assert.ok(checked >= 0, 'the address was checked');
+  assert.deepEqual(problems, []);
+});
+
+test('the menu route: slow banners hold nothing, a failed restaurant and order details recover', async () => {
+  // Banners that take their time: the menu shows without them.
+  await sandbox('/sandbox/switches', { operation: 'PromoBanners', delayMs: 8000 });
+  const { page, problems } = await openPage(browser(), '/locations');
+  await page.getByRole('button', { name: 'Order' }).first().click();
+  await page.getByRole('heading', { name: 'Menu' }).waitFor({ timeout: 4000 });
+
+  // The brand's logo shows in the header, and the back arrow has a target of its own.
+  const logo = page.getByTestId('logo');
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="logo"]');
+    const img = el?.tagName === 'IMG' ? el : el?.querySelector('img');
+    return Boolean(img && img.complete && img.naturalWidth > 0);
+  });
+  const logoBox = await logo.boundingBox();
+  assert.ok(logoBox && logoBox.width > 0 && logoBox.height > 0);
+  const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+  assert.deepEqual([Math.round(back.width), Math.round(back.height)], [44, 44]);
+  const arrow = await page.getByRole('button', { name: 'Back' }).locator('svg').boundingBox();
+  assert.ok(arrow.width >= 20 && arrow.width <= 44, `the arrow is ${arrow.width} wide`);
+
+  // Order details: loading, then a plain failure and its retry.
+  await sandbox('/sandbox/switches', { operation: 'Restaurant', delayMs: 600, fail: 'http' });
+  await page.getByRole('button', { name: /^Order details, / }).click();
+  await page.getByLabel('Loading order details').waitFor();
+  await page.getByText("We couldn't load the order details. Please try again.").waitFor();
+  assert.deepEqual(await rawErrorTexts(page), []);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: /^Date: / }).waitFor();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('heading', { name: 'Order details' }).waitFor({ state: 'detached' });
+
+  // A restaurant that cannot be loaded: the reason in plain words, and a retry.
+  await failNext('Restaurant', 'graphql');
+  await page.reload();
+  await page.getByText("We couldn't load this location. Please try again.").waitFor();
+  assert.deepEqual(await rawErrorTexts(page), []);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('heading', { name: 'Menu' }).waitFor();
   assert.deepEqual(problems, []);
 });

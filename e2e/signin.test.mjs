@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, sandbox, withBrowser } from './browser.mjs';
+import { failNext, openPage, rawErrorTexts, sandbox, withBrowser } from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -36,5 +36,47 @@ test('a new guest signs up from the Account tab and stays signed in after a relo
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('heading', { name: 'Account' }).waitFor();
   assert.equal(await page.getByText('Sign in or sign up').count(), 0);
+  assert.deepEqual(problems, []);
+});
+
+test('sign-in refuses an impossible number, tells a failed check from a wrong code', async () => {
+  const { page, problems } = await openPage(browser(), '/');
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByText('Sign in or sign up').waitFor();
+
+  const phone = page.getByLabel('Phone number');
+  for (const typed of ['', '401555018612', '401555O186', '1235550186']) {
+    await phone.fill(typed);
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    await page.getByText('Please enter a valid phone number').waitFor();
+    assert.equal(await phone.inputValue(), typed);
+  }
+  const log = await sandbox('/sandbox/log');
+  assert.equal(log.filter((entry) => entry.operations === 'PasswordlessLogin').length, 0);
+
+  // Enter in the field sends the code.
+  await phone.fill('(401) 555-0186');
+  await phone.press('Enter');
+  await page.getByText('Enter confirmation code').waitFor();
+  await page.getByText("Didn't receive a code?").waitFor();
+
+  // A refused code: the message, empty boxes, the first one focused.
+  await page.getByLabel('Digit 1 of 6').fill('000000');
+  await page.getByText('The code you entered was incorrect. Please try again.').waitFor();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Digit 1 of 6',
+  );
+  for (let n = 1; n <= 6; n++)
+    assert.equal(await page.getByLabel(`Digit ${n} of 6`).inputValue(), '');
+
+  // A check that failed is not a wrong code; "Try again" checks the same code.
+  await failNext('ConfirmCode', 'http');
+  await page.getByLabel('Digit 1 of 6').fill('123456');
+  await page.getByText("We couldn't check the code. Please try again.").waitFor();
+  assert.equal(await page.getByText(/incorrect/).count(), 0);
+  assert.deepEqual(await rawErrorTexts(page), []);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('heading', { name: 'Account' }).waitFor();
   assert.deepEqual(problems, []);
 });

@@ -7,6 +7,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { execute, parse, validate, type GraphQLSchema } from 'graphql';
 
 import { gatewayResolvers } from './gateway/resolvers';
+import { handleImages, IMAGES_PATH } from './images';
 import { handlePlaces, PLACES_PATH } from './places';
 import { sitesResolvers } from './sites/resolvers';
 import { ControlError, Store } from './store';
@@ -291,7 +292,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           ? handleControl(req, res, url)
           : urlPath.startsWith(PLACES_PATH + '/')
             ? handlePlaces(req, res, url, { log, switches })
-            : Promise.resolve(send(res, 404, { error: 'not found' }));
+            : urlPath.startsWith(IMAGES_PATH + '/')
+              ? handleImages(req, res, urlPath)
+              : Promise.resolve(send(res, 404, { error: 'not found' }));
     work
       .catch((error: Error) => {
         if (!res.headersSent) send(res, 500, { error: error.message });

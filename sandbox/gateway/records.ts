@@ -29,7 +29,7 @@ const IMAGE_SIZES = ['xxl', 'xl', 'large', 'medium', 'small', 'xs', 'raw'] as co
 /** One picture at every size, as whole URLs on the sandbox. */
 export function imageSet(base: string, folder: string, name: string) {
   return Object.fromEntries(
-    IMAGE_SIZES.map((size) => [size, `${base}/images/${folder}/${name}/${size}.jpg`]),
+    IMAGE_SIZES.map((size) => [size, `${base}/images/${folder}/${name}/${size}.png`]),
   );
 }
 

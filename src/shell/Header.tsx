@@ -21,6 +21,9 @@ export interface HeaderProps {
 }
 
 const WIDE_TOUCH = { top: 22, bottom: 22, left: 22, right: 22 };
+// The arrow at a size that reads, scaled from its drawing, in a 44-point target of its own.
+const BACK_ARROW_WIDTH = 24;
+const BACK_ARROW_HEIGHT = (24 * 8) / 14;
 
 function HeaderBar({
   hideLogo,
@@ -46,7 +49,7 @@ function HeaderBar({
           onPress={onBack ?? (() => router.back())}
           style={styles.back}
         >
-          <BackArrowIcon color={iconColor} width="100%" height="100%" />
+          <BackArrowIcon color={iconColor} width={BACK_ARROW_WIDTH} height={BACK_ARROW_HEIGHT} />
         </Pressable>
       ) : withLogin ? null : (
         <View style={styles.leftSpacer} />
@@ -96,7 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  back: { height: '100%', minWidth: 44, justifyContent: 'center' },
+  back: { width: 44, height: 44, alignItems: 'flex-start', justifyContent: 'center' },
   leftSpacer: { width: 30 },
   rightSpacer: { width: 40 },
   signIn: {

@@ -18,7 +18,7 @@ export const noticeConfig: ToastConfig = {
       {...props}
       style={styles.error}
       contentContainerStyle={styles.content}
-      text1Style={styles.errorText}
+      text1Style={styles.errorTitle}
       text2Style={styles.errorText}
       text1NumberOfLines={2}
       text2NumberOfLines={3}
@@ -30,9 +30,12 @@ export const noticeConfig: ToastConfig = {
       style={styles.welcome}
       contentContainerStyle={styles.welcomeContent}
       text1Style={styles.welcomeTitle}
+      text2Style={styles.body}
     />
   ),
-  success: (props: ToastConfigParams<unknown>) => <SuccessToast {...props} />,
+  success: (props: ToastConfigParams<unknown>) => (
+    <SuccessToast {...props} text1Style={styles.title} text2Style={styles.body} />
+  ),
 };
 
 export function NoticeHost() {
@@ -59,8 +62,12 @@ export function showNotice(
 const styles = StyleSheet.create({
   error: { borderLeftColor: '#D12E2E', height: undefined, minHeight: 60, paddingVertical: 10 },
   content: { paddingHorizontal: 15 },
-  errorText: { fontSize: 16 },
+  // The brand's fonts, as every other text; the library's own default is the system font.
+  title: { fontFamily: 'BodyBold' },
+  body: { fontFamily: 'Body' },
+  errorTitle: { fontFamily: 'BodyBold', fontSize: 16 },
+  errorText: { fontFamily: 'Body', fontSize: 16 },
   welcome: { borderLeftWidth: 0, borderRadius: 32 },
   welcomeContent: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-  welcomeTitle: { fontSize: 22 },
+  welcomeTitle: { fontFamily: 'BodyBold', fontSize: 22 },
 });

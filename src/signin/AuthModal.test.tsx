@@ -33,6 +33,7 @@ const newGuestPhone = () => `40155501${String(10 + (newGuestCount++ % 80))}`;
 const WRONG_CODE = 'The code you entered was incorrect. Please try again.';
 const CHECK_FAILED = "We couldn't check the code. Please try again.";
 const SEND_FAILED = "We couldn't send a code to this number. Please try again.";
+const INVALID_PHONE = 'Please enter a valid phone number';
 const PROFILE_FAILED = "We couldn't create your account. Please try again.";
 const LOYALTY_FAILED = "We couldn't sign you up for loyalty. Please try again.";
 
@@ -170,38 +171,60 @@ describe('the phone step', () => {
     expect(
       screen.getByText("Enter the code sent to (401) 555-0186 to confirm it's you."),
     ).toBeTruthy();
-    expect(screen.getByText("Didn't recieve a code?")).toBeTruthy();
+    expect(screen.getByText("Didn't receive a code?")).toBeTruthy();
     expect(opsSent('PasswordlessLogin')).toHaveLength(1);
     expect(opsSent('PasswordlessLogin')[0].variables).toEqual([
       { input: { phone: '+14015550186', source: 'KELVO_SITES' } },
     ]);
   });
 
+  it('says so under the field when the gateway fails, and sends again on the next press', async () => {
+    await renderApp();
+    await setSwitch({ operation: 'PasswordlessLogin', fail: 'http' });
+    open();
+    await typePhone('4015550186');
+    await sendCode();
+    expect(await screen.findByText(SEND_FAILED)).toBeTruthy();
+    expect(heading()).toBe('Sign in or sign up');
+    // Nothing typed is lost.
+    expect(screen.getByLabelText('Phone number').props.value).toBe('4015550186');
+    await sendCode();
+    expect(await screen.findByRole('header', { name: 'Enter confirmation code' })).toBeTruthy();
+    expect(screen.queryByText(SEND_FAILED)).toBeNull();
+  });
+
   it.each([
-    [
-      'the gateway fails',
-      '4015550186',
-      () => setSwitch({ operation: 'PasswordlessLogin', fail: 'http' }),
-    ],
-    ['the number is too short', '40155', async () => {}],
-  ])(
-    'says so under the field when %s, and sends again on the next press',
-    async (_case, phone, drive) => {
-      await renderApp();
-      await drive();
-      open();
-      await typePhone(phone);
-      await sendCode();
-      expect(await screen.findByText(SEND_FAILED)).toBeTruthy();
-      expect(heading()).toBe('Sign in or sign up');
-      // Nothing typed is lost; a corrected number goes through.
-      expect(screen.getByLabelText('Phone number').props.value).toBe(phone);
-      if (phone.length < 10) await typePhone('50186');
-      await sendCode();
-      expect(await screen.findByRole('header', { name: 'Enter confirmation code' })).toBeTruthy();
-      expect(screen.queryByText(SEND_FAILED)).toBeNull();
-    },
-  );
+    ['nothing typed', ''],
+    ['too few digits', '40155'],
+    ['too many digits', '401555018612'],
+    ['letters', '401555O186'],
+    ['an area code that cannot exist', '1235550186'],
+  ])('asks for a valid number before sending anything when %s', async (_case, phone) => {
+    await renderApp();
+    open();
+    if (phone) await typePhone(phone);
+    await sendCode();
+    expect(await screen.findByText(INVALID_PHONE)).toBeTruthy();
+    expect(opsSent('PasswordlessLogin')).toHaveLength(0);
+    expect(screen.getByLabelText('Phone number').props.value).toBe(phone);
+    // Typing clears the message; a valid number goes through.
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '4015550186');
+    expect(screen.queryByText(INVALID_PHONE)).toBeNull();
+    await sendCode();
+    expect(await screen.findByRole('header', { name: 'Enter confirmation code' })).toBeTruthy();
+    expect(opsSent('PasswordlessLogin')[0].variables).toEqual([
+      { input: { phone: '+14015550186', source: 'KELVO_SITES' } },
+    ]);
+  });
+
+  it('sends the code when the guest presses Enter in the phone field', async () => {
+    await renderApp();
+    open();
+    await typePhone('4015550186');
+    fireEvent(screen.getByLabelText('Phone number'), 'submitEditing');
+    expect(await screen.findByRole('header', { name: 'Enter confirmation code' })).toBeTruthy();
+    expect(opsSent('PasswordlessLogin')).toHaveLength(1);
+  });
 
   it('signs the demo guest in at once with the demo number, without asking the gateway', async () => {
     await renderApp();
@@ -271,25 +294,30 @@ describe('the code step', () => {
     open({ phoneNumber: RETURNING });
     await enterCode('000000');
     expect(await screen.findByText(WRONG_CODE)).toBeTruthy();
-    expect(codeShown()).toBe('000000');
+    // Fresh boxes for the next try, the first one taking the focus.
+    expect(codeShown()).toBe('______');
+    expect(codeBox(1).props.autoFocus).toBe(true);
     expect(heading()).toBe('Enter confirmation code');
     await enterCode(TEST_CODE);
     await expectClosed();
     expect(customer().customer?.firstName).toBe(RETURNING_GUEST.firstName);
   });
 
-  it('says the code could not be checked when the request fails, and checks it again on "Try again"', async () => {
-    await renderApp();
-    open({ phoneNumber: RETURNING });
-    await setSwitch({ operation: 'ConfirmCode', fail: 'network' });
-    await enterCode(TEST_CODE);
-    expect(await screen.findByText(CHECK_FAILED)).toBeTruthy();
-    expect(screen.queryByText(WRONG_CODE)).toBeNull();
-    expect(codeShown()).toBe(TEST_CODE);
-    await userEvent.setup().press(button('Try again'));
-    await expectClosed();
-    expect(opsSent('ConfirmCode')).toHaveLength(2);
-  });
+  it.each(['network', 'http', 'graphql'] as const)(
+    'says the code could not be checked when the request fails (%s), and checks it again on "Try again"',
+    async (fail) => {
+      await renderApp();
+      open({ phoneNumber: RETURNING });
+      await setSwitch({ operation: 'ConfirmCode', fail });
+      await enterCode(TEST_CODE);
+      expect(await screen.findByText(CHECK_FAILED)).toBeTruthy();
+      expect(screen.queryByText(WRONG_CODE)).toBeNull();
+      expect(codeShown()).toBe(TEST_CODE);
+      await userEvent.setup().press(button('Try again'));
+      await expectClosed();
+      expect(opsSent('ConfirmCode')).toHaveLength(2);
+    },
+  );
 
   it('signs a returning guest in with the sandbox code: after-login, the account tab, closed', async () => {
     const afterLogin = jest.fn();

@@ -97,12 +97,16 @@ describe('signing in', () => {
     expect(result.current.isDemoUser).toBe(true);
     expect(result.current.customer?.id).toBe('democustomer');
     expect(countOf('PasswordlessLogin')).toBe(before);
+    // Written otherwise it is not the demo number; its area code does not exist, so nothing
+    // is sent for it either.
+    let sent: boolean | undefined;
     await act(async () => {
-      await result.current.passwordlessLogin(
+      sent = await result.current.passwordlessLogin(
         `(${demo.slice(0, 3)}) ${demo.slice(3, 6)}-${demo.slice(6)}`,
       );
     });
-    expect(countOf('PasswordlessLogin')).toBe(before + 1);
+    expect(sent).toBe(false);
+    expect(countOf('PasswordlessLogin')).toBe(before);
   });
 });
 

@@ -302,7 +302,9 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
           // The code was never checked: say so rather than calling it wrong.
           throw new Error(CODE_REQUEST_FAILED);
         }
-        if (answer?.__typename !== 'PasswordlessTokenUnifiedResponse')
+        // Only an error member of the answer is a refusal; errors without one checked nothing.
+        if (!answer) throw new Error(CODE_REQUEST_FAILED);
+        if (answer.__typename !== 'PasswordlessTokenUnifiedResponse')
           throw new Error(INCORRECT_CODE);
         await writeToken(PWLESS_ACCESS, answer.accessToken ?? '');
         await writeToken(PWLESS_REFRESH, answer.refreshToken ?? '');

@@ -2,7 +2,13 @@ import { useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
-import { formatPhoneNational, PhoneInput, type PhoneInputProps } from '@/shell/forms';
+import {
+  formatPhoneNational,
+  INVALID_PHONE_MESSAGE,
+  PhoneInput,
+  usPhoneNumber,
+  type PhoneInputProps,
+} from '@/shell/forms';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
@@ -14,6 +20,7 @@ import {
   ACCOUNT_LOAD_FAILED_MESSAGE,
   codeFailureMessage,
   CODE_CHECK_FAILED_MESSAGE,
+  NO_CODE_TEXT,
   PROFILE_FAILED_MESSAGE,
   SEND_FAILED_MESSAGE,
   SIGN_IN_FAILED_MESSAGE,
@@ -70,7 +77,10 @@ export function PasswordlessPhoneInput({
   const [sending, setSending] = useState(false);
   const [checking, setChecking] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
+  const [invalidPhone, setInvalidPhone] = useState(false);
   const [problem, setProblem] = useState<Problem>();
+  // Each refused code gives a fresh set of boxes, the first one focused.
+  const [codeAttempt, setCodeAttempt] = useState(0);
   // The flags as of now, not as of the last drawing: a second press before it starts nothing.
   const sendingNow = useRef(false);
   const checkingNow = useRef(false);
@@ -82,13 +92,19 @@ export function PasswordlessPhoneInput({
 
   const sendCode = async () => {
     if (sendingNow.current) return;
+    const demo = demoPhoneNumber();
+    // Nothing is sent for a number that cannot be one; the guest corrects it in place.
+    if (!(demo && phone === demo) && !usPhoneNumber(phone)) {
+      setInvalidPhone(true);
+      return;
+    }
+    setInvalidPhone(false);
     sendingNow.current = true;
     Keyboard.dismiss();
     setSending(true);
     setSendFailed(false);
     try {
       const sent = await passwordlessLogin(phone);
-      const demo = demoPhoneNumber();
       if (demo && phone === demo) {
         finishLogin();
         return;
@@ -143,6 +159,7 @@ export function PasswordlessPhoneInput({
           ? () => void checkStep(() => confirm(code))
           : undefined;
       setProblem({ message, retry });
+      if (!retry) setCodeAttempt((n) => n + 1);
       return;
     }
     if (!guestGuid) {
@@ -181,16 +198,24 @@ export function PasswordlessPhoneInput({
               autoFocus={autoFocus}
               placeholder="Enter phone number"
               accessibilityLabel="Phone number"
-              style={sheetText.field}
+              style={[sheetText.field, invalidPhone && sheetText.fieldError]}
               errorStyle={sheetText.fieldError}
+              returnKeyType="send"
+              aria-invalid={invalidPhone}
               {...phoneProps}
               value={phone}
               onChangeText={(text) => {
                 setPhone(text);
                 setSendFailed(false);
+                setInvalidPhone(false);
               }}
+              onSubmitEditing={() => void sendCode()}
             />
-            <SheetMessage message={sendFailed ? SEND_FAILED_MESSAGE : undefined} />
+            <SheetMessage
+              message={
+                invalidPhone ? INVALID_PHONE_MESSAGE : sendFailed ? SEND_FAILED_MESSAGE : undefined
+              }
+            />
           </View>
           <Text style={sheetText.body}>{CONSENT_TEXT}</Text>
           <PrimaryButton title="Send Code" onPress={() => void sendCode()} busy={sending} />
@@ -202,6 +227,7 @@ export function PasswordlessPhoneInput({
           checking={checking}
           sending={sending}
           problem={problem}
+          codeAttempt={codeAttempt}
           sendFailed={sendFailed}
           onCodeFilled={(code) => void checkStep(() => confirm(code))}
           onResend={() => void sendCode()}
@@ -222,6 +248,7 @@ function CodeStep({
   checking,
   sending,
   problem,
+  codeAttempt,
   sendFailed,
   onCodeFilled,
   onResend,
@@ -230,6 +257,7 @@ function CodeStep({
   checking: boolean;
   sending: boolean;
   problem?: Problem;
+  codeAttempt: number;
   sendFailed: boolean;
   onCodeFilled: (code: string) => void;
   onResend: () => void;
@@ -243,13 +271,13 @@ function CodeStep({
         <Text style={styles.bold}>{formatPhoneNational(phone)}</Text>
         {" to confirm it's you."}
       </Text>
-      <OneTimeCodeInput onCodeFilled={onCodeFilled} />
+      <OneTimeCodeInput key={codeAttempt} onCodeFilled={onCodeFilled} />
       {checking ? (
         <ActivityIndicator accessibilityLabel="Checking the code" color={colors.primary} />
       ) : null}
       <SheetMessage message={problem?.message} onRetry={problem?.retry} />
       <View>
-        <Text style={sheetText.body}>{"Didn't recieve a code?"}</Text>
+        <Text style={sheetText.body}>{NO_CODE_TEXT}</Text>
         <TextButton title="Resend code" onPress={onResend} busy={sending} />
         <SheetMessage message={sendFailed ? SEND_FAILED_MESSAGE : undefined} />
       </View>

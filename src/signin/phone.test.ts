@@ -2,20 +2,18 @@ import { formatPhoneNumber } from './phone';
 
 describe('formatPhoneNumber', () => {
   it.each([
-    ['(555) 123-4567', '+15551234567'],
-    ['555.123.4567 ext', '+15551234567'],
-    ['1 555 123 4567', '+15551234567'],
-    ['+1 (555) 123-4567', '+15551234567'],
+    ['(401) 555-0123', '+14015550123'],
+    ['1 401 555 0123', '+14015550123'],
+    ['+1 (401) 555-0123', '+14015550123'],
   ])('%s gives %s', (text, expected) => {
     expect(formatPhoneNumber(text)).toBe(expected);
   });
 
-  it.each([
-    ['2 555 123 4567', 'Invalid or disallowed phone number'],
-    ['555 123 456', 'Invalid phone number'],
-    ['555 123 456 789', 'Invalid phone number'],
-    ['', 'Invalid phone number'],
-  ])('%p fails with %s', (text, message) => {
-    expect(() => formatPhoneNumber(text)).toThrow(message);
-  });
+  // Never a shorter or different number than the one typed.
+  it.each([['401.555.0123 ext'], ['2 401 555 0123'], ['401 555 012'], ['401 555 012 789'], ['']])(
+    '%p fails',
+    (text) => {
+      expect(() => formatPhoneNumber(text)).toThrow('Invalid phone number');
+    },
+  );
 });

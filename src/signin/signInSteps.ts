@@ -9,6 +9,7 @@ export interface GuestData {
   lastName: string;
 }
 
+export const NO_CODE_TEXT = "Didn't receive a code?";
 export const WRONG_CODE_MESSAGE = 'The code you entered was incorrect. Please try again.';
 export const CODE_CHECK_FAILED_MESSAGE = "We couldn't check the code. Please try again.";
 export const SEND_FAILED_MESSAGE = "We couldn't send a code to this number. Please try again.";

@@ -12,7 +12,7 @@ import {
 import { ITEM, MENU_GROUP, RESTAURANT } from '../../../sandbox/fixtures';
 import { AppProviders } from '../../../test/providers';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
-import { CartContextProvider, getCartKey, useCart } from './CartContext';
+import { CART_QUERY_FAILED, CartContextProvider, getCartKey, useCart } from './CartContext';
 import { getWrappedModifierPrice, modifierGroupDataOf, newItemRootFrame } from './modifierPricing';
 import { OORestaurantContextProvider } from '../restaurant/OORestaurantContext';
 
@@ -165,6 +165,18 @@ describe('the cart', () => {
     });
     expect(cartCount()).toBe(before);
   });
+
+  it.each(['http', 'graphql'] as const)(
+    'keeps a cart whose read failed (%s), with the failure in the guest’s words',
+    async (fail) => {
+      await AsyncStorage.setItem(getCartKey(RESTAURANT.providence), 'cart-unread');
+      await setSwitch({ operation: 'Cart', fail });
+      const { result } = renderCart(RESTAURANT.providence);
+      await waitFor(() => expect(result.current.error?.kind).toBe(CART_QUERY_FAILED));
+      expect(result.current.error?.message).toBe("We couldn't load your cart. Please try again.");
+      expect(await AsyncStorage.getItem(getCartKey(RESTAURANT.providence))).toBe('cart-unread');
+    },
+  );
 
   it('forgets a stored cart that the gateway no longer knows', async () => {
     await AsyncStorage.setItem(getCartKey(RESTAURANT.providence), 'cart-long-gone');

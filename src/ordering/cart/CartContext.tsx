@@ -24,6 +24,7 @@ import {
   type CartFulfillmentInput,
   type CartQuery,
 } from '@/protocol/generated/gateway';
+import { failureMessage } from '@/shell/failures';
 import { useCustomer } from '@/signin/CustomerContext';
 
 import type { WrappedModifier } from './menuRecords';
@@ -32,6 +33,7 @@ import { useOORestaurantContext } from '../restaurant/OORestaurantContext';
 
 export const CART_KEY_PREFIX = 'kelvo-embedded-oo-cart|';
 export const CART_QUERY_FAILED = 'CartQueryFailed';
+export const CART_FAILED_WHAT = 'load your cart';
 
 export function getCartKey(restaurantGuid: string): string {
   return `${CART_KEY_PREFIX}${restaurantGuid}`;
@@ -170,7 +172,8 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
   const noteCartResult = useCallback(
     (data: CartQuery | undefined, failure?: { message: string }) => {
       if (failure) {
-        setError({ kind: CART_QUERY_FAILED, message: failure.message });
+        // The transport's own text is not for the guest.
+        setError({ kind: CART_QUERY_FAILED, message: failureMessage(CART_FAILED_WHAT, failure) });
         return;
       }
       const result = data?.cartV2;

@@ -22,6 +22,7 @@ import {
 
 export const ADDRESS_PLACEHOLDER = 'Enter your delivery address';
 export const SEARCH_DEBOUNCE_MS = 700;
+export const NO_MATCH_TEXT = 'No address matches what you typed. Check it, or try another address.';
 
 export interface AddressAutocompleteProps {
   /** The chosen suggestion's details; none when they could not be fetched. */
@@ -37,6 +38,9 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
+  const [noMatch, setNoMatch] = useState(false);
+  // What a failed search or pick can run again.
+  const [retry, setRetry] = useState<(() => void) | undefined>();
   // Only the latest search or pick may change what is shown.
   const ticket = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -50,10 +54,28 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
     [],
   );
 
+  const search = (value: string, mine: number) => {
+    setBusy(true);
+    void searchPlaces(value).then((found) => {
+      if (mine !== ticket.current) return;
+      setBusy(false);
+      setPredictions(found.ok ? found.value : []);
+      setNoMatch(found.ok && found.value.length === 0);
+      setMessage(found.ok ? '' : found.message);
+      setRetry(found.ok ? undefined : () => () => search(value, ++ticket.current));
+    });
+  };
+
+  const clearNotes = () => {
+    setMessage('');
+    setNoMatch(false);
+    setRetry(undefined);
+  };
+
   const changeText = (value: string) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setText(value);
-    setMessage('');
+    clearNotes();
     clearTimeout(timer.current);
     const mine = ++ticket.current;
     if (!value.trim()) {
@@ -62,15 +84,7 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
       return;
     }
     // One search once the guest pauses, not one per key.
-    timer.current = setTimeout(() => {
-      setBusy(true);
-      void searchPlaces(value).then((found) => {
-        if (mine !== ticket.current) return;
-        setBusy(false);
-        setPredictions(found.ok ? found.value : []);
-        setMessage(found.ok ? '' : found.message);
-      });
-    }, SEARCH_DEBOUNCE_MS);
+    timer.current = setTimeout(() => search(value, mine), SEARCH_DEBOUNCE_MS);
   };
 
   const pick = async (prediction: PlacePrediction) => {
@@ -79,12 +93,15 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setText(prediction.description);
     setPredictions([]);
-    setMessage('');
+    clearNotes();
     setBusy(true);
     const details = await fetchPlaceDetails(prediction.placeId);
     if (mine !== ticket.current) return;
     setBusy(false);
-    if (!details.ok) setMessage(details.message);
+    if (!details.ok) {
+      setMessage(details.message);
+      setRetry(() => () => void pick(prediction));
+    }
     onPlaceSelected(details.ok ? details.value : null);
   };
 
@@ -112,8 +129,20 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
         ) : null}
       </View>
       {message ? (
-        <Text accessibilityLiveRegion="polite" style={styles.message}>
-          {message}
+        <View style={styles.failure}>
+          <Text accessibilityLiveRegion="polite" style={[styles.message, styles.failureText]}>
+            {message}
+          </Text>
+          {retry ? (
+            <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+              <Text style={[styles.retryText, { color: colors.text }]}>Try again</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {noMatch ? (
+        <Text accessibilityLiveRegion="polite" style={[styles.note, { color: colors.text }]}>
+          {NO_MATCH_TEXT}
         </Text>
       ) : null}
       {predictions.length > 0 ? (
@@ -157,6 +186,11 @@ const styles = StyleSheet.create({
   input: { flex: 1, minHeight: 48, fontSize: 16, fontFamily: 'Body' },
   spinner: { marginLeft: 8 },
   message: { color: ERROR_COLOR, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  failure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  failureText: { flex: 1 },
+  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  retryText: { fontFamily: 'BodyBold', fontSize: 14 },
+  note: { fontSize: 14, lineHeight: 20, marginTop: 4 },
   suggestion: {
     minHeight: 44,
     justifyContent: 'center',

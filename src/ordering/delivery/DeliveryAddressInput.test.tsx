@@ -11,9 +11,11 @@ import {
   DELIVERY_INFO_KEY,
   DeliveryContextProvider,
   OUT_OF_RANGE_MESSAGE,
+  VERIFY_FAILED_MESSAGE,
 } from './DeliveryContext';
 import { DeliveryAddressInput } from './DeliveryAddressInput';
 import { DETAILS_FAILED_MESSAGE, SEARCH_FAILED_MESSAGE } from './placeSearch';
+import { NO_MATCH_TEXT } from './AddressAutocomplete';
 
 withSandbox();
 
@@ -91,6 +93,26 @@ describe('DeliveryAddressInput', () => {
     expect(await AsyncStorage.getItem(DELIVERY_INFO_KEY)).toBeNull();
   });
 
+  it.each(['http', 'graphql'] as const)(
+    'says a check that failed (%s) was not made, and makes it again on "Try again"',
+    async (fail) => {
+      renderInput();
+      await setSwitch({ operation: 'ValidateDeliveryDistance', fail });
+      await pickSuggestion('88 lark', LARKMOOR);
+      expect(await screen.findByText(VERIFY_FAILED_MESSAGE, {}, WAIT)).toBeTruthy();
+      expect(screen.queryByText(OUT_OF_RANGE_MESSAGE)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      // The second check can take a few seconds under a busy test run.
+      await waitFor(() => expect(screen.queryByText(VERIFY_FAILED_MESSAGE)).toBeNull(), {
+        timeout: 15000,
+      });
+      expect(checkedAddresses()).toHaveLength(2);
+      expect(JSON.parse((await AsyncStorage.getItem(DELIVERY_INFO_KEY))!)).toMatchObject({
+        city: 'Providence',
+      });
+    },
+  );
+
   it('shows the spinner while searching, then a message when the search fails', async () => {
     await setSwitch({ operation: 'PlaceAutocomplete', delayMs: 300, fail: 'http' });
     renderInput();
@@ -98,7 +120,21 @@ describe('DeliveryAddressInput', () => {
     expect(await screen.findByLabelText('Searching for addresses', {}, WAIT)).toBeTruthy();
     expect(await screen.findByText(SEARCH_FAILED_MESSAGE, {}, WAIT)).toBeTruthy();
     expect(screen.queryByLabelText('Searching for addresses')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Harrow/ })).toBeNull();
+    // The way on: the same search again, which now finds the place.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(
+      await screen.findByRole('button', { name: '1500 Harrow Lane, Cranston, RI, USA' }, WAIT),
+    ).toBeTruthy();
+    expect(screen.queryByText(SEARCH_FAILED_MESSAGE)).toBeNull();
+  });
+
+  it('says so when nothing matches what was typed, until the guest types again', async () => {
+    renderInput();
+    fireEvent.changeText(screen.getByLabelText(FIELD), 'zzz');
+    expect(await screen.findByText(NO_MATCH_TEXT, {}, WAIT)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(FIELD), 'harrow');
+    expect(screen.queryByText(NO_MATCH_TEXT)).toBeNull();
   });
 
   it('checks nothing when the picked place cannot be loaded, and says so', async () => {

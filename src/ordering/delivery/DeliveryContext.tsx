@@ -22,7 +22,8 @@ import { useCustomer } from '@/signin/CustomerContext';
 export const DELIVERY_INFO_KEY = 'deliveryInfo';
 export const OUT_OF_RANGE_MESSAGE =
   "You're out of range for delivery. To start an order, update your delivery address.";
-export const VERIFY_FAILED_MESSAGE = 'Sorry, we had trouble verifying your address';
+export const VERIFY_FAILED_MESSAGE =
+  "Sorry, we couldn't check this address for delivery. Please try again.";
 
 /** A delivery address as the gateway takes it; any member may be missing. */
 export type DeliveryAddress = Partial<DeliveryInfoInput>;

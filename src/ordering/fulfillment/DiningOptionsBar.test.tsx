@@ -145,8 +145,10 @@ describe('the dining-options bar', () => {
       });
       await waitFor(() => expect(screen.getAllByText(clock)).toHaveLength(2));
       fireEvent.press(screen.getByRole('button', { name: 'Order details, Today' }));
-      await screen.findByRole('header', { name: 'Order details' });
-      expect(screen.getByTestId('fulfillment-date').props.accessibilityLabel).toBe('Date: Today');
+      // The sheet is up at once; the form follows the restaurant's fetch.
+      expect((await screen.findByTestId('fulfillment-date')).props.accessibilityLabel).toBe(
+        'Date: Today',
+      );
     },
   );
 
@@ -276,7 +278,7 @@ describe('what the bar leaves alone', () => {
       // Nor can a cart that could not be read be moved.
       fireEvent.press(screen.getByTestId('pickup-toggle'));
       expect(
-        await screen.findByText('We could not load your order. Please try again.', undefined, {
+        await screen.findByText("We couldn't load your cart. Please try again.", undefined, {
           timeout: 4000,
         }),
       ).toBeTruthy();
@@ -325,7 +327,7 @@ describe('what the bar leaves alone', () => {
     const before = updates();
     fireEvent.press(screen.getByTestId('delivery-toggle'));
     await waitFor(() => expect(cartBehavior()).toBe('DELIVERY'), { timeout: 4000 });
-    await screen.findByRole('header', { name: 'Order details' });
+    await screen.findByText('Deliver to');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     // By its text: a role query over the open form on every poll is slow.
     await waitFor(() => expect(screen.queryByText('Order details')).toBeNull());
@@ -366,7 +368,7 @@ describe('a move the gateway does not take', () => {
     fireEvent.press(screen.getByTestId('delivery-toggle'));
 
     expect(
-      await screen.findByText('We could not switch your order to Delivery.', undefined, {
+      await screen.findByText("We couldn't switch your order to Delivery.", undefined, {
         timeout: 4000,
       }),
     ).toBeTruthy();

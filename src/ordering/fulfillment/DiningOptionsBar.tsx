@@ -69,7 +69,7 @@ export function DiningBehaviorToggle() {
     const worded = error && GATEWAY_WORDED.has(error.kind) ? error.message : undefined;
     showNotice(
       'error',
-      `We could not switch your order to ${nameOf(notice.behavior)}.`,
+      `We couldn't switch your order to ${nameOf(notice.behavior)}.`,
       notice.message ?? (worded || TRY_AGAIN),
     );
   }, [notice]);

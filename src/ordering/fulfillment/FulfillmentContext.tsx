@@ -17,9 +17,10 @@ import {
   useRestaurantSchedulesQuery,
   type FulfillmentType,
 } from '@/protocol/generated/gateway';
+import { failureMessage } from '@/shell/failures';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 
-import { useCart, type CartOperationError } from '../cart/CartContext';
+import { CART_FAILED_WHAT, useCart, type CartOperationError } from '../cart/CartContext';
 import {
   addressOf,
   DELIVERY_INFO_KEY,
@@ -107,7 +108,7 @@ export const DELIVERY_ADDRESS_NEEDED = 'DeliveryAddressNeeded';
 const ADDRESS_NEEDED_MESSAGE = 'Please confirm your delivery address';
 /** The kind of `fulfillmentError` when the stored cart has not been read, so is not written. */
 export const CART_NOT_READ = 'CartNotRead';
-export const CART_NOT_READ_MESSAGE = 'We could not load your order. Please try again.';
+export const CART_NOT_READ_MESSAGE = failureMessage(CART_FAILED_WHAT);
 
 type Answer = { __typename?: string; message?: string | null } | null | undefined;
 
@@ -254,8 +255,8 @@ export function FulfillmentContextProvider({ children }: { children: React.React
           setFulfillmentError({ kind: answer.__typename, message: answer.message ?? '' });
           return false;
         }
-        // Errors without an answer, or a member nobody selects, confirm nothing; the guest is
-        // told in the app's words, not the gateway's.
+        // Errors without an answer, or a member nobody selects, confirm nothing; their own
+        // text is the gateway's, not the guest's.
         setFulfillmentError({
           kind: answer?.__typename ?? FULFILLMENT_UPDATE_FAILED,
           message: FULFILLMENT_UPDATE_FAILED_MESSAGE,

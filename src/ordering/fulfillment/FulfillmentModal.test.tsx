@@ -83,13 +83,14 @@ const dialog = () => screen.queryByRole('header', { name: 'Order details' });
 
 /** Picks an entry of one of the form's lists by its label. */
 async function pick(testID: string, label: string | RegExp) {
-  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(await screen.findByTestId(testID));
   fireEvent.press(await screen.findByRole('radio', { name: label }));
 }
 
 /** The labels of a list's entries, read by opening it and closing it again. */
 async function entriesOf(testID: string): Promise<string[]> {
-  fireEvent.press(screen.getByTestId(testID));
+  // The form shows once the restaurant has been fetched again.
+  fireEvent.press(await screen.findByTestId(testID));
   const labels = (await screen.findAllByRole('radio')).map(
     (entry) => entry.props.accessibilityLabel as string,
   );
@@ -115,19 +116,27 @@ describe('the order details dialog', () => {
     const before = restaurantFetches();
     fireEvent.press(screen.getByRole('button', { name: 'Order details, ASAP' }));
     expect(await screen.findByRole('header', { name: 'Order details' })).toBeTruthy();
+    expect(await screen.findByTestId('fulfillment-date')).toBeTruthy();
     expect(restaurantFetches()).toBe(before + 1);
     expect(screen.getByTestId('fulfillment-date').props.accessibilityLabel).toBe('Date: Today');
     expect(screen.getByTestId('fulfillment-time').props.accessibilityLabel).toBe('Time: ASAP');
   });
 
-  it('stays hidden when the restaurant cannot be fetched again', async () => {
-    await renderModal();
-    await setSwitch({ operation: 'Restaurant', fail: 'network' });
-    fireEvent.press(screen.getByRole('button', { name: 'Order details, ASAP' }));
-    await waitFor(() => expect(sandbox().switches.list()).toHaveLength(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(dialog()).toBeNull();
-  });
+  it.each(['http', 'graphql'] as const)(
+    'says it is loading, then that the restaurant could not be fetched (%s), and recovers on "Try again"',
+    async (fail) => {
+      await renderModal();
+      await setSwitch({ operation: 'Restaurant', fail, delayMs: 200 });
+      fireEvent.press(screen.getByRole('button', { name: 'Order details, ASAP' }));
+      expect(await screen.findByLabelText('Loading order details')).toBeTruthy();
+      expect(
+        await screen.findByText("We couldn't load the order details. Please try again."),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('fulfillment-time')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect((await entriesOf('fulfillment-time'))[0]).toBe('ASAP');
+    },
+  );
 
   it('schedules a later day at its first time, without ASAP, and saves it', async () => {
     await renderModal();

@@ -1,35 +1,46 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { DiningOptionBehavior } from '@/protocol/generated/gateway';
 import { BottomSheetModal, SheetHeader } from '@/shell/BottomSheet';
+import { failureMessage } from '@/shell/failures';
 import { DownCaretIcon } from '@/shell/icons';
-import { showNotice } from '@/shell/notices';
+import { LoadingMessage, RetryMessage } from '@/shell/RetryMessage';
 import { Text } from '@/shell/Text';
 
 import { useCart } from '../cart/CartContext';
 import { useDelivery } from '../delivery/DeliveryContext';
-import { CART_NOT_READ_MESSAGE, useFulfillment } from './FulfillmentContext';
+import { useFulfillment } from './FulfillmentContext';
 import { choiceDayText } from './fulfillmentDefaults';
 import { forcedOpening } from './fulfillmentForm';
 import { FulfillmentForm } from './FulfillmentForm';
 import { formatFulfillmentDateTime } from './fulfillmentTexts';
 import { useOORestaurantContext } from '../restaurant/OORestaurantContext';
 
-/** Whether a read of the cart came back with the cart. */
-function cartRead(result: unknown): boolean {
-  const answer = (result as { data?: { cartV2?: { __typename?: string } | null } } | undefined)
-    ?.data?.cartV2;
-  return answer?.__typename === 'CartResponse';
+/** The failure of a read of the cart, or none when it came back with the cart. */
+function cartReadFailure(result: unknown): { error?: unknown } | undefined {
+  const { error, data } = (result ?? {}) as {
+    error?: unknown;
+    data?: { cartV2?: { __typename?: string } | null } | null;
+  };
+  return data?.cartV2?.__typename === 'CartResponse' ? undefined : { error };
 }
 
-/** Whether a fetch of the restaurant came back with something to order from. */
-function fetched(result: unknown): boolean {
-  if (!result || typeof result !== 'object') return true;
-  const { error, data } = result as { error?: unknown; data?: unknown };
-  return !error || Boolean(data);
+/** The failure of a fetch of the restaurant, or none when it came back with the restaurant. */
+function fetchFailure(result: unknown): { error?: unknown } | undefined {
+  if (!result || typeof result !== 'object') return undefined;
+  const { error, errors, data } = result as {
+    error?: unknown;
+    errors?: readonly unknown[];
+    data?: { restaurantV2?: { __typename?: string } | null } | null;
+  };
+  if (data?.restaurantV2?.__typename === 'Restaurant') return undefined;
+  return error || errors?.length ? { error } : undefined;
 }
+
+export const DETAILS_LOADING_TEXT = 'Loading order details';
+export const DETAILS_FAILED_WHAT = 'load the order details';
 
 /**
  * The order-details button of the dining-options bar and the dialog it opens. The dialog also
@@ -60,6 +71,9 @@ export function FulfillmentModal() {
   });
 
   const [visible, setVisible] = useState(false);
+  // The restaurant is fetched with the sheet already up: it says so, and says when it failed.
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<{ error?: unknown }>();
   const [message, setMessage] = useState('');
   // Each opening asked for, by a press or by the rules, while ordering was on; the effect
   // below carries it out.
@@ -89,28 +103,48 @@ export function FulfillmentModal() {
   }
   // Every opening, pressed or forced, fetches the restaurant first: the times on offer may
   // have moved since it was loaded. Without it there is nothing to choose from.
-  useEffect(() => {
-    if (forced === 0 || opening.current) return;
+  // An opening while the sheet is up (the rules asking again) keeps the form the guest is
+  // using; it fetches quietly and a failure leaves what is shown.
+  const shown = useRef(false);
+  const load = useCallback(() => {
+    if (opening.current) return;
     opening.current = true;
-    // The cart is read first when it could not be: the form must start from its choice.
+    const quietly = shown.current;
+    shown.current = true;
+    setVisible(true);
+    if (!quietly) {
+      setLoading(true);
+      setFailure(undefined);
+    }
+    // A stored cart that could not be read is read first: the form starts from its choice.
     const { cartUnread: unread, refetchCart: readCart } = latestCart.current;
-    const cartReady = unread ? readCart().then(cartRead, () => false) : Promise.resolve(true);
-    cartReady
-      .then(async (ready) => {
-        if (!ready) {
-          showNotice('error', CART_NOT_READ_MESSAGE);
-          return false;
-        }
-        return refetchOORestaurant().then(fetched, () => false);
-      })
-      .then((ok) => {
+    const cartFailure = unread
+      ? readCart().then(cartReadFailure, (error: unknown) => ({ error }))
+      : Promise.resolve(undefined);
+    cartFailure
+      .then(
+        (failed) =>
+          failed ?? refetchOORestaurant().then(fetchFailure, (error: unknown) => ({ error })),
+      )
+      .then((failed) => {
         opening.current = false;
-        if (ok) setVisible(true);
+        if (quietly) return;
+        setLoading(false);
+        setFailure(failed);
       });
-  }, [forced, refetchOORestaurant]);
+  }, [refetchOORestaurant]);
+  const retry = useCallback(() => {
+    shown.current = false;
+    load();
+  }, [load]);
+  useEffect(() => {
+    if (forced > 0) load();
+  }, [forced, load]);
 
   const close = () => {
     setVisible(false);
+    shown.current = false;
+    setFailure(undefined);
     setNewFulfillmentTimeNeeded(false);
     clearDeliveryValidationError();
     // Leaving with delivery unsaved puts back what the choice holds (pickup when there is
@@ -161,7 +195,16 @@ export function FulfillmentModal() {
         {(dismiss) => (
           <View accessibilityViewIsModal style={styles.content}>
             <SheetHeader title="Order details" onClose={dismiss} />
-            {visible ? <FulfillmentForm onClose={dismiss} forceSelectMessage={message} /> : null}
+            {!visible ? null : loading ? (
+              <LoadingMessage label={DETAILS_LOADING_TEXT} />
+            ) : failure ? (
+              <RetryMessage
+                message={failureMessage(DETAILS_FAILED_WHAT, failure.error)}
+                onRetry={retry}
+              />
+            ) : (
+              <FulfillmentForm onClose={dismiss} forceSelectMessage={message} />
+            )}
           </View>
         )}
       </BottomSheetModal>

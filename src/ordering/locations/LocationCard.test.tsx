@@ -168,6 +168,19 @@ describe('a pickup card', () => {
     expect(router.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['still loading', 'loading', 'Loading opening hours'],
+    ['failed to load', 'failed', null],
+  ] as const)(
+    'claims nothing is available while the schedules are %s',
+    (_name, scheduleStatus, notice) => {
+      renderCard({ scheduleStatus });
+      expect(screen.queryByText(/not available at this location/)).toBeNull();
+      if (notice) expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Order' })).toBeOnTheScreen();
+    },
+  );
+
   it('leaves out the opening state in a callout', () => {
     renderCard({ schedule: schedules({ takeout: true }), hideSchedule: true });
     expect(screen.queryByRole('button', { name: /opening hours/ })).toBeNull();

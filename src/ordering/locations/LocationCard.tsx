@@ -21,9 +21,15 @@ export type SiteLocation = NonNullable<Site['locations']>[number];
 /** A location of the site with its distance from the guest, in miles, when known. */
 export type LocatedEntry = SiteLocation & { distanceToCustomer?: number };
 
+/** Where the page's schedules stand: a card without a record says nothing false meanwhile. */
+export type ScheduleStatus = 'loaded' | 'loading' | 'failed';
+
+export const SCHEDULES_LOADING_TEXT = 'Loading opening hours';
+
 export interface LocationProps {
   location: LocatedEntry;
   schedule?: RestaurantScheduleFieldsFragment | null;
+  scheduleStatus?: ScheduleStatus;
   diningOptionBehavior: DiningOptionBehavior;
   deliveryInfo?: DeliveryAddress | null;
   noBorder?: boolean;
@@ -55,7 +61,14 @@ function Badge({ icon, word, color }: { icon: React.ReactNode; word: string; col
   );
 }
 
-function unavailableNotice(offered: Set<string>, behavior: string): string | null {
+function unavailableNotice(
+  offered: Set<string>,
+  behavior: string,
+  status: ScheduleStatus,
+): string | null {
+  // Not known yet, or not known at all: the page says which, the card claims nothing.
+  if (offered.size === 0 && status === 'loading') return SCHEDULES_LOADING_TEXT;
+  if (offered.size === 0 && status === 'failed') return null;
   if (offered.size === 0) return 'Delivery and pickup are not available at this location';
   if (offered.has(behavior)) return null;
   const option = getOptionText(behavior);
@@ -65,6 +78,7 @@ function unavailableNotice(offered: Set<string>, behavior: string): string | nul
 export function Location({
   location,
   schedule,
+  scheduleStatus = 'loaded',
   diningOptionBehavior,
   deliveryInfo,
   noBorder,
@@ -103,7 +117,11 @@ export function Location({
   const showHours = !hideSchedule && (upcoming?.dailySchedules?.length ?? 0) > 0;
   const now = new Date();
   const openingState = getTakingOrdersTillString(asapNow, upcoming, zone, now);
-  const notice = unavailableNotice(offered, diningOptionBehavior);
+  const notice = unavailableNotice(
+    offered,
+    diningOptionBehavior,
+    schedule ? 'loaded' : scheduleStatus,
+  );
   const phone = formatPhoneNational(location.phoneNumber);
 
   const toggleHours = () => {

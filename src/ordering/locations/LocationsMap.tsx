@@ -11,13 +11,14 @@ import { MapPinIcon } from '@/shell/icons';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 
 import type { DeliveryAddress } from '../delivery/DeliveryContext';
-import { Location, type LocatedEntry } from './LocationCard';
+import { Location, type LocatedEntry, type ScheduleStatus } from './LocationCard';
 
 export interface LocationsMapProps {
   /** The located entries of the page, in its order. */
   locations: readonly LocatedEntry[];
   /** Schedule records by restaurant guid; a location may have none. */
   schedules: ReadonlyMap<string, RestaurantScheduleFieldsFragment>;
+  scheduleStatus?: ScheduleStatus;
   diningOptionBehavior: DiningOptionBehavior;
   deliveryInfo?: DeliveryAddress | null;
 }
@@ -41,6 +42,7 @@ function pinned(location: LocatedEntry): location is Pinned {
 export function LocationsMap({
   locations,
   schedules,
+  scheduleStatus,
   diningOptionBehavior,
   deliveryInfo,
 }: LocationsMapProps) {
@@ -109,6 +111,7 @@ export function LocationsMap({
               <Location
                 location={location}
                 schedule={schedules.get(location.externalId)}
+                scheduleStatus={scheduleStatus}
                 diningOptionBehavior={diningOptionBehavior}
                 deliveryInfo={deliveryInfo}
                 hideSchedule

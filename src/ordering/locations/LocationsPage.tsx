@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient } from '@apollo/client';
-import { Redirect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Redirect, useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,9 +11,11 @@ import {
   useRestaurantSchedulesQuery,
   type DeliveryInfoInput,
 } from '@/protocol/generated/gateway';
+import { failureMessage } from '@/shell/failures';
 import { FocusAwareStatusBar } from '@/shell/FocusAwareStatusBar';
 import { Header } from '@/shell/Header';
 import { MapIcon, ViewListIcon } from '@/shell/icons';
+import { LoadingMessage, RetryMessage } from '@/shell/RetryMessage';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
@@ -27,7 +29,13 @@ import {
   type DeliveryAddress,
 } from '../delivery/DeliveryContext';
 import { schedulesByGuid } from '../fulfillment/fulfillmentTimes';
-import { Location, type LocatedEntry, type SiteLocation } from './LocationCard';
+import {
+  Location,
+  SCHEDULES_LOADING_TEXT,
+  type LocatedEntry,
+  type ScheduleStatus,
+  type SiteLocation,
+} from './LocationCard';
 import { LocationsMap } from './LocationsMap';
 import { distanceToCustomer, getAvailableBehaviors } from './locationRules';
 import { normalizeGoogleAddress } from '../delivery/normalizeAddress';
@@ -36,6 +44,16 @@ import { SlidingPanel } from './SlidingPanel';
 
 export const BEHAVIOR_KEY = 'behavior';
 export const NO_LOCATIONS_TEXT = "Sorry! We don't deliver to your area. Try pickup instead.";
+export const ADDRESS_PROMPT_TEXT =
+  'Enter your delivery address to see the locations that deliver to you.';
+export const CHECKING_DELIVERY_TEXT = 'Checking which locations deliver to this address';
+export const SCHEDULES_FAILED_WHAT = 'load the opening hours';
+export const DELIVERY_CHECK_FAILED_WHAT = 'check which locations deliver to this address';
+
+/** The panel's count of the cards shown. */
+export function locationCount(count: number): string {
+  return count === 1 ? '1 location' : `${count} locations`;
+}
 
 type Behavior = typeof DiningOptionBehavior.TakeOut | typeof DiningOptionBehavior.Delivery;
 type Point = { latitude: number; longitude: number };
@@ -72,19 +90,30 @@ export function deviceDeliveryAddress(
   };
 }
 
-/** The restaurants that deliver to the address, as the gateway answers; none until it has. */
-function useDeliverableGuids(
+/** Where the delivery checks of one address stand. */
+export type DeliveryCheck =
+  | { state: 'idle' }
+  | { state: 'checking' }
+  | { state: 'done'; guids: ReadonlySet<string>; failure?: unknown };
+
+/**
+ * The restaurants that deliver to the address, as the gateway answers. A check that got no
+ * answer is a failure, never a "no": the page says so and `retry` asks again.
+ */
+function useDeliveryCheck(
   guids: readonly string[],
   address: DeliveryAddress | null,
   enabled: boolean,
-): ReadonlySet<string> {
+): DeliveryCheck & { retry: () => void } {
   const client = useApolloClient();
-  const [answered, setAnswered] = useState<{ key: string; guids: Set<string> }>();
-  const key = enabled && address ? JSON.stringify([guids, address]) : '';
+  const [attempt, setAttempt] = useState(0);
+  const [answered, setAnswered] = useState<{ key: string; check: DeliveryCheck }>();
+  const key = enabled && address ? JSON.stringify([guids, address, attempt]) : '';
   useEffect(() => {
     if (!key || !address) return;
     let current = true;
-    // The same query as each card's, so the cache answers both with one request.
+    // The same query as each card's, so the cache answers both with one request; a retry
+    // goes past the cache.
     Promise.all(
       guids.map((restaurantGuid) =>
         client
@@ -93,18 +122,37 @@ function useDeliverableGuids(
             variables: {
               input: { deliveryInfo: plainAddress(address) as DeliveryInfoInput, restaurantGuid },
             },
+            errorPolicy: 'all',
+            fetchPolicy: attempt > 0 ? 'network-only' : 'cache-first',
           })
-          .then(({ data }) => (data?.validateDeliveryLocationV2?.valid ? restaurantGuid : null))
-          .catch(() => null),
+          .then(({ data, error, errors }) => {
+            const answer = data?.validateDeliveryLocationV2;
+            if (!answer) return { restaurantGuid, failure: error ?? errors ?? true };
+            return { restaurantGuid, valid: answer.valid === true };
+          })
+          .catch((failure: unknown) => ({ restaurantGuid, failure })),
       ),
     ).then((results) => {
-      if (current) setAnswered({ key, guids: new Set(results.filter((g): g is string => !!g)) });
+      if (!current) return;
+      const failed = results.find((result) => 'failure' in result);
+      setAnswered({
+        key,
+        check: {
+          state: 'done',
+          guids: new Set(
+            results.filter((r) => 'valid' in r && r.valid).map((r) => r.restaurantGuid),
+          ),
+          failure: failed && 'failure' in failed ? failed.failure : undefined,
+        },
+      });
     });
     return () => {
       current = false;
     };
-  }, [client, key, guids, address]);
-  return answered?.key === key ? answered.guids : EMPTY;
+  }, [client, key, guids, address, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  if (!key) return { state: 'idle', retry };
+  return { ...(answered?.key === key ? answered.check : { state: 'checking' }), retry };
 }
 
 const EMPTY: ReadonlySet<string> = new Set();
@@ -160,11 +208,37 @@ function WrappedPage() {
   const schedulesQuery = useRestaurantSchedulesQuery({
     variables: { restaurantGuids: guids },
     skip: guids.length === 0,
+    notifyOnNetworkStatusChange: true,
   });
-  const schedules = useMemo(() => schedulesByGuid(schedulesQuery.data), [schedulesQuery.data]);
-  const deliveryOffered = [...schedules.values()].some((record) =>
-    getAvailableBehaviors(record).has(DiningOptionBehavior.Delivery),
+  // A reload that fails keeps the schedules already shown.
+  const schedulesData = schedulesQuery.data ?? schedulesQuery.previousData;
+  const schedules = useMemo(() => schedulesByGuid(schedulesData), [schedulesData]);
+  const scheduleStatus: ScheduleStatus =
+    schedules.size > 0 || guids.length === 0
+      ? 'loaded'
+      : schedulesQuery.loading
+        ? 'loading'
+        : schedulesQuery.error
+          ? 'failed'
+          : 'loaded';
+  const { refetch: refetchSchedules } = schedulesQuery;
+  const retrySchedules = useCallback(
+    () => void refetchSchedules().catch(() => undefined),
+    [refetchSchedules],
   );
+  // Coming back to the tab asks again for schedules that failed.
+  const focused = useIsFocused();
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current && scheduleStatus === 'failed') retrySchedules();
+    wasFocused.current = focused;
+  }, [focused, scheduleStatus, retrySchedules]);
+  // Unknown is not "no delivery": the switch stays while the schedules cannot be read.
+  const deliveryOffered =
+    scheduleStatus === 'failed' ||
+    [...schedules.values()].some((record) =>
+      getAvailableBehaviors(record).has(DiningOptionBehavior.Delivery),
+    );
 
   const location = place?.geometry?.location;
   const coords = device.location?.coords;
@@ -181,7 +255,8 @@ function WrappedPage() {
   const sorted = useMemo(() => sortLocations(locations, from), [locations, from]);
 
   const delivering = behavior === DiningOptionBehavior.Delivery;
-  const deliverable = useDeliverableGuids(guids, deliveryAddress, delivering);
+  const deliveryCheck = useDeliveryCheck(guids, deliveryAddress, delivering);
+  const deliverable = deliveryCheck.state === 'done' ? deliveryCheck.guids : EMPTY;
   const shown = delivering
     ? sorted.filter(
         (entry) =>
@@ -260,6 +335,7 @@ function WrappedPage() {
         <LocationsMap
           locations={sorted}
           schedules={schedules}
+          scheduleStatus={scheduleStatus}
           diningOptionBehavior={behavior}
           deliveryInfo={deliveryAddress}
         />
@@ -267,9 +343,9 @@ function WrappedPage() {
           open={!mapMode}
           onOpenStateChange={(open) => setMapMode(!open)}
           header={
-            <Text
-              style={[styles.count, { color: colors.text }]}
-            >{`${locations.length} locations`}</Text>
+            <Text style={[styles.count, { color: colors.text }]}>
+              {locationCount(shown.length)}
+            </Text>
           }
           backgroundColor={colors.background}
         >
@@ -286,23 +362,70 @@ function WrappedPage() {
               />
             }
           >
+            {scheduleStatus === 'failed' ? (
+              <RetryMessage
+                message={failureMessage(SCHEDULES_FAILED_WHAT, schedulesQuery.error)}
+                onRetry={retrySchedules}
+              />
+            ) : null}
+            {delivering ? (
+              <DeliveryListState
+                check={deliveryCheck}
+                scheduleStatus={scheduleStatus}
+                hasAddress={Boolean(deliveryAddress)}
+                noneShown={shown.length === 0}
+              />
+            ) : null}
             {shown.map((entry) => (
               <Location
                 key={entry.externalId ?? entry.name ?? ''}
                 location={entry}
                 schedule={schedules.get(entry.externalId ?? '')}
+                scheduleStatus={scheduleStatus}
                 diningOptionBehavior={behavior}
                 deliveryInfo={deliveryAddress}
               />
             ))}
-            {shown.length === 0 && (
-              <Text style={[styles.none, { color: colors.text }]}>{NO_LOCATIONS_TEXT}</Text>
-            )}
           </ScrollView>
         </SlidingPanel>
       </View>
     </View>
   );
+}
+
+/**
+ * What the delivery list says beside its cards: it asks for the address, says it is checking,
+ * that the check failed, or, only once every location has answered no, that none delivers.
+ */
+function DeliveryListState({
+  check,
+  scheduleStatus,
+  hasAddress,
+  noneShown,
+}: {
+  check: DeliveryCheck & { retry: () => void };
+  scheduleStatus: ScheduleStatus;
+  hasAddress: boolean;
+  noneShown: boolean;
+}) {
+  const { colors } = useRestaurantContext();
+  // Without the schedules nothing can be said about delivery; the page's message says why.
+  if (scheduleStatus === 'failed') return null;
+  if (scheduleStatus === 'loading') return <LoadingMessage label={SCHEDULES_LOADING_TEXT} />;
+  if (!hasAddress) {
+    return <Text style={[styles.ask, { color: colors.text }]}>{ADDRESS_PROMPT_TEXT}</Text>;
+  }
+  if (check.state !== 'done') return <LoadingMessage label={CHECKING_DELIVERY_TEXT} />;
+  if (check.failure) {
+    return (
+      <RetryMessage
+        message={failureMessage(DELIVERY_CHECK_FAILED_WHAT, check.failure)}
+        onRetry={check.retry}
+      />
+    );
+  }
+  if (!noneShown) return null;
+  return <Text style={[styles.none, { color: colors.text }]}>{NO_LOCATIONS_TEXT}</Text>;
 }
 
 /** The "Menu" tab: the brand's locations, or straight to the one that is chosen. */
@@ -346,4 +469,5 @@ const styles = StyleSheet.create({
   count: { fontFamily: 'BodyBold', fontSize: 14, paddingHorizontal: 16, paddingVertical: 8 },
   list: { width: '100%', maxWidth: 512, alignSelf: 'center', gap: 16, padding: 16 },
   none: { fontSize: 22, textAlign: 'center', marginTop: 24 },
+  ask: { fontSize: 18, lineHeight: 26, textAlign: 'center', marginTop: 24 },
 });

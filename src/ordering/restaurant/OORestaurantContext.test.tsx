@@ -50,10 +50,23 @@ describe('the ordering restaurant', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
-  it('recovers from a failed request through its retry', async () => {
-    await setSwitch({ operation: 'Restaurant', fail: 'http' });
-    renderRestaurant(RESTAURANT.milwaukee);
-    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText(/disabled=false/)).toBeTruthy();
+  it.each(['http', 'graphql'] as const)(
+    'says in the guest’s words that a failed request (%s) did not load, and recovers through its retry',
+    async (fail) => {
+      await setSwitch({ operation: 'Restaurant', fail });
+      renderRestaurant(RESTAURANT.milwaukee);
+      expect(
+        await screen.findByText("We couldn't load this location. Please try again."),
+      ).toBeTruthy();
+      expect(screen.queryByText(/status code|sandbox|failed on purpose/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(/disabled=false/)).toBeTruthy();
+    },
+  );
+
+  it('shows the restaurant without waiting for slow promo banners', async () => {
+    await setSwitch({ operation: 'PromoBanners', delayMs: 5000 });
+    renderRestaurant(RESTAURANT.providence);
+    expect(await screen.findByText(/disabled=false/, {}, { timeout: 3000 })).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import {
   type RestaurantFieldsFragment,
   type RestaurantQuery,
 } from '@/protocol/generated/gateway';
+import { failureMessage } from '@/shell/failures';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
@@ -32,6 +33,7 @@ export interface OORestaurantContextValue {
 }
 
 export const NO_RESTAURANT_MESSAGE = 'No data found for restaurant. Please try again later.';
+export const RESTAURANT_FAILED_WHAT = 'load this location';
 
 // Exported for tests that give a screen a restaurant of their own.
 export const OORestaurantContext = createContext<OORestaurantContextValue | null>(null);
@@ -109,15 +111,21 @@ export function OORestaurantContextProvider({
   );
 
   // Fetching the restaurant again (before the order details open, say) keeps the section
-  // and everything below it in place; only the first load stands in for it.
-  if (value && !bannersQuery.loading) {
+  // and everything below it in place; only the first load stands in for it. The banners are a
+  // side dish: they join when they come and never hold the page.
+  if (value) {
     return <OORestaurantContext.Provider value={value}>{children}</OORestaurantContext.Provider>;
   }
   // A failure of the restaurant stops this section only, and the guest can retry or leave.
   if (restaurantQuery.error && !restaurantQuery.loading) {
-    return <RestaurantUnavailable message={restaurantQuery.error.message} onRetry={retry} />;
+    return (
+      <RestaurantUnavailable
+        message={failureMessage(RESTAURANT_FAILED_WHAT, restaurantQuery.error)}
+        onRetry={retry}
+      />
+    );
   }
-  if (restaurantQuery.loading || bannersQuery.loading) {
+  if (restaurantQuery.loading) {
     return (
       <SafeAreaView
         style={styles.fill}

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BODY_FONT } from '../Text';
 import { fieldText, useBoundField, type Labelled, type PassedTextInputProps } from './boundField';
 import { FieldError } from './FieldError';
 import { isBlank, REQUIRED_MESSAGE } from './rules';
@@ -53,7 +54,7 @@ export function FormInput({
         {...props}
         // The form's binding comes last: a caller cannot replace it.
         ref={focusTarget}
-        style={[style, message ? errorStyle : null]}
+        style={[BODY_FONT, style, message ? errorStyle : null]}
         value={text}
         onChangeText={changeText}
         onBlur={onBlur}

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { BODY_FONT } from '../Text';
 import { useBoundField, type Labelled } from './boundField';
 import { FieldError } from './FieldError';
 import { isBlank, REQUIRED_MESSAGE } from './rules';
@@ -63,7 +64,7 @@ export function PhoneInput({
         }}
         onBlur={onBlur}
         {...props}
-        style={[style, message ? errorStyle : null]}
+        style={[BODY_FONT, style, message ? errorStyle : null]}
       />
       <FieldError message={message} />
     </View>

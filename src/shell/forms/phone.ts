@@ -11,3 +11,27 @@ export function formatPhoneNational(text: string | null | undefined): string {
   if (!phone || phone.countryCallingCode !== '1' || !phone.isPossible()) return text;
   return phone.formatNational();
 }
+
+export const INVALID_PHONE_MESSAGE = 'Please enter a valid phone number';
+
+// Digits and the marks people write between them; a letter or any other sign makes it no number.
+const PHONE_MARKS = /^\+?[\d\s().-]+$/;
+
+/**
+ * The text as a US number in international form ("+14015550123"), or null when it is no valid
+ * US number: empty, letters or other signs, too few or too many digits, an area code or
+ * exchange that cannot exist. Every digit typed must be in the number, so nothing typed is
+ * silently dropped (an extension, a stray digit).
+ */
+export function usPhoneNumber(text: string | null | undefined): string | null {
+  const typed = (text ?? '').trim();
+  if (!PHONE_MARKS.test(typed)) return null;
+  const phone = parsePhoneNumberFromString(typed, 'US');
+  if (!phone || phone.countryCallingCode !== '1' || phone.ext || !phone.isValid()) return null;
+  const digits = typed.replace(/\D/g, '');
+  const national = String(phone.nationalNumber);
+  const whole = typed.startsWith('+')
+    ? digits === `1${national}`
+    : digits === national || digits === `1${national}`;
+  return whole ? phone.number : null;
+}

@@ -7,7 +7,7 @@ const MARK = '#FF4C00';
 /** The platform's round mark, in its own colour whatever colour is given. */
 export function KelvoIcon(props: IconProps) {
   return (
-    <Svg {...DECORATIVE} width={25} height={24} {...props}>
+    <Svg {...DECORATIVE} width={25} height={24} viewBox="0 0 25 24" {...props}>
       <Defs>
         <ClipPath id="kelvo-mark">
           <Rect x={0.5} y={0} width={24} height={24} />

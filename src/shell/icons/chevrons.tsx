@@ -6,7 +6,7 @@ import { colorOr, DECORATIVE, LINE, type IconProps } from './decorative';
 export function RightChevronIcon({ stroke, ...props }: IconProps & { stroke?: ColorValue }) {
   const color = colorOr(stroke, 'black');
   return (
-    <Svg {...DECORATIVE} width={6} height={10} {...props} stroke={color}>
+    <Svg {...DECORATIVE} width={6} height={10} viewBox="0 0 6 10" {...props} stroke={color}>
       <Path d="M1 1l4 4-4 4" {...LINE} stroke={color} />
     </Svg>
   );
@@ -16,7 +16,7 @@ export function RightChevronIcon({ stroke, ...props }: IconProps & { stroke?: Co
 export function DownChevronIcon(props: IconProps) {
   const color = colorOr(props.color, 'black');
   return (
-    <Svg {...DECORATIVE} width={10} height={6} {...props} color={color}>
+    <Svg {...DECORATIVE} width={10} height={6} viewBox="0 0 10 6" {...props} color={color}>
       <Path d="M1 1l4 4 4-4" {...LINE} stroke={color} />
     </Svg>
   );

@@ -7,7 +7,7 @@ const DARK = '#252525';
 export function PencilIcon(props: IconProps) {
   const color = colorOr(props.color, DARK);
   return (
-    <Svg {...DECORATIVE} width={20} height={20} {...props} color={color}>
+    <Svg {...DECORATIVE} width={20} height={20} viewBox="0 0 20 20" {...props} color={color}>
       <Path d="M13.5 3.5l3 3L7 16l-4 1 1-4zM11.75 5.25l3 3" {...LINE} stroke={color} />
     </Svg>
   );
@@ -16,7 +16,7 @@ export function PencilIcon(props: IconProps) {
 export function TrashIcon(props: IconProps) {
   const color = colorOr(props.color, DARK);
   return (
-    <Svg {...DECORATIVE} width={24} height={24} {...props} color={color}>
+    <Svg {...DECORATIVE} width={24} height={24} viewBox="0 0 24 24" {...props} color={color}>
       <Path
         d="M4 6.5h16M9.5 6.5v-2h5v2M6 6.5l1 13a1.5 1.5 0 0 0 1.5 1.4h7a1.5 1.5 0 0 0 1.5-1.4l1-13M10 10.5v6M14 10.5v6"
         {...LINE}
@@ -52,7 +52,7 @@ const GEAR = gear(10.5, 10, 9.5, 7, 3);
 
 export function CogIcon(props: IconProps) {
   return (
-    <Svg {...DECORATIVE} width={21} height={20} {...props}>
+    <Svg {...DECORATIVE} width={21} height={20} viewBox="0 0 21 20" {...props}>
       <Path d={GEAR} fill={DARK} fillRule="evenodd" />
     </Svg>
   );
@@ -61,7 +61,7 @@ export function CogIcon(props: IconProps) {
 export function DoneIcon(props: IconProps) {
   const color = colorOr(props.color, DARK);
   return (
-    <Svg {...DECORATIVE} width={19} height={16} {...props} color={color}>
+    <Svg {...DECORATIVE} width={19} height={16} viewBox="0 0 19 16" {...props} color={color}>
       <Path d="M2 8.5l5 5L17 2.5" {...LINE} strokeWidth={2} stroke={color} />
     </Svg>
   );

@@ -32,6 +32,16 @@ describe('the icon set', () => {
     expect(isHiddenFromAccessibility(surface)).toBe(true);
   });
 
+  // Without one, a size other than the drawing's own leaves the drawing in a corner of the box.
+  it.each(ALL)('%s scales its drawing to the size it is given', (_name, Icon) => {
+    render(<Icon color="#123456" width={48} height={48} />);
+    const [surface] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.type.startsWith('RNSVGSvg'),
+    );
+    expect(surface.props.vbWidth).toBeGreaterThan(0);
+    expect(surface.props.vbHeight).toBeGreaterThan(0);
+  });
+
   it.each([
     ['AccountIcon', icons.AccountIcon],
     ['HomeIcon', icons.HomeIcon],

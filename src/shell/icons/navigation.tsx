@@ -15,7 +15,7 @@ export function AccountIcon({ selected, ...props }: TabIconProps) {
   const color = colorOr(props.color, DARK);
   const fill = selected ? color : 'none';
   return (
-    <Svg {...DECORATIVE} width={26} height={24} {...props} color={color}>
+    <Svg {...DECORATIVE} width={26} height={24} viewBox="0 0 26 24" {...props} color={color}>
       <Circle cx={13} cy={7.5} r={4.5} {...LINE} stroke={color} fill={fill} />
       <Path d="M4 21.5c0-4.4 4-7.5 9-7.5s9 3.1 9 7.5z" {...LINE} stroke={color} fill={fill} />
     </Svg>
@@ -25,7 +25,7 @@ export function AccountIcon({ selected, ...props }: TabIconProps) {
 export function HomeIcon({ selected, ...props }: TabIconProps) {
   const color = colorOr(props.color, DARK);
   return (
-    <Svg {...DECORATIVE} width={24} height={24} {...props} color={color}>
+    <Svg {...DECORATIVE} width={24} height={24} viewBox="0 0 24 24" {...props} color={color}>
       <Path
         d="M3.5 10.5 12 3.5l8.5 7V20a1 1 0 0 1-1 1h-5v-6h-5v6h-5a1 1 0 0 1-1-1z"
         {...LINE}
@@ -47,7 +47,7 @@ const SPOON =
 export function MenuIcon(props: IconProps) {
   const color = colorOr(props.color, DARK);
   return (
-    <Svg {...DECORATIVE} width={24} height={24} {...props} color={color}>
+    <Svg {...DECORATIVE} width={24} height={24} viewBox="0 0 24 24" {...props} color={color}>
       <Path d={MENU_CARD} {...LINE} stroke={color} />
       <Path d={`${FORK}${SPOON}`} fill={color} />
     </Svg>
@@ -57,7 +57,7 @@ export function MenuIcon(props: IconProps) {
 export function SelectedMenuIcon(props: IconProps) {
   const color = colorOr(props.color, DARK);
   return (
-    <Svg {...DECORATIVE} width={24} height={24} {...props} color={color}>
+    <Svg {...DECORATIVE} width={24} height={24} viewBox="0 0 24 24" {...props} color={color}>
       <Path d={`${MENU_CARD}${FORK}${SPOON}`} fill={color} fillRule="evenodd" />
     </Svg>
   );
@@ -69,7 +69,7 @@ const STAR =
 export function LoyaltyIcon({ selected, ...props }: TabIconProps) {
   const color = colorOr(props.color, DARK);
   return (
-    <Svg {...DECORATIVE} width={26} height={24} {...props} color={color}>
+    <Svg {...DECORATIVE} width={26} height={24} viewBox="0 0 26 24" {...props} color={color}>
       {/* Round joins soften the points. */}
       <Path d={STAR} {...LINE} stroke={color} fill={selected ? color : 'none'} />
     </Svg>
@@ -79,7 +79,7 @@ export function LoyaltyIcon({ selected, ...props }: TabIconProps) {
 export function ViewListIcon(props: ColoredIconProps) {
   const { color } = props;
   return (
-    <Svg {...DECORATIVE} width={20} height={18} {...props}>
+    <Svg {...DECORATIVE} width={20} height={18} viewBox="0 0 20 18" {...props}>
       {[2.5, 6.8, 11.2, 15.5].map((y) => (
         <Circle key={`dot-${y}`} cx={2.25} cy={y} r={1.25} fill={color} />
       ))}
@@ -91,7 +91,7 @@ export function ViewListIcon(props: ColoredIconProps) {
 export function MapIcon(props: IconProps) {
   const color = colorOr(props.color, DARK);
   return (
-    <Svg {...DECORATIVE} width={24} height={24} {...props} color={color}>
+    <Svg {...DECORATIVE} width={24} height={24} viewBox="0 0 24 24" {...props} color={color}>
       <Path
         d="M3 6.5 9 4l6 2.5L21 4v13.5L15 20l-6-2.5L3 20zM9 4v13.5M15 6.5V20"
         {...LINE}
@@ -103,7 +103,7 @@ export function MapIcon(props: IconProps) {
 
 export function DownCaretIcon(props: ColoredIconProps) {
   return (
-    <Svg {...DECORATIVE} width={8} height={6} {...props}>
+    <Svg {...DECORATIVE} width={8} height={6} viewBox="0 0 8 6" {...props}>
       <Path d="M0 0h8L4 6z" fill={props.color} />
     </Svg>
   );
@@ -112,7 +112,7 @@ export function DownCaretIcon(props: ColoredIconProps) {
 export function BackArrowIcon(props: IconProps) {
   const color = colorOr(props.color, '#fff');
   return (
-    <Svg {...DECORATIVE} width={14} height={8} {...props} color={color}>
+    <Svg {...DECORATIVE} width={14} height={8} viewBox="0 0 14 8" {...props} color={color}>
       <Path d="M13 4H1m0 0 3.25-3.25M1 4l3.25 3.25" {...LINE} stroke={color} />
     </Svg>
   );
@@ -121,7 +121,7 @@ export function BackArrowIcon(props: IconProps) {
 export function ForwardArrowIcon(props: IconProps) {
   const color = colorOr(props.color, DARK);
   return (
-    <Svg {...DECORATIVE} width={25} height={24} {...props} color={color}>
+    <Svg {...DECORATIVE} width={25} height={24} viewBox="0 0 25 24" {...props} color={color}>
       <Path d="M6 12h13m0 0-5-5m5 5-5 5" {...LINE} stroke={color} />
     </Svg>
   );
@@ -130,7 +130,7 @@ export function ForwardArrowIcon(props: IconProps) {
 export function CloseIcon(props: IconProps) {
   const color = colorOr(props.color, '#000');
   return (
-    <Svg {...DECORATIVE} width={16} height={16} {...props} color={color}>
+    <Svg {...DECORATIVE} width={16} height={16} viewBox="0 0 16 16" {...props} color={color}>
       <Path d="M2 2l12 12M14 2 2 14" {...LINE} strokeWidth={2} stroke={color} />
     </Svg>
   );
