@@ -283,6 +283,11 @@ describe('what the bar leaves alone', () => {
         }),
       ).toBeTruthy();
       expect(updates()).toBe(before);
+      // The order details read it again, and open on the guest's time.
+      fireEvent.press(screen.getByRole('button', { name: 'Order details' }));
+      expect((await screen.findByTestId('fulfillment-date')).props.accessibilityLabel).toBe(
+        'Date: Tomorrow',
+      );
     }
     const { data } = await bffClient.query({
       query: CartDocument,
