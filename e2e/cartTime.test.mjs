@@ -89,7 +89,7 @@ test('a later time chosen for the cart stays the guest’s through reloads with 
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [CART_KEY, guid]);
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.getByRole('tab', { name: /Menu/ }).click();
-  await page.getByRole('button', { name: 'Order' }).first().click();
+  await page.getByRole('button', { name: 'Order', exact: true }).first().click();
   await page.waitForURL(/\/[^/]+\/menu/);
 
   // The guest schedules the order for tomorrow. Before the restaurant opens, the order

@@ -17,8 +17,8 @@ test('the guest finds who delivers to a searched address and opens its menu', as
   await page.getByRole('tab', { name: /Menu/ }).click();
 
   await page.getByText('3 locations').waitFor();
-  await page.getByRole('button', { name: 'Order' }).first().waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Order' }).count(), 3);
+  await page.getByRole('button', { name: 'Order', exact: true }).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Order', exact: true }).count(), 3);
 
   await page.getByRole('radio', { name: 'Delivery' }).click();
   // Before any address the page asks for one; it never says no one delivers.
@@ -33,10 +33,10 @@ test('the guest finds who delivers to a searched address and opens its menu', as
     .first()
     .click();
   await page.getByText('1 location', { exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Order' }).count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Order', exact: true }).count(), 1);
   assert.equal(await page.getByText(/Sorry! We don't deliver/).count(), 0);
 
-  await page.getByRole('button', { name: 'Order' }).click();
+  await page.getByRole('button', { name: 'Order', exact: true }).click();
   await page.waitForURL(/\/[^/]+\/menu/);
   await page.getByRole('heading', { name: 'Menu' }).waitFor();
   // The menu goes on with the behaviour chosen on the locations page.
@@ -68,7 +68,7 @@ test('the guest near a location sees it first, and a closed one offers later tim
   assert.match((await states.nth(2).textContent()) ?? '', /^Closed now/);
   assert.deepEqual(await accessibilityProblems(page), []);
 
-  await page.getByRole('button', { name: 'Order' }).nth(2).click();
+  await page.getByRole('button', { name: 'Order', exact: true }).nth(2).click();
   await page.waitForURL(/\/[^/]+\/menu/);
   await page.getByText('Dravik Chicken Portland').waitFor();
   const details = page.getByRole('button', { name: /^Order details, / });

@@ -9,7 +9,7 @@ test('delivery chosen over the menu asks for the address in the order details, t
   const { page, problems } = await openPage(browser(), '/');
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.getByRole('tab', { name: /Menu/ }).click();
-  await page.getByRole('button', { name: 'Order' }).first().click();
+  await page.getByRole('button', { name: 'Order', exact: true }).first().click();
   await page.waitForURL(/\/[^/]+\/menu/);
   await page.getByRole('radio', { name: /^Pickup/, checked: true }).waitFor();
 
@@ -50,7 +50,7 @@ test('the menu route: slow banners hold nothing, a failed restaurant and order d
   // Banners that take their time: the menu shows without them.
   await sandbox('/sandbox/switches', { operation: 'PromoBanners', delayMs: 8000 });
   const { page, problems } = await openPage(browser(), '/locations');
-  await page.getByRole('button', { name: 'Order' }).first().click();
+  await page.getByRole('button', { name: 'Order', exact: true }).first().click();
   await page.getByRole('heading', { name: 'Menu' }).waitFor({ timeout: 4000 });
 
   // The brand's logo shows in the header, and the back arrow has a target of its own.
