@@ -1,7 +1,9 @@
 // Shared set-up of the browser journeys: Debian's Chromium (or CHROMIUM_PATH) driven by
 // playwright-core over the exported web build.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 
 import { after, afterEach, before } from 'node:test';
 
@@ -41,10 +43,14 @@ export async function launch() {
   });
 }
 
+// The pages opened since the last journey ended: checked once more as each journey ends.
+const openPages = new Set();
+
 /** A fresh page of a phone-sized window; `options` add to the browser context's (a position, say). */
 export async function openPage(browser, path = '/', options = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
+  openPages.add(page);
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto(APP_URL + path);
@@ -69,8 +75,18 @@ export function withBrowser() {
   before(async () => {
     browser = await launch();
   });
-  afterEach(async () => {
-    await sandbox('/sandbox/reset', {});
+  afterEach(async (t) => {
+    // What the journey left on screen is checked too, so that no journey ends unchecked.
+    const pages = [...openPages];
+    openPages.clear();
+    try {
+      for (const page of pages) {
+        if (!page.isClosed()) await expectAccessible(page, `the end of "${t.name}"`);
+      }
+    } finally {
+      await Promise.all(pages.map((page) => page.context().close()));
+      await sandbox('/sandbox/reset', {});
+    }
   });
   after(async () => {
     await browser?.close();
@@ -80,7 +96,8 @@ export function withBrowser() {
 
 /**
  * The controls on the page that a screen reader could not name, or that are smaller than a
- * 44-point square to touch. Controls hidden from view or from assistive technology are skipped.
+ * 44-point square to touch (links within a sentence aside). Controls hidden from view or from
+ * assistive technology are skipped.
  */
 export async function accessibilityProblems(page) {
   return page.evaluate(() => {
@@ -100,12 +117,120 @@ export async function accessibilityProblems(page) {
         ''
       ).trim();
       if (!name) problems.push(`${role} without a name`);
-      if (box.width < 44 || box.height < 44) {
+      // A link inside a sentence keeps the sentence's line height, as targets in text may.
+      const inline =
+        (element.tagName === 'A' || element.getAttribute('role') === 'link') &&
+        (element.parentElement?.textContent ?? '').trim().length >
+          (element.textContent ?? '').trim().length;
+      if (!inline && (box.width < 44 || box.height < 44)) {
         problems.push(`${role} "${name}" is ${Math.round(box.width)}x${Math.round(box.height)}`);
       }
     }
     return problems;
   });
+}
+
+const AXE_SOURCE = fs.readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** Findings of these impacts fail a journey. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Waits until the page holds still: no style change for a while and no finite CSS animation
+ * running, so that a sheet or list is checked where it rests, not halfway through its slide.
+ */
+async function settle(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const QUIET_MS = 250;
+        const giveUp = Date.now() + 4000;
+        let last = Date.now();
+        const observer = new MutationObserver(() => {
+          last = Date.now();
+        });
+        observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+        const moving = () =>
+          document
+            .getAnimations()
+            .some((animation) => animation.effect?.getTiming().iterations !== Infinity);
+        const check = () => {
+          const now = Date.now();
+          if (now > giveUp || (now - last >= QUIET_MS && !moving())) {
+            observer.disconnect();
+            resolve();
+          } else setTimeout(check, 50);
+        };
+        check();
+      }),
+  );
+}
+
+/** Where the page is: its path, and the names of the dialogs open over it. */
+async function whereIs(page) {
+  return page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[role=dialog]')].map(
+      (dialog) =>
+        dialog.getAttribute('aria-label') ??
+        document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent ??
+        'a dialog without a name',
+    );
+    return [location.pathname, ...dialogs.map((name) => `dialog "${name}"`)].join(' > ');
+  });
+}
+
+/**
+ * axe-core's critical and serious findings on the page as it stands, each with its rule,
+ * the element and what is wrong.
+ */
+export async function axeFindings(page) {
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
+  const violations = await page.evaluate(() =>
+    window.axe.run(document, { resultTypes: ['violations'] }).then((results) =>
+      results.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        nodes: violation.nodes.map((node) => ({
+          impact: node.impact,
+          target: node.target.join(' '),
+          html: node.html,
+          summary: node.failureSummary,
+        })),
+      })),
+    ),
+  );
+  const findings = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      if (!FAILING_IMPACTS.has(node.impact ?? violation.impact)) continue;
+      findings.push(
+        `${violation.id} (${node.impact ?? violation.impact}): ${violation.help}\n` +
+          `    at ${node.target}: ${node.html.slice(0, 200)}\n` +
+          `    ${(node.summary ?? '').replace(/\n/g, '\n    ')}`,
+      );
+    }
+  }
+  return findings;
+}
+
+/**
+ * Every check of the screen or sheet on show: axe-core's critical and serious rules, unnamed
+ * controls and targets under 44 points. Call it on each screen and sheet a journey opens;
+ * `screen` names it in the failure, which also gives the path and the open dialogs.
+ */
+export async function expectAccessible(page, screen) {
+  await settle(page);
+  const where = await whereIs(page);
+  const found = [...(await axeFindings(page)), ...(await accessibilityProblems(page))];
+  assert.ok(
+    found.length === 0,
+    `${found.length} accessibility finding(s) on ${screen ? `${screen} (${where})` : where}:\n  ` +
+      found.join('\n  '),
+  );
 }
 
 // The transport's and the gateway's own words, which no screen may show to a guest.

@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  accessibilityProblems,
-  failNext,
-  openPage,
-  rawErrorTexts,
-  withBrowser,
-} from './browser.mjs';
+import { expectAccessible, failNext, openPage, rawErrorTexts, withBrowser } from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -19,6 +13,7 @@ test('the guest finds who delivers to a searched address and opens its menu', as
   await page.getByText('3 locations').waitFor();
   await page.getByRole('button', { name: 'Order', exact: true }).first().waitFor();
   assert.equal(await page.getByRole('button', { name: 'Order', exact: true }).count(), 3);
+  await expectAccessible(page, 'the locations');
 
   await page.getByRole('radio', { name: 'Delivery' }).click();
   // Before any address the page asks for one; it never says no one delivers.
@@ -28,6 +23,11 @@ test('the guest finds who delivers to a searched address and opens its menu', as
   assert.equal(await page.getByText(/Sorry! We don't deliver/).count(), 0);
   await page.getByText('0 locations').waitFor();
   await page.getByLabel('Search for an address').fill('88 Larkmoor');
+  await page
+    .getByRole('option', { name: /88 Larkmoor St/ })
+    .first()
+    .waitFor();
+  await expectAccessible(page, 'the address suggestions');
   await page
     .getByText(/88 Larkmoor St/)
     .first()
@@ -41,6 +41,7 @@ test('the guest finds who delivers to a searched address and opens its menu', as
   await page.getByRole('heading', { name: 'Menu' }).waitFor();
   // The menu goes on with the behaviour chosen on the locations page.
   await page.getByRole('radio', { name: /^Delivery/, checked: true }).waitFor();
+  await expectAccessible(page, 'the menu');
   assert.deepEqual(problems, []);
 });
 
@@ -66,7 +67,7 @@ test('the guest near a location sees it first, and a closed one offers later tim
   const states = page.getByRole('button', { name: /, opening hours$/ });
   assert.equal(await states.count(), 3);
   assert.match((await states.nth(2).textContent()) ?? '', /^Closed now/);
-  assert.deepEqual(await accessibilityProblems(page), []);
+  await expectAccessible(page, 'the locations, nearest first');
 
   await page.getByRole('button', { name: 'Order', exact: true }).nth(2).click();
   await page.waitForURL(/\/[^/]+\/menu/);
@@ -76,12 +77,13 @@ test('the guest near a location sees it first, and a closed one offers later tim
   await page.getByRole('heading', { name: 'Order details' }).waitFor();
   // Nothing today: the first day on offer is tomorrow, and no ASAP.
   await page.getByRole('button', { name: 'Date: Tomorrow' }).waitFor();
-  assert.deepEqual(await accessibilityProblems(page), []);
+  await expectAccessible(page, 'the order details');
   await page.getByRole('button', { name: /^Time: / }).click();
   const times = page.getByRole('radio');
   await times.first().waitFor();
   assert.ok((await times.count()) > 0);
   assert.equal(await page.getByRole('radio', { name: /^ASAP/ }).count(), 0);
+  await expectAccessible(page, 'the list of times');
   assert.deepEqual(problems, []);
 });
 
@@ -97,6 +99,7 @@ test('failed schedules, delivery checks and address searches are told plainly an
   // Unknown is not "not available", and delivery can still be chosen.
   assert.equal(await page.getByText(/not available at this location/).count(), 0);
   await page.getByRole('radio', { name: 'Delivery' }).waitFor();
+  await expectAccessible(page, 'the locations, schedules failed');
   await page.getByRole('button', { name: 'Try again' }).click();
   await page
     .getByRole('button', { name: /, opening hours$/ })
@@ -110,10 +113,12 @@ test('failed schedules, delivery checks and address searches are told plainly an
   await page
     .getByText('No address matches what you typed. Check it, or try another address.')
     .waitFor();
+  await expectAccessible(page, 'the locations, no address matched');
   await failNext('PlaceAutocomplete', 'http');
   await page.getByLabel('Search for an address').fill('88 Larkmoor');
   await page.getByText(SEARCH_FAILED).waitFor();
   assert.deepEqual(await rawErrorTexts(page), []);
+  await expectAccessible(page, 'the locations, search failed');
   await page.getByRole('button', { name: 'Try again' }).click();
 
   // A delivery check that fails is not a "no".
@@ -125,6 +130,7 @@ test('failed schedules, delivery checks and address searches are told plainly an
   await page.getByText(CHECK_FAILED).waitFor();
   assert.equal(await page.getByText(/Sorry! We don't deliver/).count(), 0);
   assert.deepEqual(await rawErrorTexts(page), []);
+  await expectAccessible(page, 'the locations, delivery check failed');
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByText('1 location', { exact: true }).waitFor();
   assert.equal(await page.getByText(CHECK_FAILED).count(), 0);

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { failNext, openPage, rawErrorTexts, sandbox, withBrowser } from './browser.mjs';
+import {
+  expectAccessible,
+  failNext,
+  openPage,
+  rawErrorTexts,
+  sandbox,
+  withBrowser,
+} from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -12,6 +19,7 @@ test('delivery chosen over the menu asks for the address in the order details, t
   await page.getByRole('button', { name: 'Order', exact: true }).first().click();
   await page.waitForURL(/\/[^/]+\/menu/);
   await page.getByRole('radio', { name: /^Pickup/, checked: true }).waitFor();
+  await expectAccessible(page, 'the menu');
 
   await page.getByRole('radio', { name: /^Delivery/ }).click();
   await page
@@ -19,18 +27,38 @@ test('delivery chosen over the menu asks for the address in the order details, t
     .waitFor();
   const update = page.getByRole('button', { name: 'Update' });
   assert.equal(await update.getAttribute('aria-disabled'), 'true');
+  await expectAccessible(page, 'the order details, asking for an address');
 
   // A check that fails is told as such, and made again on "Try again".
   await failNext('ValidateDeliveryDistance', 'http');
   await page.getByLabel('Search for an address').fill('88 Larkmoor');
   await page
-    .getByText(/88 Larkmoor St/)
+    .getByRole('option', { name: /88 Larkmoor St/ })
     .first()
-    .click();
+    .waitFor();
+  await expectAccessible(page, 'the address suggestions in the order details');
+  // The suggestions are a list box of the field: Escape closes the list and leaves the sheet,
+  // the arrow keys move through it and Enter picks.
+  const field = page.getByRole('combobox', { name: 'Search for an address' });
+  await page.keyboard.press('Escape');
+  await page.getByRole('option').first().waitFor({ state: 'detached' });
+  assert.equal(await field.getAttribute('aria-expanded'), 'false');
+  await page.getByRole('dialog', { name: 'Order details' }).waitFor();
+  await page.keyboard.type(' St');
+  const suggestion = page.getByRole('option', { name: /88 Larkmoor St/ }).first();
+  await suggestion.waitFor();
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await suggestion.getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await field.getAttribute('aria-activedescendant'),
+    await suggestion.getAttribute('id'),
+  );
+  await page.keyboard.press('Enter');
   await page
     .getByText("Sorry, we couldn't check this address for delivery. Please try again.")
     .waitFor();
   assert.deepEqual(await rawErrorTexts(page), []);
+  await expectAccessible(page, 'the order details, a failed address check');
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByText('Please confirm your delivery address', { exact: false }).waitFor({
     state: 'detached',

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { failNext, openPage, rawErrorTexts, sandbox, withBrowser } from './browser.mjs';
+import {
+  expectAccessible,
+  failNext,
+  openPage,
+  rawErrorTexts,
+  sandbox,
+  withBrowser,
+} from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -11,15 +18,26 @@ test('a new guest signs up from the Account tab and stays signed in after a relo
 
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByText('Sign in or sign up').waitFor();
+  await expectAccessible(page, 'the sign-in sheet');
   await page.getByLabel('Phone number').fill('(401) 555-0123');
   await page.getByRole('button', { name: 'Send Code' }).click();
 
   await page.getByText('Enter confirmation code').waitFor();
+  await expectAccessible(page, 'the code step');
   const { code } = await sandbox('/sandbox/codes?phone=%2B14015550123');
   assert.match(code, /^\d{6}$/);
   await page.getByLabel('Digit 1 of 6').fill(code);
 
   await page.getByText('Complete your profile').waitFor();
+  await expectAccessible(page, 'the profile step');
+  // Space ticks the checkbox, as a press does.
+  const loyalty = page.getByRole('checkbox', { name: 'Sign up for loyalty' });
+  const ticked = await loyalty.getAttribute('aria-checked');
+  await loyalty.focus();
+  await page.keyboard.press('Space');
+  assert.notEqual(await loyalty.getAttribute('aria-checked'), ticked);
+  await page.keyboard.press('Space');
+  assert.equal(await loyalty.getAttribute('aria-checked'), ticked);
   await page.getByLabel('First name, required').fill('Wren');
   await page.getByLabel('Last name, required').fill('Halloway');
   await page.getByLabel('Email, required').fill('wren.halloway@example.com');
@@ -27,6 +45,7 @@ test('a new guest signs up from the Account tab and stays signed in after a relo
 
   await page.getByRole('heading', { name: 'Account' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/account');
+  await expectAccessible(page, 'the account');
 
   // Signed in still after a reload: the Account tab opens the account, not the sign-in sheet.
   await page.reload();
@@ -54,6 +73,7 @@ test('sign-in refuses an impossible number, tells a failed check from a wrong co
   }
   const log = await sandbox('/sandbox/log');
   assert.equal(log.filter((entry) => entry.operations === 'PasswordlessLogin').length, 0);
+  await expectAccessible(page, 'the sign-in sheet, a refused number');
 
   // Enter in the field sends the code.
   await phone.fill('(401) 555-0186');
@@ -69,6 +89,7 @@ test('sign-in refuses an impossible number, tells a failed check from a wrong co
   );
   for (let n = 1; n <= 6; n++)
     assert.equal(await page.getByLabel(`Digit ${n} of 6`).inputValue(), '');
+  await expectAccessible(page, 'the code step, a refused code');
 
   // A check that failed is not a wrong code; "Try again" checks the same code.
   await failNext('ConfirmCode', 'http');
@@ -76,6 +97,7 @@ test('sign-in refuses an impossible number, tells a failed check from a wrong co
   await page.getByText("We couldn't check the code. Please try again.").waitFor();
   assert.equal(await page.getByText(/incorrect/).count(), 0);
   assert.deepEqual(await rawErrorTexts(page), []);
+  await expectAccessible(page, 'the code step, a failed check');
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByRole('heading', { name: 'Account' }).waitFor();
   assert.deepEqual(problems, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, sandbox, withBrowser } from './browser.mjs';
+import { expectAccessible, openPage, sandbox, withBrowser } from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -23,6 +23,7 @@ test('a site that demands a newer app shows the update notice over a lifted spla
   await page.getByText('Please update this app from the app store to continue using it.').waitFor();
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('tab').count(), 0);
+  await expectAccessible(page, 'the update notice');
 });
 
 test('a churned app sends the guest to the brand site', async () => {
@@ -32,6 +33,7 @@ test('a churned app sends the guest to the brand site', async () => {
   const notice = page.getByText(/Sorry! This app is no longer supported, please visit/);
   await notice.waitFor();
   assert.match(await notice.innerText(), /https?:\/\/\S+ to place an order\./);
+  await expectAccessible(page, 'the end-of-service notice');
   // Every tab but Home ignores presses.
   await page.getByRole('tab', { name: /Menu/ }).click();
   assert.equal(new URL(page.url()).pathname, '/');

@@ -1,7 +1,9 @@
 import { useSegments } from 'expo-router';
+// The router's own tab bar, drawn inside the navigation landmark below.
+import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
 import { Tabs } from 'expo-router/js-tabs';
-import { useEffect } from 'react';
-import { StyleSheet, type ColorValue } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { AuthModal } from '@/signin/AuthModal';
 import { useCustomer } from '@/signin/CustomerContext';
@@ -12,10 +14,28 @@ import { AccountIcon, HomeIcon, LoyaltyIcon, MenuIcon, SelectedMenuIcon } from '
 import { useRestaurantContext } from '../shell/site/RestaurantContext';
 import { isOnRestaurantMenu, showsRewards, tabPressAction, type TabName } from './tabRules';
 import { Text } from '../shell/Text';
+import { brandSettings } from '../platform/brandSettings';
+import { pageTitle } from './pageTitles';
 
-/** The tab frame: the bottom tabs with their press rules, then the sign-in sheet. */
+/** Each screen's body is the page's main region. */
+function MainRegion({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The tab frame: the bottom tabs with their press rules, then the sign-in sheet. The tab bar is
+ * the page's navigation, each screen its main region; on the web each route titles the page.
+ */
 export function AppWrapper() {
   const segments = useSegments();
+  const title = pageTitle(segments, brandSettings.name);
+  useEffect(() => {
+    if (Platform.OS === 'web') document.title = title;
+  }, [title]);
   const { customer, startLogin } = useCustomer();
   const { colors } = useRestaurantContext();
   const { isDisabled } = useAppStatus();
@@ -41,6 +61,12 @@ export function AppWrapper() {
   return (
     <>
       <Tabs
+        screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
+        tabBar={(props) => (
+          <View role="navigation">
+            <BottomTabBar {...props} />
+          </View>
+        )}
         screenOptions={{
           headerShown: false,
           lazy: true,
@@ -105,5 +131,6 @@ export function AppWrapper() {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   label: { fontFamily: 'BodyBold', fontSize: 12 },
 });

@@ -17,6 +17,7 @@ function Owner({ onClose = () => {}, hidesOnClose = true }) {
         <Text>Sign in</Text>
       </Pressable>
       <BottomSheetModal
+        title="Enter your phone number"
         visible={visible}
         onClose={() => {
           onClose();

@@ -16,9 +16,12 @@ import {
 
 import { DISMISS_DURATION, OPEN_DURATION, releaseDismisses } from './bottomSheetDrag';
 import { CloseIcon } from './icons';
+import { OverlayHost } from './Overlay';
 import { Text } from './Text';
 
 export interface BottomSheetModalProps {
+  /** The sheet's title, which names it to a screen reader as it opens. */
+  title: string;
   /** Whether the sheet is shown; the owner turns it off, normally in `onClose`. */
   visible: boolean;
   /** Called once the sheet has slid out of sight. */
@@ -103,9 +106,11 @@ class SheetMotion {
 
 /**
  * A sheet that slides up from the bottom over a dimmed backdrop. It slides out on its dismiss
- * action, the system back action or a downward flick, and only then tells its owner.
+ * action, the system back action (Escape on the web) or a downward flick, and only then tells
+ * its owner. On the web its window is a modal dialog named by `title`, which takes the focus
+ * as it opens and gives it back to the control that opened it.
  */
-export function BottomSheetModal({ visible, onClose, children }: BottomSheetModalProps) {
+export function BottomSheetModal({ title, visible, onClose, children }: BottomSheetModalProps) {
   const { height } = useWindowDimensions();
   const [motion] = useState(() => new SheetMotion(height));
   useEffect(() => motion.follow(height, onClose), [motion, height, onClose]);
@@ -120,22 +125,25 @@ export function BottomSheetModal({ visible, onClose, children }: BottomSheetModa
       animationType="fade"
       statusBarTranslucent
       onRequestClose={motion.dismiss}
+      aria-label={title}
     >
-      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
-        <Animated.View
-          testID="bottom-sheet"
-          accessibilityViewIsModal
-          // A screen reader's "escape" gesture closes the sheet as a flick would.
-          accessibilityActions={[{ name: 'escape' }]}
-          onAccessibilityAction={(event) => {
-            if (event.nativeEvent.actionName === 'escape') motion.dismiss();
-          }}
-          style={[styles.sheet, { transform: [{ translateY: motion.translateY }] }]}
-          {...motion.pan.panHandlers}
-        >
-          {children(motion.dismiss)}
-        </Animated.View>
-      </KeyboardAvoidingView>
+      <OverlayHost>
+        <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
+          <Animated.View
+            testID="bottom-sheet"
+            accessibilityViewIsModal
+            // A screen reader's "escape" gesture closes the sheet as a flick would.
+            accessibilityActions={[{ name: 'escape' }]}
+            onAccessibilityAction={(event) => {
+              if (event.nativeEvent.actionName === 'escape') motion.dismiss();
+            }}
+            style={[styles.sheet, { transform: [{ translateY: motion.translateY }] }]}
+            {...motion.pan.panHandlers}
+          >
+            {children(motion.dismiss)}
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </OverlayHost>
     </Modal>
   );
 }

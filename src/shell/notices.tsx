@@ -9,6 +9,21 @@ import Toast, {
 
 // The one host of transient notices and the looks of its three types.
 
+/**
+ * A notice is read out as it shows. Between notices the host stays drawn off screen: then it
+ * is out of the screen reader's reach and takes no Tab stop.
+ */
+const presence = (isVisible: boolean) => ({
+  touchableContainerProps: {
+    focusable: false,
+    accessible: isVisible,
+    accessibilityLiveRegion: 'polite' as const,
+    accessibilityElementsHidden: !isVisible,
+    importantForAccessibility: isVisible ? ('yes' as const) : ('no-hide-descendants' as const),
+    'aria-hidden': !isVisible,
+  },
+});
+
 export const NOTICE_BOTTOM_OFFSET = 150;
 export const WELCOME_TOP_OFFSET = 200;
 
@@ -16,6 +31,7 @@ export const noticeConfig: ToastConfig = {
   error: (props: ToastConfigParams<unknown>) => (
     <ErrorToast
       {...props}
+      {...presence(props.isVisible)}
       style={styles.error}
       contentContainerStyle={styles.content}
       text1Style={styles.errorTitle}
@@ -27,6 +43,7 @@ export const noticeConfig: ToastConfig = {
   welcome: (props: ToastConfigParams<unknown>) => (
     <BaseToast
       {...props}
+      {...presence(props.isVisible)}
       style={styles.welcome}
       contentContainerStyle={styles.welcomeContent}
       text1Style={styles.welcomeTitle}
@@ -34,7 +51,12 @@ export const noticeConfig: ToastConfig = {
     />
   ),
   success: (props: ToastConfigParams<unknown>) => (
-    <SuccessToast {...props} text1Style={styles.title} text2Style={styles.body} />
+    <SuccessToast
+      {...props}
+      {...presence(props.isVisible)}
+      text1Style={styles.title}
+      text2Style={styles.body}
+    />
   ),
 };
 

@@ -36,7 +36,7 @@ export function AuthModal() {
   };
 
   return (
-    <BottomSheetModal visible={Boolean(loginState)} onClose={onClose}>
+    <BottomSheetModal title={getHeading(step)} visible={Boolean(loginState)} onClose={onClose}>
       {(dismiss) => (
         <View style={styles.content}>
           <SheetHeader title={getHeading(step)} onClose={dismiss} titleStyle={styles.heading} />

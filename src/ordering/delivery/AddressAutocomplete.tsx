@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ERROR_COLOR } from '@/shell/forms';
+import { useEscapeKey } from '@/shell/forms/keyboard';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
@@ -24,6 +26,9 @@ export const ADDRESS_PLACEHOLDER = 'Enter your delivery address';
 export const SEARCH_DEBOUNCE_MS = 700;
 export const NO_MATCH_TEXT = 'No address matches what you typed. Check it, or try another address.';
 
+// A role the phone toolkit's types do not list; react-native-web renders it as it is.
+const LISTBOX = { role: 'listbox' } as Record<string, unknown>;
+
 export interface AddressAutocompleteProps {
   /** The chosen suggestion's details; none when they could not be fetched. */
   onPlaceSelected: (details: PlaceDetails | null) => void;
@@ -31,7 +36,11 @@ export interface AddressAutocompleteProps {
   defaultValue?: string;
 }
 
-/** A text field that suggests places as the guest types and hands on the chosen one. */
+/**
+ * A text field that suggests places as the guest types and hands on the chosen one. On the web
+ * it is a combobox over a list box of the suggestions: the arrow keys move through them, Enter
+ * picks the one shown as active and Escape closes the list; the focus stays in the field.
+ */
 export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAutocompleteProps) {
   const { colors } = useRestaurantContext();
   const [text, setText] = useState('');
@@ -41,6 +50,9 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
   const [noMatch, setNoMatch] = useState(false);
   // What a failed search or pick can run again.
   const [retry, setRetry] = useState<(() => void) | undefined>();
+  // The suggestion the arrow keys have reached; -1 for none.
+  const [active, setActive] = useState(-1);
+  const listId = useId();
   // Only the latest search or pick may change what is shown.
   const ticket = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -60,6 +72,7 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
       if (mine !== ticket.current) return;
       setBusy(false);
       setPredictions(found.ok ? found.value : []);
+      setActive(-1);
       setNoMatch(found.ok && found.value.length === 0);
       setMessage(found.ok ? '' : found.message);
       setRetry(found.ok ? undefined : () => () => search(value, ++ticket.current));
@@ -67,6 +80,7 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
   };
 
   const clearNotes = () => {
+    setActive(-1);
     setMessage('');
     setNoMatch(false);
     setRetry(undefined);
@@ -105,10 +119,37 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
     onPlaceSelected(details.ok ? details.value : null);
   };
 
+  const listed = predictions.length > 0;
+  const closeList = () => {
+    setPredictions([]);
+    setActive(-1);
+  };
+  useEscapeKey(listed, closeList);
+  const optionId = (index: number) => `${listId}-${index}`;
+  const combobox =
+    Platform.OS === 'web'
+      ? {
+          role: 'combobox' as const,
+          'aria-autocomplete': 'list',
+          'aria-expanded': listed,
+          'aria-controls': listed ? listId : undefined,
+          'aria-activedescendant': active >= 0 ? optionId(active) : undefined,
+        }
+      : {};
+  const onKeyPress = ({ nativeEvent }: { nativeEvent: { key: string } }) => {
+    if (!listed) return;
+    const last = predictions.length - 1;
+    if (nativeEvent.key === 'ArrowDown') setActive((at) => (at >= last ? 0 : at + 1));
+    else if (nativeEvent.key === 'ArrowUp') setActive((at) => (at <= 0 ? last : at - 1));
+    else if (nativeEvent.key === 'Enter' && active >= 0) void pick(predictions[active]);
+  };
+
   return (
     <View>
       <View style={styles.field}>
         <TextInput
+          {...combobox}
+          onKeyPress={onKeyPress}
           accessibilityLabel="Search for an address"
           placeholder={defaultValue || ADDRESS_PLACEHOLDER}
           placeholderTextColor="#6B6B6B"
@@ -145,28 +186,40 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
           {NO_MATCH_TEXT}
         </Text>
       ) : null}
-      {predictions.length > 0 ? (
+      {listed ? (
         // Taps count while the keyboard is up: the guest picks before closing it.
-        <ScrollView
-          keyboardShouldPersistTaps="always"
-          nestedScrollEnabled
-          scrollEnabled={false}
-          accessibilityRole="list"
-          accessibilityLabel="Address suggestions"
-        >
-          {predictions.map((prediction) => (
-            <Pressable
-              key={prediction.placeId}
-              accessibilityRole="button"
-              accessibilityLabel={prediction.description}
-              onPress={() => void pick(prediction)}
-              style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}
-            >
-              <Text style={[styles.suggestionText, { color: colors.text }]}>
-                {prediction.description}
-              </Text>
-            </Pressable>
-          ))}
+        <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled scrollEnabled={false}>
+          <View
+            nativeID={listId}
+            {...(Platform.OS === 'web' ? LISTBOX : { accessibilityRole: 'list' as const })}
+            accessibilityLabel="Address suggestions"
+          >
+            {predictions.map((prediction, index) => (
+              <Pressable
+                key={prediction.placeId}
+                nativeID={optionId(index)}
+                // On the web an option of the list box, picked with the keys from the field.
+                {...(Platform.OS === 'web'
+                  ? {
+                      role: 'option' as const,
+                      'aria-selected': index === active,
+                      tabIndex: -1 as const,
+                    }
+                  : { accessibilityRole: 'button' as const })}
+                accessibilityLabel={prediction.description}
+                onPress={() => void pick(prediction)}
+                style={({ pressed }) => [
+                  styles.suggestion,
+                  index === active && styles.active,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.suggestionText, { color: colors.text }]}>
+                  {prediction.description}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </ScrollView>
       ) : null}
     </View>
@@ -200,5 +253,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#C4C4C4',
   },
   pressed: { opacity: 0.6 },
+  active: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   suggestionText: { fontSize: 15 },
 });

@@ -17,6 +17,7 @@ import {
 import { DeliveryAddressSelection, NEW_ADDRESS_LABEL } from './DeliveryAddressSelection';
 import { OORestaurantContextProvider } from '../restaurant/OORestaurantContext';
 import { BOSTON, HOME, resetSandbox } from '../../../test/sectionTestProviders';
+import { escapeOverlay } from '../../../test/overlay';
 
 withSandbox();
 
@@ -114,7 +115,7 @@ const findPicker = (shown: string) =>
 function listed(): string[] {
   fireEvent.press(picker());
   const labels = screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel);
-  fireEvent.press(screen.getByRole('button', { name: 'Close the deliver to list' }));
+  escapeOverlay();
   return labels;
 }
 

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { DiningOptionBehavior } from '@/protocol/generated/gateway';
 import { showNotice } from '@/shell/notices';
+import { useRadioKeys } from '@/shell/forms/keyboard';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
@@ -175,6 +176,18 @@ export function DiningBehaviorToggle() {
     },
   ];
 
+  const choose = (behavior: DiningOptionBehavior) => {
+    if (heading.current !== behavior) press(behavior);
+  };
+  const radio = useRadioKeys({
+    count: options.length,
+    checked: unread
+      ? -1
+      : options.findIndex((option) => option.behavior === selectedDiningOptionBehavior),
+    isDisabled: (index) => !options[index].enabled,
+    onChoose: (index) => choose(options[index].behavior),
+  });
+
   return (
     <View accessibilityRole="radiogroup" style={styles.frame}>
       <Animated.View
@@ -184,9 +197,10 @@ export function DiningBehaviorToggle() {
           unread && styles.hidden,
         ]}
       />
-      {options.map((option) => (
+      {options.map((option, index) => (
         <Pressable
           key={option.behavior}
+          {...radio(index)}
           testID={option.testID}
           accessibilityRole="radio"
           accessibilityLabel={option.detail ? `${option.title}, ${option.detail}` : option.title}
@@ -195,9 +209,7 @@ export function DiningBehaviorToggle() {
           disabled={!option.enabled}
           onPressIn={() => press(option.behavior)}
           // A screen reader's activation, or a web click, may come without a press-in.
-          onPress={() => {
-            if (heading.current !== option.behavior) press(option.behavior);
-          }}
+          onPress={() => choose(option.behavior)}
           style={[styles.option, !option.enabled && styles.disabled]}
         >
           <AnimatedText style={[styles.title, { color: option.color }]}>

@@ -20,6 +20,7 @@ import {
   ASAP_PICKUP,
   WEDNESDAY_2PM,
 } from '../../../test/sectionTestProviders';
+import { escapeOverlay } from '../../../test/overlay';
 
 let mockFocused = true;
 jest.mock('expo-router', () => ({
@@ -94,7 +95,7 @@ async function entriesOf(testID: string): Promise<string[]> {
   const labels = (await screen.findAllByRole('radio')).map(
     (entry) => entry.props.accessibilityLabel as string,
   );
-  fireEvent.press(screen.getByRole('button', { name: /^Close the .* list$/ }));
+  escapeOverlay();
   return labels;
 }
 

@@ -191,7 +191,7 @@ export function FulfillmentModal() {
         )}
         <DownCaretIcon color="#000000" />
       </Pressable>
-      <BottomSheetModal visible={visible} onClose={close}>
+      <BottomSheetModal title="Order details" visible={visible} onClose={close}>
         {(dismiss) => (
           <View accessibilityViewIsModal style={styles.content}>
             <SheetHeader title="Order details" onClose={dismiss} />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { useRadioKeys } from '@/shell/forms/keyboard';
 import { Text } from '@/shell/Text';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
@@ -56,6 +57,16 @@ export function BinaryToggle<T>({
     );
   };
 
+  const sides = ['left', 'right'] as const;
+  const radio = useRadioKeys({
+    count: 2,
+    checked: sides.indexOf(chosen),
+    isDisabled: (index) => Boolean((index === 0 ? left : right).disabled),
+    onChoose: (index) => {
+      if (chosen !== sides[index]) choose(sides[index]);
+    },
+  });
+
   const leftColor = position.interpolate({
     inputRange: [0, RIGHT_OFFSET],
     outputRange: ['rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
@@ -70,11 +81,12 @@ export function BinaryToggle<T>({
       <Animated.View
         style={[styles.pill, { backgroundColor: color, transform: [{ translateX: position }] }]}
       />
-      {(['left', 'right'] as const).map((side) => {
+      {sides.map((side, index) => {
         const option = side === 'left' ? left : right;
         return (
           <Pressable
             key={side}
+            {...radio(index)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             aria-checked={chosen === side}

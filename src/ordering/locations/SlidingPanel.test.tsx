@@ -99,4 +99,18 @@ describe('the sliding panel', () => {
     expect(onOpenStateChange).toHaveBeenCalledWith(open);
     expect(topEdge()).toBeCloseTo(open ? -64 : LOWERED);
   });
+
+  it.each([
+    ['lowers the open panel', true],
+    ['opens the lowered panel', false],
+  ])("a screen reader's activation of the handle, named by what it shows, %s", (_name, open) => {
+    renderPanel(open);
+    act(() => jest.advanceTimersByTime(PANEL_DURATION + 100));
+    const named = screen.getByRole('button', { name: '3 locations' });
+    expect(named.props['aria-expanded']).toBe(open);
+    fireEvent(named, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    act(() => jest.advanceTimersByTime(PANEL_DURATION + 100));
+    expect(onOpenStateChange).toHaveBeenCalledWith(!open);
+    expect(topEdge()).toBeCloseTo(open ? LOWERED : -64);
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -29,6 +30,9 @@ export interface SlidingPanelProps {
   backgroundColor?: ColorValue;
 }
 
+// How long after a touch of the handle its click belongs to that touch.
+const TAP_CLICK_MS = 1000;
+
 // Driven from JS: the top edge is a layout value, which the native driver cannot move.
 const NATIVE_DRIVER = false;
 
@@ -43,6 +47,9 @@ class PanelMotion {
   private height = 0;
   private onOpenStateChange: (open: boolean) => void = () => {};
   private start = OPEN_POSITION;
+  // When a finger or pointer last took the handle: the click that ends such a tap on the web
+  // is the tap itself, already handled.
+  private touchedAt = -Infinity;
 
   /** The page's latest inputs and the screen's height as last drawn. */
   follow(open: boolean, height: number, onOpenStateChange: (open: boolean) => void) {
@@ -59,14 +66,28 @@ class PanelMotion {
     }).start();
   };
 
+  /** The handle pressed without a drag (a key, a screen reader): open or lower the panel. */
+  toggle = () => {
+    const open = !this.open;
+    this.onOpenStateChange(open);
+    this.moveTo(open);
+  };
+
+  /** A click on the web: from a key when no touch has just taken the handle. */
+  click = () => {
+    if (Date.now() - this.touchedAt > TAP_CLICK_MS) this.toggle();
+  };
+
   readonly pan = PanResponder.create({
     // Only touches that begin on the handle, taken at once; a move begun elsewhere never.
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => false,
-    onPanResponderGrant: () =>
+    onPanResponderGrant: () => {
+      this.touchedAt = Date.now();
       this.position.stopAnimation((value) => {
         this.start = value;
-      }),
+      });
+    },
     onPanResponderMove: (_event, gesture) =>
       this.position.setValue(dragPosition(this.start, gesture.dy)),
     onPanResponderRelease: (_event, gesture) => {
@@ -79,7 +100,11 @@ class PanelMotion {
   });
 }
 
-/** The panel over the map: dragged by its handle between open and lowered. */
+/**
+ * The panel over the map: dragged by its handle between open and lowered. Enter or Space on the
+ * handle, or a screen reader's activation, opens or lowers it; the handle is named by what it
+ * shows (`header`).
+ */
 export function SlidingPanel({
   children,
   open,
@@ -103,10 +128,14 @@ export function SlidingPanel({
     >
       <View
         {...motion.pan.panHandlers}
+        {...(Platform.OS === 'web' ? { onClick: motion.click } : {})}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={typeof header === 'string' ? header : 'Locations panel'}
         accessibilityHint="Drag down to show the map; tap to show the list"
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'activate') motion.toggle();
+        }}
         aria-expanded={open}
         testID="sliding-panel-handle"
         style={styles.handle}

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formStyles } from './formStyles';
+import { spaceToPress } from './keyboard';
 import { useRestaurantContext } from '../site/RestaurantContext';
 import { Text } from '../Text';
 
@@ -28,6 +29,7 @@ export function Checkbox({
   };
   return (
     <Pressable
+      {...(disabled ? {} : spaceToPress(press))}
       accessibilityRole="checkbox"
       aria-checked={checked}
       aria-disabled={disabled}

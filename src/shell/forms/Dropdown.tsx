@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formStyles } from './formStyles';
+import { useRadioKeys } from './keyboard';
 import { DownCaretIcon } from '../icons';
+import { Overlay } from '../Overlay';
 import { Text } from '../Text';
 
 export interface DropdownItem<V> {
@@ -24,7 +26,9 @@ export interface DropdownProps<V> {
 
 /**
  * A field showing the chosen entry; pressing it lists every entry over the screen, and choosing
- * one closes the list. The system back action and a press outside close it with nothing chosen.
+ * one closes the list. The system back action, Escape and a press outside close it with nothing
+ * chosen. The list is a dialog named by `label` holding one radio group: the focus starts on
+ * the chosen entry, the arrow keys move it, Space or Enter chooses.
  */
 export function Dropdown<V>({
   label,
@@ -36,13 +40,20 @@ export function Dropdown<V>({
   testID,
 }: DropdownProps<V>) {
   const [open, setOpen] = useState(false);
-  const chosen = items.find((item) => Object.is(item.value, value));
+  const chosenIndex = items.findIndex((item) => Object.is(item.value, value));
+  const chosen = chosenIndex >= 0 ? items[chosenIndex] : undefined;
   const shown = chosen?.label ?? placeholder;
 
+  const close = () => setOpen(false);
   const choose = (item: DropdownItem<V>) => {
-    setOpen(false);
+    close();
     if (!Object.is(item.value, value)) onChange(item.value);
   };
+  const radio = useRadioKeys({
+    count: items.length,
+    checked: chosenIndex,
+    onChoose: (index) => choose(items[index]),
+  });
 
   return (
     <>
@@ -62,46 +73,46 @@ export function Dropdown<V>({
         </Text>
         <DownCaretIcon color="#000000" />
       </Pressable>
-      <Modal
-        transparent
-        animationType="fade"
-        visible={open}
-        onRequestClose={() => setOpen(false)}
-        supportedOrientations={['portrait', 'landscape']}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Close the ${label.toLowerCase()} list`}
-          onPress={() => setOpen(false)}
-          style={styles.backdrop}
-        >
-          {/* Presses inside the list stay inside it. */}
-          <Pressable accessible={false} onPress={() => {}} style={styles.sheet}>
+      <Overlay visible={open} onRequestClose={close} label={label}>
+        <View style={styles.frame}>
+          {/* Beside the list, not around it: a press on the dimmed screen closes the list. */}
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            onPress={close}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+          />
+          <View style={styles.sheet}>
             <Text accessibilityRole="header" style={styles.heading}>
               {label}
             </Text>
-            <ScrollView accessibilityRole="list">
-              {items.map((item, index) => {
-                const selected = item === chosen;
-                return (
-                  <Pressable
-                    key={`${index}:${item.label}`}
-                    accessibilityRole="radio"
-                    accessibilityLabel={item.label}
-                    aria-checked={selected}
-                    onPress={() => choose(item)}
-                    style={[styles.option, selected && styles.selected]}
-                  >
-                    <Text style={[styles.optionText, selected && styles.selectedText]}>
-                      {item.label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+            <ScrollView>
+              <View accessibilityRole="radiogroup">
+                {items.map((item, index) => {
+                  const selected = index === chosenIndex;
+                  return (
+                    <Pressable
+                      key={`${index}:${item.label}`}
+                      {...radio(index)}
+                      accessibilityRole="radio"
+                      accessibilityLabel={item.label}
+                      aria-checked={selected}
+                      onPress={() => choose(item)}
+                      style={[styles.option, selected && styles.selected]}
+                    >
+                      <Text style={[styles.optionText, selected && styles.selectedText]}>
+                        {item.label}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
             </ScrollView>
-          </Pressable>
-        </Pressable>
-      </Modal>
+          </View>
+        </View>
+      </Overlay>
     </>
   );
 }
@@ -124,12 +135,8 @@ const styles = StyleSheet.create({
   },
   value: { flexShrink: 1, fontSize: 16, color: '#000000' },
   placeholder: { color: '#6B6B6B' },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: MARGIN,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  frame: { flex: 1, justifyContent: 'center', padding: MARGIN },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     maxHeight: '80%',
     borderRadius: 12,

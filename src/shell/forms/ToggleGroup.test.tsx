@@ -22,9 +22,9 @@ function Sizes(props: Omit<ToggleGroupProps, 'children'> & { onPress?: () => voi
   );
 }
 
-const pill = (name: string) => screen.getByRole('button', { name });
+const pill = (name: string) => screen.getByRole(/^(radio|checkbox)$/, { name });
 const selected = () =>
-  SIZES.filter((name) => pill(name).props.accessibilityState?.selected === true);
+  SIZES.filter((name) => pill(name).props.accessibilityState?.checked === true);
 
 describe('a group of pills', () => {
   it('with one choice: a second press moves the choice, pressing the chosen pill keeps it', async () => {
@@ -35,6 +35,16 @@ describe('a group of pills', () => {
     expect(selected()).toEqual(['Medium']);
     await user.press(pill('Medium'));
     expect(selected()).toEqual(['Medium']);
+  });
+
+  it.each([
+    ['one choice', 'radio', 'radio'],
+    ['several choices', 'checkbox', 'checkbox'],
+  ])('with %s the pills are spoken as %s, with their state', (_name, inputType, role) => {
+    render(<Sizes inputType={inputType} defaultSelected={['Small']} />);
+    expect(screen.getAllByRole(role)).toHaveLength(3);
+    expect(screen.getByRole(role, { name: 'Small', checked: true })).toBeTruthy();
+    expect(screen.getByRole(role, { name: 'Medium', checked: false })).toBeTruthy();
   });
 
   it("a chosen pill takes a border of the site's own primary colour", async () => {
@@ -89,14 +99,14 @@ describe('a group of pills', () => {
         </ToggleGroup>
       </WithSite>,
     );
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Gift card' }));
+    await userEvent.setup().press(screen.getByRole('radio', { name: 'Gift card' }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Gift card' })).toHaveStyle({ opacity: 0.2 });
-    expect(
-      screen.getByRole('button', { name: 'Gift card' }).props.accessibilityState,
-    ).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByRole('radio', { name: 'Gift card' })).toHaveStyle({ opacity: 0.2 });
+    expect(screen.getByRole('radio', { name: 'Gift card' }).props.accessibilityState).toMatchObject(
+      {
+        checked: false,
+      },
+    );
   });
 
   it("falls back to the theme's primary when the site's own colour cannot be drawn", () => {
@@ -107,7 +117,7 @@ describe('a group of pills', () => {
         </ToggleGroup>
       </WithSite>,
     );
-    expect(screen.getByRole('button', { name: 'A' })).toHaveStyle({ borderColor: '#123456' });
+    expect(screen.getByRole('radio', { name: 'A' })).toHaveStyle({ borderColor: '#123456' });
   });
 });
 

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { Pressable, processColor, StyleSheet } from 'react-native';
 
 import { formStyles } from './formStyles';
+import { spaceToPress } from './keyboard';
 import { useRestaurantContext } from '../site/RestaurantContext';
 import { Text } from '../Text';
 
@@ -9,6 +10,8 @@ export interface ToggleGroupValue {
   toggle: (id: string) => void;
   isActive: (id: string) => boolean;
   hasMaxSelections: boolean;
+  /** Several pills may be selected: each is a checkbox, not a radio. */
+  multiple?: boolean;
 }
 
 // Outside any group a pill is inert: nothing toggles and nothing is ever selected.
@@ -66,8 +69,9 @@ export function ToggleGroup({
       toggle,
       isActive: (id) => selected.includes(id),
       hasMaxSelections: maxSelections !== undefined && selected.length === maxSelections,
+      multiple,
     }),
-    [toggle, selected, maxSelections],
+    [toggle, selected, maxSelections, multiple],
   );
   return <ToggleGroupContext.Provider value={value}>{children}</ToggleGroupContext.Provider>;
 }
@@ -80,7 +84,10 @@ export interface ToggleInputProps {
   children?: ReactNode;
 }
 
-/** One pill of a group: bordered in the site's own primary colour while selected. */
+/**
+ * One pill of a group: bordered in the site's own primary colour while selected, and spoken as
+ * a checkbox in a group of several choices, else as a radio, with its state.
+ */
 export function ToggleInput({ id, disabled, squared, onPress, children }: ToggleInputProps) {
   const { site, colors } = useRestaurantContext();
   const group = useToggleGroup();
@@ -91,17 +98,19 @@ export function ToggleInput({ id, disabled, squared, onPress, children }: Toggle
   // The site's value as it gives it; one the toolkit cannot draw gives way to the theme's.
   const selectedColor =
     typeof given === 'string' && processColor(given) != null ? given : colors.primary;
+  const press = () => {
+    group.toggle(id);
+    onPress?.();
+  };
   return (
     <Pressable
+      {...(blocked ? {} : spaceToPress(press))}
       testID="toggle-input"
-      accessibilityRole="button"
-      aria-selected={active}
+      accessibilityRole={group.multiple ? 'checkbox' : 'radio'}
+      aria-checked={active}
       aria-disabled={blocked}
       disabled={blocked}
-      onPress={() => {
-        group.toggle(id);
-        onPress?.();
-      }}
+      onPress={press}
       style={[
         styles.pill,
         squared && styles.squared,
