@@ -4,7 +4,14 @@ import { constants, createHash, publicEncrypt } from 'node:crypto';
 import fs from 'node:fs';
 import { test } from 'node:test';
 
-import { accessibilityProblems, openPage, SANDBOX_URL, sandbox, withBrowser } from './browser.mjs';
+import {
+  expectAccessible,
+  openPage,
+  rawErrorTexts,
+  SANDBOX_URL,
+  sandbox,
+  withBrowser,
+} from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -114,7 +121,7 @@ test('a later time chosen for the cart stays the guest’s through reloads with 
   await sandbox('/sandbox/switches', { operation: 'Cart', delayMs: 3000 });
   await page.reload();
   await page.getByRole('button', { name: 'Order details, loading' }).waitFor();
-  assert.deepEqual(await accessibilityProblems(page), []);
+  await expectAccessible(page, 'the menu, its cart loading');
   await page.getByRole('button', { name: 'Order details, Tomorrow' }).waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1500);
   assert.equal(await updatesSent(), before);
@@ -126,6 +133,8 @@ test('a later time chosen for the cart stays the guest’s through reloads with 
   await page.waitForTimeout(3000);
   assert.equal(await updatesSent(), before);
   assert.deepEqual(await cartTime(guid), chosen);
+  await expectAccessible(page, 'the menu, its cart not read');
+  assert.deepEqual(await rawErrorTexts(page), []);
 
   // Pressed now, the order details read the cart again and open on the guest's time.
   await page.getByRole('button', { name: 'Order details', exact: true }).click();
@@ -134,5 +143,6 @@ test('a later time chosen for the cart stays the guest’s through reloads with 
     await page.getByTestId('fulfillment-date').getAttribute('aria-label'),
     'Date: Tomorrow',
   );
+  await expectAccessible(page, 'the order details over a cart read again');
   assert.deepEqual(problems, []);
 });

@@ -183,7 +183,7 @@ export function FulfillmentModal() {
         style={[styles.button, { maxWidth: canOrderDelivery ? '45%' : '55%' }]}
       >
         {cartUnread && loadingCart ? (
-          <ActivityIndicator color="#000000" />
+          <ActivityIndicator accessibilityLabel="Loading your cart" color="#000000" />
         ) : (
           <Text numberOfLines={1} style={[styles.buttonText, orderingDisabled && styles.offText]}>
             {cartUnread ? 'Order details' : text}
