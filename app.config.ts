@@ -6,12 +6,30 @@ import brand from './brand.json';
 
 // Every host, key and secret is a setting of the build. The defaults point at the
 // local sandbox so that a fresh checkout runs end to end on one machine.
+// The environment object itself, read at each call (tests change it).
 const env = process.env;
-const sandboxHost = `http://127.0.0.1:${env.SANDBOX_PORT || '4000'}`;
+
+// A sandbox number: it signs in the built-in demo guest, and only against the sandbox.
+const SANDBOX_DEMO_PHONE = '5555550100';
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when the web-services host is this checkout's sandbox, on loopback or, let out, on its port. */
+function isSandbox(webServices: string, sandboxHost: string): boolean {
+  if (originOf(webServices) === originOf(sandboxHost)) return true;
+  const port = env.SANDBOX_PORT || '4000';
+  return Boolean(env.SANDBOX_HOST) && originOf(webServices)?.endsWith(`:${port}`) === true;
 }
 
 function sandboxFile(name: string): string {
@@ -19,7 +37,12 @@ function sandboxFile(name: string): string {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const sandboxHost = `http://127.0.0.1:${env.SANDBOX_PORT || '4000'}`;
   const webServices = setting('EXPO_PUBLIC_WS_HOST', sandboxHost);
+  // Empty means no demo sign-in; unset, only a sandbox build has one.
+  const demoPhone =
+    env.EXPO_PUBLIC_DEMO_PHONE_NUMBER ??
+    (isSandbox(webServices, sandboxHost) ? SANDBOX_DEMO_PHONE : '');
   // The native splash shows the same mark as the app's own overlay, which takes over from it.
   const splash = {
     image: './src/brandAssets/splash.png',
@@ -70,7 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           'EXPO_PUBLIC_VALIDATION_PUBLIC_KEY',
           sandboxFile('validation-public.pem'),
         ),
-        demoPhoneNumber: setting('EXPO_PUBLIC_DEMO_PHONE_NUMBER', '5555550100'),
+        demoPhoneNumber: demoPhone.trim(),
         demoEmail: setting('EXPO_PUBLIC_DEMO_EMAIL', 'demo.guest@example.com'),
       },
     },

@@ -46,15 +46,34 @@ export async function launch() {
 // The pages opened since the last journey ended: checked once more as each journey ends.
 const openPages = new Set();
 
-/** A fresh page of a phone-sized window; `options` add to the browser context's (a position, say). */
-export async function openPage(browser, path = '/', options = {}) {
+/**
+ * A fresh page of a phone-sized window; `options` add to the browser context's (a position,
+ * say), and `clockOffsetMs` moves the page's clock by that much.
+ */
+export async function openPage(browser, path = '/', { clockOffsetMs, ...options } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  if (clockOffsetMs) await context.addInitScript(moveClock, clockOffsetMs);
   const page = await context.newPage();
   openPages.add(page);
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto(APP_URL + path);
   return { page, context, problems };
+}
+
+// Runs in the page before its scripts: every reading of the clock is moved by `offset`.
+function moveClock(offset) {
+  const RealDate = Date;
+  class MovedDate extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...args);
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  globalThis.Date = MovedDate;
 }
 
 export async function sandbox(path, body) {

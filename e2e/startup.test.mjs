@@ -39,3 +39,19 @@ test('a churned app sends the guest to the brand site', async () => {
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await page.getByRole('tab', { name: /Rewards/ }).count(), 0);
 });
+
+test('a dropped connection at start reaches the guest, who can try again', async () => {
+  await sandbox('/sandbox/switches', { operation: 'SiteByGuid', fail: 'network' });
+  const { page, problems } = await openPage(browser(), '/');
+  await page
+    .getByText("We couldn't load the restaurant. Check your connection and try again.")
+    .waitFor();
+  // Whatever the browser sent again by itself was dropped as well.
+  const log = await sandbox('/sandbox/log');
+  const siteRequests = log.filter((entry) => entry.operations === 'SiteByGuid');
+  assert.ok(siteRequests.length >= 1);
+  assert.ok(siteRequests.every((entry) => entry.status === 0));
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  assert.deepEqual(problems, []);
+});

@@ -72,7 +72,7 @@ export async function handlePlaces(
   if (req.method !== 'GET' || !operation) {
     return answer(res, entry, 404, { error: 'not found' });
   }
-  const sw = sandbox.switches.take(operation);
+  const sw = sandbox.switches.takeFor(operation, `GET ${req.url}`);
   if (sw?.delayMs) await new Promise((resolve) => setTimeout(resolve, sw.delayMs));
   if (sw?.fail === 'network') {
     entry.status = 0;

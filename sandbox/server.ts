@@ -88,6 +88,8 @@ function allowCors(req: IncomingMessage, res: ServerResponse): void {
     req.headers['access-control-request-headers'] ?? 'content-type, authorization',
   );
   res.setHeader('Access-Control-Max-Age', '600');
+  // The app reads the sandbox's clock from a refusal's Date to correct its own.
+  res.setHeader('Access-Control-Expose-Headers', 'Date');
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -131,9 +133,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     request: GraphQLRequest,
     context: SandboxContext,
     res: ServerResponse,
+    attempt: string,
   ): Promise<unknown | 'dropped'> {
     const name = request.operationName || 'UnnamedOperation';
-    const sw = switches.take(name);
+    const sw = switches.takeFor(name, attempt);
     if (sw?.delayMs) await sleep(sw.delayMs);
     if (sw?.fail === 'network') return 'dropped';
     if (sw?.fail === 'http') {
@@ -197,9 +200,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       entry.bearer = auth.kind === 'refused' ? auth.reason : 'accepted';
     }
     const context: SandboxContext = { headers: req.headers, store, auth, entry };
+    // Each attempt carries a seal of its own; a resend of the same attempt carries the same.
+    const attempt = `POST ${urlPath} ${String(req.headers['kelvo-operation-validation'])}`;
     const results = [];
-    for (const request of requests) {
-      const result = await runOne(schemas[urlPath], request, context, res);
+    for (const [index, request] of requests.entries()) {
+      const result = await runOne(schemas[urlPath], request, context, res, `${attempt} ${index}`);
       if (result === 'dropped') {
         entry.status = 0;
         req.socket.destroy();

@@ -18,8 +18,13 @@ export interface Switch {
   times?: number;
 }
 
+// A browser sends a request again by itself when a kept-alive connection drops without an
+// answer; the same request arriving this soon after its connection was dropped is that resend.
+const RESEND_WINDOW_MS = 1500;
+
 export class Switches {
   private pending: Required<Switch>[] = [];
+  private dropped = new Map<string, number>();
 
   add(input: Switch): void {
     if (!input || typeof input.operation !== 'string' || input.operation === '') {
@@ -46,8 +51,27 @@ export class Switches {
     return found;
   }
 
+  /**
+   * As `take`, for one request told apart by `attempt` (its method, address and seal): a
+   * network fault fails every attempt of that request, the browser's own resends included,
+   * and spends the switch once.
+   */
+  takeFor(operation: string, attempt: string, now = Date.now()): Required<Switch> | undefined {
+    for (const [key, at] of this.dropped) {
+      if (now - at > RESEND_WINDOW_MS) this.dropped.delete(key);
+    }
+    if (this.dropped.has(attempt)) {
+      this.dropped.set(attempt, now);
+      return { operation, delayMs: 0, fail: 'network', times: 1 };
+    }
+    const found = this.take(operation);
+    if (found?.fail === 'network') this.dropped.set(attempt, now);
+    return found;
+  }
+
   clear(): void {
     this.pending = [];
+    this.dropped.clear();
   }
 
   list(): Switch[] {

@@ -30,6 +30,7 @@ export function customerValue(overrides: Partial<CustomerContextValue> = {}): Cu
     customer: null,
     isDemoUser: false,
     loadingCustomer: false,
+    restoringSignIn: false,
     startLogin: () => undefined,
     finishLogin: () => undefined,
     savedAddressUsed: false,

@@ -36,7 +36,7 @@ export function AppWrapper() {
   useEffect(() => {
     if (Platform.OS === 'web') document.title = title;
   }, [title]);
-  const { customer, startLogin } = useCustomer();
+  const { customer, restoringSignIn, startLogin } = useCustomer();
   const { colors } = useRestaurantContext();
   const { isDisabled } = useAppStatus();
   const loyalty = useLoyaltyConfig();
@@ -45,7 +45,7 @@ export function AppWrapper() {
   const onMenu = isOnRestaurantMenu(segments);
   const pressRule = (tab: TabName) => ({
     tabPress: (event: { preventDefault: () => void }) => {
-      const action = tabPressAction(tab, isDisabled, Boolean(customer));
+      const action = tabPressAction(tab, isDisabled, Boolean(customer) || restoringSignIn);
       if (action === 'open') return;
       event.preventDefault();
       if (action === 'signIn') startLogin({ redirectToAccount: true });

@@ -95,6 +95,91 @@ describe('the gateway cache', () => {
     expect(cache.readQuery({ query: named })).toMatchObject({ restaurantV2: { name: 'Main St' } });
   });
 
+  // Locations of one brand share menu, packaging and offer ids; what one location
+  // answers must not show in another's menus.
+  it.each([
+    [
+      'menus',
+      gql`
+        query M($rx: ID!) {
+          menusV3(input: { restaurantGuid: $rx, shortUrl: "" }) {
+            ... on MenusResponse {
+              menus {
+                id
+                name
+              }
+            }
+          }
+        }
+      `,
+      (name: string) => ({
+        menusV3: { __typename: 'MenusResponse', menus: [{ __typename: 'Menu', id: 'm-1', name }] },
+      }),
+    ],
+    [
+      'packaging items',
+      gql`
+        query P($rx: ID!) {
+          restaurantV2(guid: $rx) {
+            ... on Restaurant {
+              guid
+              packagingConfig {
+                items {
+                  id
+                  guestDisplayName
+                }
+              }
+            }
+          }
+        }
+      `,
+      (name: string) => ({
+        restaurantV2: {
+          __typename: 'Restaurant',
+          guid: name,
+          packagingConfig: {
+            __typename: 'PackagingConfig',
+            items: [{ __typename: 'PackagingItem', id: 'p-1', guestDisplayName: name }],
+          },
+        },
+      }),
+    ],
+    [
+      'ranked offers',
+      gql`
+        query O($rx: ID!) {
+          offers {
+            rankedPromoOffers(input: { restaurantGuid: $rx }) {
+              ... on RankedPromoOffersResponse {
+                rankedDiscounts {
+                  id
+                  bannerText
+                }
+              }
+            }
+          }
+        }
+      `,
+      (name: string) => ({
+        offers: {
+          __typename: 'OffersQueries',
+          rankedPromoOffers: {
+            __typename: 'RankedPromoOffersResponse',
+            rankedDiscounts: [
+              { __typename: 'RankedPromoOfferDiscount', id: 'd-1', bannerText: name },
+            ],
+          },
+        },
+      }),
+    ],
+  ])("keeps each restaurant's %s its own when two share an id", (_name, query, answer) => {
+    const cache = createGatewayCache();
+    cache.writeQuery({ query, variables: { rx: 'rx-1' }, data: answer('rx-1') });
+    cache.writeQuery({ query, variables: { rx: 'rx-2' }, data: answer('rx-2') });
+    expect(cache.readQuery({ query, variables: { rx: 'rx-1' } })).toEqual(answer('rx-1'));
+    expect(cache.readQuery({ query, variables: { rx: 'rx-2' } })).toEqual(answer('rx-2'));
+  });
+
   it('stores a union answer with only the fields of its member', () => {
     const cache = createGatewayCache();
     const data: CartQuery = {

@@ -43,6 +43,11 @@ export function createGatewayCache(): InMemoryCache {
       Restaurant: { merge: true },
       OnlineOrderingQueries: { merge: true },
       OffersQueries: { merge: true },
+      // The brand's locations share these ids, but each answer is one restaurant's (its
+      // stock, its packaging, its offers): kept inside the answer, never one shared entry.
+      Menu: { keyFields: false },
+      PackagingItem: { keyFields: false },
+      RankedPromoOfferDiscount: { keyFields: false },
     },
   });
 }

@@ -146,3 +146,69 @@ describe('customFetch', () => {
     expect(String((crashReports[0].value as Error).message)).toMatch(/^Failed to add headers/);
   });
 });
+
+describe('a device clock ten minutes slow', () => {
+  const TEN_MINUTES = 10 * 60 * 1000;
+  let sent: Record<string, string>[];
+  let spy: jest.SpyInstance;
+  let platformAhead = TEN_MINUTES;
+  // A platform that refuses a request more than five minutes off its clock, and says its time.
+  beforeEach(() => {
+    sent = [];
+    spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_uri, init) => {
+      const headers = init!.headers as Record<string, string>;
+      sent.push(headers);
+      const platformNow = Date.now() + platformAhead;
+      const stale =
+        Math.abs(Number(headers['Kelvo-operation-time']) * 1000 - platformNow) > 300_000;
+      return new Response('{}', {
+        status: stale ? 401 : 200,
+        headers: { Date: new Date(platformNow).toUTCString() },
+      });
+    });
+  });
+  afterEach(() => spy.mockRestore());
+
+  const send = () =>
+    customFetch('http://x/graphql', {
+      method: 'POST',
+      body: JSON.stringify({ operationName: 'Cart' }),
+    });
+
+  it('seals again on the platform clock once refused, and keeps that clock', async () => {
+    expect((await send()).status).toBe(200);
+    expect(sent).toHaveLength(2);
+    const [first, second] = sent.map((headers) => Number(headers['Kelvo-operation-time']));
+    expect(second - first).toBeGreaterThanOrEqual(599);
+    expect(second - first).toBeLessThanOrEqual(601);
+    expect(open(sent[1]['Kelvo-operation-validation'])).toBe(
+      `${second}${sent[1]['Kelvo-build-number']}${salt}`,
+    );
+    // The next request starts on the corrected clock.
+    expect((await send()).status).toBe(200);
+    expect(sent).toHaveLength(3);
+  });
+
+  it('seals again each of the requests that were refused together', async () => {
+    platformAhead = 2 * TEN_MINUTES;
+    try {
+      const answers = await Promise.all([send(), send()]);
+      expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+      expect(sent).toHaveLength(4);
+    } finally {
+      platformAhead = TEN_MINUTES;
+    }
+  });
+
+  it('sends a refusal that is not about time on to the caller, once', async () => {
+    await send();
+    sent.length = 0;
+    spy.mockImplementation(async (_uri, init) => {
+      sent.push(init!.headers as Record<string, string>);
+      const platformNow = new Date(Date.now() + TEN_MINUTES).toUTCString();
+      return new Response('{}', { status: 401, headers: { Date: platformNow } });
+    });
+    expect((await send()).status).toBe(401);
+    expect(sent).toHaveLength(1);
+  });
+});

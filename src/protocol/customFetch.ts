@@ -46,16 +46,21 @@ function collect(headers: Headers): [string, string][] {
   return entries;
 }
 
-/** The platform's fetch, with the four headers that every GraphQL request carries. */
-export async function customFetch(
-  uri: RequestInfo | URL,
-  options: RequestInit = {},
-): Promise<Response> {
-  let headers: Record<string, string>;
+// How far the platform's clock is ahead of the device's, learnt from a refusal. The
+// platform refuses a request whose time is more than a few minutes off its own, so a
+// phone whose clock is wrong would otherwise fail every request for good.
+let clockOffsetMs = 0;
+// A refusal whose Date differs from the device's clock by less than this is not about time.
+const CLOCK_TOLERANCE_MS = 30_000;
+
+async function withOwnHeaders(
+  options: RequestInit,
+  offsetMs: number,
+): Promise<Record<string, string>> {
   try {
     const names = operationNamesOf(JSON.parse(String(options.body)));
     const buildNumber = getBuildNumber();
-    const timestamp = Math.floor(Date.now() / 1000);
+    const timestamp = Math.floor((Date.now() + offsetMs) / 1000);
     const { validationSalt, validationPublicKey } = getSettings();
     const validation = await getValidationHeader({
       buildNumber,
@@ -63,7 +68,7 @@ export async function customFetch(
       key: validationPublicKey,
       timestamp,
     });
-    headers = {
+    return {
       ...callerHeaders(options.headers),
       [OPERATION_HEADER]: names,
       [VALIDATION_HEADER]: validation,
@@ -77,5 +82,33 @@ export async function customFetch(
     captureException(error);
     throw error;
   }
-  return fetch(uri, { ...options, headers });
+}
+
+/**
+ * The platform's clock ahead of the device's, when a refusal says that the request's own
+ * reckoning was off by more than the tolerance.
+ */
+function correctedOffset(response: Response, usedMs: number): number | undefined {
+  if (response.status !== 401) return undefined;
+  const platformTime = Date.parse(response.headers.get('Date') ?? '');
+  if (!Number.isFinite(platformTime)) return undefined;
+  const offset = platformTime - Date.now();
+  return Math.abs(offset - usedMs) > CLOCK_TOLERANCE_MS ? offset : undefined;
+}
+
+/**
+ * The platform's fetch, with the four headers that every GraphQL request carries. A
+ * request refused for its time is sealed again on the platform's clock and sent once more;
+ * later requests keep that clock.
+ */
+export async function customFetch(
+  uri: RequestInfo | URL,
+  options: RequestInit = {},
+): Promise<Response> {
+  const used = clockOffsetMs;
+  const response = await fetch(uri, { ...options, headers: await withOwnHeaders(options, used) });
+  const offset = correctedOffset(response, used);
+  if (offset === undefined) return response;
+  clockOffsetMs = offset;
+  return fetch(uri, { ...options, headers: await withOwnHeaders(options, offset) });
 }

@@ -36,7 +36,7 @@ function HeaderBar({
 }: HeaderProps) {
   const router = useRouter();
   const { colors } = useRestaurantContext();
-  const { customer, startLogin } = useCustomer();
+  const { customer, restoringSignIn, startLogin } = useCustomer();
   const [logoWidth, setLogoWidth] = useState(LOGO_INITIAL_WIDTH);
   const iconColor = lightBackground ? 'black' : colors.backgroundContrasting;
 
@@ -74,7 +74,7 @@ function HeaderBar({
       ) : (
         <View style={styles.rightSpacer} />
       )}
-      {withLogin && !customer && (
+      {withLogin && !customer && !restoringSignIn && (
         <Pressable
           accessibilityRole="button"
           onPress={() => startLogin()}

@@ -8,10 +8,13 @@ import { RETURNING_GUEST } from '../../sandbox/fixtures';
 import { DEFAULT_TEST_CODE } from '../../sandbox/store/signin';
 import { secureStore } from '../../test/secureStore';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../test/sandbox';
+import * as notices from '@/shell/notices';
+
 import {
   CODE_REQUEST_FAILED,
   CustomerContextProvider,
   INCORRECT_CODE,
+  SIGN_IN_UNCONFIRMED,
   demoPhoneNumber,
   isPlatformAddress,
   useCustomer,
@@ -187,5 +190,100 @@ describe('starting with stored tokens', () => {
     await bffClient.clearStore();
     const { result } = renderCustomer();
     await waitFor(() => expect(result.current.customer?.firstName).toBe(RETURNING_GUEST.firstName));
+  });
+});
+
+describe('a sign-in found on the device at start', () => {
+  /** Signs in, then starts again with the tokens on the device and an empty cache. */
+  async function restart(before?: () => Promise<void>) {
+    const first = renderCustomer();
+    await signIn(first.result);
+    first.unmount();
+    await bffClient.clearStore();
+    await before?.();
+    return renderCustomer();
+  }
+
+  const unsignedCustomerRequests = () =>
+    sandbox().log.filter((e) => e.operations === 'Customer' && !e.hasAuthorization).length;
+
+  it('counts as signed in while a slow refresh runs, and asks nothing unsigned', async () => {
+    let unsigned = 0;
+    const { result } = await restart(async () => {
+      unsigned = unsignedCustomerRequests();
+      await setSwitch({ operation: 'PasswordlessRefreshToken', delayMs: 800 });
+    });
+    await waitFor(() => expect(result.current.restoringSignIn).toBe(true));
+    expect(result.current.customer).toBeUndefined();
+    expect(result.current.loadingCustomer).toBe(true);
+    await waitFor(() => expect(result.current.customer?.firstName).toBe(RETURNING_GUEST.firstName));
+    expect(result.current.restoringSignIn).toBe(false);
+    expect(unsignedCustomerRequests()).toBe(unsigned);
+  });
+
+  it('tries a failed refresh again and goes on signed in', async () => {
+    const notice = jest.spyOn(notices, 'showNotice').mockImplementation(() => undefined);
+    const { result } = await restart(() =>
+      setSwitch({ operation: 'PasswordlessRefreshToken', fail: 'network' }),
+    );
+    await waitFor(
+      () => expect(result.current.customer?.firstName).toBe(RETURNING_GUEST.firstName),
+      {
+        timeout: 5000,
+      },
+    );
+    expect(notice).not.toHaveBeenCalled();
+    notice.mockRestore();
+  });
+
+  it('says so when the refresh keeps failing, and keeps the guest signed in', async () => {
+    const notice = jest.spyOn(notices, 'showNotice').mockImplementation(() => undefined);
+    const { result } = await restart(() =>
+      setSwitch({ operation: 'PasswordlessRefreshToken', fail: 'http', times: 4 }),
+    );
+    await waitFor(
+      () => expect(notice).toHaveBeenCalledWith('error', SIGN_IN_UNCONFIRMED, expect.any(String)),
+      {
+        timeout: 12000,
+      },
+    );
+    expect(result.current.restoringSignIn).toBe(true);
+    expect(result.current.loadingCustomer).toBe(false);
+    expect(secureStore().get(PWLESS_REFRESH)).toBeTruthy();
+    notice.mockRestore();
+  }, 20000);
+});
+
+describe('a refresh overtaken by the guest', () => {
+  it('leaves the tokens of a sign-in made while an older refresh token was being refused', async () => {
+    const { result } = renderCustomer();
+    await waitFor(() => expect(result.current.loadingCustomer).toBe(false));
+    secureStore().set(PWLESS_REFRESH, 'spent-refresh-token');
+    await setSwitch({ operation: 'PasswordlessRefreshToken', delayMs: 400 });
+    const refresh = refreshTokens();
+    await signIn(result);
+    const signedIn = secureStore().get(PWLESS_REFRESH);
+    expect(await refresh).toBe('superseded');
+    expect(secureStore().get(PWLESS_REFRESH)).toBe(signedIn);
+    await act(async () => {
+      expect(await result.current.fetchCustomer()).toMatchObject({
+        firstName: RETURNING_GUEST.firstName,
+      });
+    });
+  });
+
+  it('writes nothing back when the refresh is answered after the guest signed out', async () => {
+    const { result } = renderCustomer();
+    await signIn(result);
+    await setSwitch({ operation: 'PasswordlessRefreshToken', delayMs: 400 });
+    // The sign-out's own request is lost; the device forgets the guest all the same.
+    await setSwitch({ operation: 'Logout', fail: 'network' });
+    const refresh = refreshTokens();
+    await act(async () => {
+      await result.current.pwlessLogout();
+    });
+    expect(await refresh).toBe('superseded');
+    expect(secureStore().get(PWLESS_ACCESS)).toBe('');
+    expect(secureStore().get(PWLESS_REFRESH)).toBe('');
   });
 });

@@ -31,6 +31,7 @@ import {
 } from '@/protocol/generated/gateway';
 import { getSettings } from '@/platform/appConfig';
 import { captureException } from '@/platform/crashReporting';
+import { showNotice } from '@/shell/notices';
 
 import { formatPhoneNumber } from './phone';
 import { createSignedInClient } from './signedInClient';
@@ -60,6 +61,8 @@ export interface CustomerContextValue {
   customer?: Customer | null;
   isDemoUser: boolean;
   loadingCustomer: boolean;
+  /** A sign-in found on the device at start that is still being renewed: the guest counts as signed in. */
+  restoringSignIn: boolean;
   loginState?: LoginState;
   startLogin: (state?: LoginState) => void;
   finishLogin: () => void;
@@ -96,6 +99,20 @@ export const EMPTY_SIGN_IN_FORM: SignInFormValues = {
 export const INCORRECT_CODE = 'Incorrect code';
 /** The code was not checked at all: the request failed. */
 export const CODE_REQUEST_FAILED = 'The code could not be checked. Please try again.';
+
+/** Said when a sign-in kept on the device cannot be renewed at start. */
+export const SIGN_IN_UNCONFIRMED = "We couldn't reach your account";
+export const SIGN_IN_UNCONFIRMED_DETAIL =
+  "You're still signed in. Check your connection; we'll try again when you come back.";
+
+// The waits before each new try at renewing a sign-in found at start.
+const RESTORE_RETRY_MS = [1000, 2000, 4000];
+
+/**
+ * A sign-in found on the device at start: not known yet (the store not read), being renewed,
+ * renewal given up for now (the guest is told, and stays signed in), or settled.
+ */
+type Restore = 'unknown' | 'restoring' | 'unconfirmed' | 'settled';
 
 export function getSource() {
   return Source.KelvoSites;
@@ -213,7 +230,33 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
   const [savedAddressUsed, setSavedAddressUsed] = useState(false);
   const form = useForm<SignInFormValues>({ defaultValues: EMPTY_SIGN_IN_FORM, mode: 'onChange' });
 
-  const customerQuery = useCustomerQuery({ client, fetchPolicy: 'cache-first' });
+  // Until a stored sign-in is renewed, an unsigned request would answer "no customer" and
+  // the guest would look signed out; the query waits for the renewal instead.
+  const [restore, setRestore] = useState<Restore>('unknown');
+  const restoreRef = useRef<Restore>('unknown');
+  const moveRestore = useCallback((next: Restore) => {
+    restoreRef.current = next;
+    setRestore(next);
+  }, []);
+  // The refresh trigger, for the start's store read and the retries, which run outside render.
+  const latestRefresh = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    readToken(PWLESS_REFRESH)
+      .catch(() => '')
+      .then((token) => {
+        // A refresh that already ended has settled it.
+        if (restoreRef.current !== 'unknown') return;
+        moveRestore(token ? 'restoring' : 'settled');
+        // Joins the refresh the start asked for, or tries again if that one failed early.
+        if (token) latestRefresh.current();
+      });
+  }, [moveRestore]);
+
+  const customerQuery = useCustomerQuery({
+    client,
+    fetchPolicy: 'cache-first',
+    skip: restore !== 'settled',
+  });
   const customer = isDemoUser ? demoCustomer() : customerQuery.data?.customer;
 
   const whileBusy = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
@@ -230,8 +273,14 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
     knownCustomer.current = Boolean(customer);
   }, [customer]);
 
+  const retries = useRef(0);
+  const failedAttempt = useRef<Promise<unknown>>(undefined);
+  const retryTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
   const triggerRefresh = useCallback(() => {
-    refreshTokens()
+    clearTimeout(retryTimer.current);
+    const attempt = refreshTokens();
+    attempt
       .then((outcome) => {
         if (outcome === 'refused') writeNoCustomer();
         // An absence cached before the tokens were known (the first, unsigned request)
@@ -240,11 +289,34 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
           bffClient.cache.evict({ id: 'ROOT_QUERY', fieldName: 'customer' });
         }
         rebuild();
+        retries.current = 0;
+        moveRestore('settled');
       })
       .catch(() => {
-        // The request failed: tokens and customer stay as they are.
+        // The request failed: tokens and customer stay as they are. A sign-in found at
+        // start is tried again a few times, then the guest is told; focus and the return
+        // to the foreground try again later.
+        const state = restoreRef.current;
+        if (state !== 'restoring' && state !== 'unconfirmed') return;
+        // Callers that shared one refresh count it once.
+        if (failedAttempt.current === attempt) return;
+        failedAttempt.current = attempt;
+        const wait = RESTORE_RETRY_MS[retries.current];
+        if (wait !== undefined) {
+          retries.current += 1;
+          retryTimer.current = setTimeout(() => latestRefresh.current(), wait);
+          return;
+        }
+        retries.current = 0;
+        if (state === 'restoring') {
+          moveRestore('unconfirmed');
+          showNotice('error', SIGN_IN_UNCONFIRMED, SIGN_IN_UNCONFIRMED_DETAIL);
+        }
       });
-  }, [rebuild]);
+  }, [rebuild, moveRestore]);
+  useEffect(() => {
+    latestRefresh.current = triggerRefresh;
+  }, [triggerRefresh]);
 
   const customerKey = customer ? customer.id : null;
   useEffect(() => {
@@ -309,9 +381,10 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
         await writeToken(PWLESS_ACCESS, answer.accessToken ?? '');
         await writeToken(PWLESS_REFRESH, answer.refreshToken ?? '');
         rebuild();
+        moveRestore('settled');
         return answer.guestGuid ?? '';
       }),
-    [whileBusy, clientRef, rebuild],
+    [whileBusy, clientRef, rebuild, moveRestore],
   );
 
   const completeSignup = useCallback(
@@ -367,8 +440,9 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
     writeNoCustomer();
     form.reset(EMPTY_SIGN_IN_FORM);
     rebuild();
+    moveRestore('settled');
     return confirmed;
-  }, [clientRef, form, rebuild]);
+  }, [clientRef, form, rebuild, moveRestore]);
 
   const authedFetch = useCallback(async (url: string, options: RequestInit = {}) => {
     const headers = headersRecord(options.headers);
@@ -479,7 +553,9 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
     () => ({
       customer,
       isDemoUser,
-      loadingCustomer: busy > 0 || customerQuery.loading,
+      loadingCustomer:
+        busy > 0 || customerQuery.loading || restore === 'unknown' || restore === 'restoring',
+      restoringSignIn: restore === 'restoring' || restore === 'unconfirmed',
       loginState,
       startLogin,
       finishLogin,
@@ -502,6 +578,7 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
       isDemoUser,
       busy,
       customerQuery.loading,
+      restore,
       loginState,
       startLogin,
       finishLogin,

@@ -3,8 +3,12 @@ import { PasswordlessRefreshTokenDocument, Source } from '@/protocol/generated/g
 
 import { PWLESS_ACCESS, PWLESS_REFRESH, readToken, writeToken } from './tokens';
 
-/** How a refresh ended: new tokens, no refresh token stored, or refused (tokens cleared). */
-export type RefreshOutcome = 'refreshed' | 'noToken' | 'refused';
+/**
+ * How a refresh ended: new tokens, no refresh token stored, refused (tokens cleared), or
+ * superseded: the stored sign-in changed while the answer was on its way (a new sign-in,
+ * a sign-out, another tab's refresh), and the answer was left unused.
+ */
+export type RefreshOutcome = 'refreshed' | 'noToken' | 'refused' | 'superseded';
 
 let running: Promise<RefreshOutcome> | undefined;
 
@@ -17,6 +21,10 @@ async function refreshOnce(): Promise<RefreshOutcome> {
     variables: { input: { refreshToken, source: Source.KelvoSites } },
     fetchPolicy: 'no-cache',
   });
+  // An answer about a refresh token that is no longer the stored one says nothing about the
+  // sign-in that is: writing it would undo a sign-out, or clearing would sign out a guest
+  // who signed in again meanwhile.
+  if ((await readToken(PWLESS_REFRESH)) !== refreshToken) return 'superseded';
   const answer = data?.passwordlessRefreshToken;
   if (answer?.__typename === 'PasswordlessTokenResponse') {
     await writeToken(PWLESS_ACCESS, answer.accessToken ?? '');

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { RESTAURANT } from '../../../sandbox/fixtures';
+import { RESTAURANT, UNKNOWN_GUID } from '../../../sandbox/fixtures';
 import { withSandbox } from '../../../test/sandbox';
 import { getCartKey } from '../cart/CartContext';
+import { UNKNOWN_LOCATION_MESSAGE } from './RestaurantLayout';
 
 withSandbox();
 
@@ -29,5 +31,30 @@ describe('arriving in the restaurant section after a reorder', () => {
     expect(screen).toHaveSearchParams({ rxGuid: GUID, refreshCart: after });
     // Once as the cart context starts, once more for the request.
     expect(cartKeyReads() - before).toBe(reads);
+  });
+});
+
+describe("the section's restaurant", () => {
+  it.each([
+    ['a reload of the Milwaukee menu', RESTAURANT.milwaukee, 'Dravik Chicken Milwaukee'],
+    ['a link to the Portland menu', RESTAURANT.portland, 'Dravik Chicken Portland'],
+  ])("%s shows that restaurant, not the site's first", async (_name, guid, name) => {
+    renderRouter(ROUTES, { initialUrl: `/${guid}/menu` });
+    expect(await screen.findByText(name)).toBeTruthy();
+    expect(screen.queryByText('Dravik Chicken Providence')).toBeNull();
+  });
+
+  it('follows a link to another restaurant over the one selected before', async () => {
+    renderRouter(ROUTES, { initialUrl: `/${GUID}/menu` });
+    expect(await screen.findByText('Dravik Chicken Providence')).toBeTruthy();
+    act(() => router.navigate(`/${RESTAURANT.milwaukee}/menu`));
+    expect(await screen.findByText('Dravik Chicken Milwaukee')).toBeTruthy();
+  });
+
+  it('names an unknown restaurant and leads to the locations', async () => {
+    renderRouter(ROUTES, { initialUrl: `/${UNKNOWN_GUID}/menu` });
+    expect(await screen.findByText(UNKNOWN_LOCATION_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'See locations' }));
+    await waitFor(() => expect(screen).toHavePathname('/locations'));
   });
 });

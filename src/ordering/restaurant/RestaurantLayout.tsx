@@ -1,25 +1,65 @@
-import { Stack, useGlobalSearchParams, useRouter } from 'expo-router';
+import { Stack, useGlobalSearchParams, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/shell/FocusAwareStatusBar';
 import { Header } from '@/shell/Header';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
+import { Text } from '@/shell/Text';
 
 import { CartContextProvider, useCart } from '../cart/CartContext';
 import { DeliveryContextProvider } from '../delivery/DeliveryContext';
 import { FeatureFlagProvider } from './featureFlags';
 import { FulfillmentContextProvider } from '../fulfillment/FulfillmentContext';
 import { OORestaurantContextProvider } from './OORestaurantContext';
+import { RememberFulfillmentChoice } from './rememberedChoice';
 import { TimeBasedRulesProvider } from '../fulfillment/TimeBasedRules';
 
-/** The section's restaurant: the selected location, else the site's first, else none. */
+type Locations = readonly ({ externalId?: string | null } | null)[] | null | undefined;
+
+export const UNKNOWN_LOCATION_MESSAGE =
+  "We couldn't find this location. Choose one from the list of locations.";
+
+/**
+ * The section's restaurant: the one in the address when it is one of the site's (a reload
+ * or a link names it), none when the address names another; without one in the address,
+ * the selected location, else the site's first, else the empty text.
+ */
 export function sectionRestaurantGuid(
+  routeGuid: string | undefined,
   selectedLocationGuid: string | undefined,
-  locations: readonly ({ externalId?: string | null } | null)[] | null | undefined,
-): string {
+  locations: Locations,
+): string | undefined {
+  if (routeGuid) {
+    return locations?.some((location) => location?.externalId === routeGuid)
+      ? routeGuid
+      : undefined;
+  }
   return selectedLocationGuid ?? locations?.[0]?.externalId ?? '';
+}
+
+function UnknownLocation() {
+  const router = useRouter();
+  const { colors } = useRestaurantContext();
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+      <View style={styles.centred}>
+        <Text accessibilityRole="alert" style={[styles.message, { color: colors.text }]}>
+          {UNKNOWN_LOCATION_MESSAGE}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => router.navigate('/locations')}
+          style={[styles.button, { backgroundColor: colors.primary }]}
+        >
+          <Text style={[styles.buttonText, { color: colors.primaryContrasting }]}>
+            See locations
+          </Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
 }
 
 function MenuHeader() {
@@ -44,8 +84,25 @@ function RefreshCartOnArrival({ restaurantGuid }: { restaurantGuid: string }) {
 }
 
 export default function RestaurantLayout() {
-  const { site, selectedLocationGuid, colors } = useRestaurantContext();
-  const restaurantGuid = sectionRestaurantGuid(selectedLocationGuid, site.locations);
+  const { site, selectedLocationGuid, setSelectedLocationGuid, colors } = useRestaurantContext();
+  const { rxGuid } = useLocalSearchParams<{ rxGuid?: string }>();
+  const routeGuid = Array.isArray(rxGuid) ? rxGuid[0] : rxGuid;
+  const restaurantGuid = sectionRestaurantGuid(routeGuid, selectedLocationGuid, site.locations);
+  // Arriving at a restaurant's address selects it, so the rest of the app follows. Only on
+  // arrival: the section stays mounted behind the other tabs, where the guest may look at
+  // other locations without leaving this one's cart.
+  const arrivedAt = routeGuid && restaurantGuid === routeGuid ? routeGuid : undefined;
+  useEffect(() => {
+    if (arrivedAt) setSelectedLocationGuid(arrivedAt);
+  }, [arrivedAt, setSelectedLocationGuid]);
+  if (restaurantGuid === undefined) {
+    return (
+      <>
+        <FocusAwareStatusBar style="auto" />
+        <UnknownLocation />
+      </>
+    );
+  }
   return (
     <>
       <FocusAwareStatusBar style="auto" />
@@ -56,6 +113,7 @@ export default function RestaurantLayout() {
             <DeliveryContextProvider>
               <TimeBasedRulesProvider>
                 <FulfillmentContextProvider>
+                  <RememberFulfillmentChoice restaurantGuid={restaurantGuid} />
                   <SafeAreaView
                     edges={['top', 'left', 'right']}
                     style={[styles.fill, { backgroundColor: colors.background }]}
@@ -76,4 +134,17 @@ export default function RestaurantLayout() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 18, textAlign: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 160,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: 'BodyBold', fontSize: 16 },
+});

@@ -7,6 +7,7 @@ import { apiClient } from '@/protocol/clients';
 import { sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import {
   LOAD_FAILED_MESSAGE,
+  REFRESH_FAILED_MESSAGE,
   RestaurantContextProvider,
   UPDATE_NOTICE,
   useRestaurantContext,
@@ -22,7 +23,8 @@ jest.mock('expo-splash-screen', () => ({
 withSandbox();
 
 function SiteProbe() {
-  const { site, colors, selectedLocationGuid, setSelectedLocationGuid } = useRestaurantContext();
+  const { site, colors, selectedLocationGuid, setSelectedLocationGuid, refetch } =
+    useRestaurantContext();
   const second = site.locations?.[1]?.externalId ?? '';
   return (
     <>
@@ -31,6 +33,9 @@ function SiteProbe() {
       <Text>{`selected ${selectedLocationGuid ?? 'none'}`}</Text>
       <Pressable accessibilityRole="button" onPress={() => setSelectedLocationGuid(second)}>
         <Text>choose</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => void refetch().catch(() => undefined)}>
+        <Text>refresh</Text>
       </Pressable>
     </>
   );
@@ -89,5 +94,34 @@ describe('the site context', () => {
     expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('site Dravik Chicken')).toBeTruthy();
+  });
+
+  it.each(['http', 'graphql', 'network'] as const)(
+    'keeps the last good site when a refresh fails (%s), with a notice and a retry',
+    async (fail) => {
+      renderSite();
+      expect(await screen.findByText('site Dravik Chicken')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'choose' }));
+      await setSwitch({ operation: 'SiteByGuid', fail });
+      fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+      expect(await screen.findByText(REFRESH_FAILED_MESSAGE)).toBeTruthy();
+      // Nothing under the context was taken down: the choice of location stands.
+      expect(screen.getByText('site Dravik Chicken')).toBeTruthy();
+      expect(screen.queryByText('selected none')).toBeNull();
+      expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByText(REFRESH_FAILED_MESSAGE)).toBeNull());
+      expect(screen.getByText('site Dravik Chicken')).toBeTruthy();
+    },
+  );
+
+  it('lets the guest put the notice of a failed refresh away', async () => {
+    renderSite();
+    expect(await screen.findByText('site Dravik Chicken')).toBeTruthy();
+    await setSwitch({ operation: 'SiteByGuid', fail: 'http' });
+    fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText(REFRESH_FAILED_MESSAGE)).toBeNull();
+    expect(screen.getByText('site Dravik Chicken')).toBeTruthy();
   });
 });

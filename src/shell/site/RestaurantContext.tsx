@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import {
   useSiteByGuidQuery,
@@ -39,6 +40,8 @@ export const UPDATE_NOTICE = 'Please update this app from the app store to conti
 export const NO_SITE_MESSAGE = 'No restaurant data found. Please try again later.';
 export const LOAD_FAILED_MESSAGE =
   "We couldn't load the restaurant. Check your connection and try again.";
+export const REFRESH_FAILED_MESSAGE =
+  "We couldn't refresh the restaurant. Check your connection and try again.";
 
 /** The chosen location: with one location (or none) it is always the site's first. */
 export function selectedLocationOf(site: Site, chosen: string | undefined): string | undefined {
@@ -68,6 +71,48 @@ function Notice({ message, onRetry }: { message: string; onRetry?: () => void })
   );
 }
 
+/** Over the app, above the tab bar: the last refresh failed and what is shown is the last good answer. */
+function RefreshFailed({ onRetry, onDismiss }: { onRetry: () => void; onDismiss: () => void }) {
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <View style={[styles.refreshFailed, { bottom: TAB_BAR_HEIGHT + bottomInset + 8 }]}>
+      <Text accessibilityRole="alert" style={styles.refreshFailedText}>
+        {REFRESH_FAILED_MESSAGE}
+      </Text>
+      <View style={styles.refreshFailedActions}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onDismiss}
+          style={({ pressed }) => [styles.refreshFailedButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.refreshFailedButtonText}>Dismiss</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [styles.refreshFailedButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.refreshFailedButtonText}>Try again</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+type SiteAnswer = NonNullable<ReturnType<typeof useSiteByGuidQuery>['data']>;
+type ConfigAnswer = NonNullable<ReturnType<typeof useSiteConfigByGuidQuery>['data']>;
+
+/**
+ * The last answer that held what is needed. A refresh that fails (offline, an HTTP or a
+ * GraphQL error) leaves the app on it instead of taking the site away from under it.
+ */
+function useLastGood<T>(answer: T | undefined, good: boolean): T | undefined {
+  const [kept, setKept] = useState<T | undefined>(undefined);
+  // Adjusting state while rendering: React renders again at once with the new value.
+  if (good && answer !== undefined && answer !== kept) setKept(answer);
+  return good && answer !== undefined ? answer : kept;
+}
+
 export function RestaurantContextProvider({ children }: { children: React.ReactNode }) {
   const guid = getSiteGuid();
   const version = Number.parseInt(getBuildNumber(), 10) || 1;
@@ -81,9 +126,14 @@ export function RestaurantContextProvider({ children }: { children: React.ReactN
   });
   const [chosenLocation, setSelectedLocationGuid] = useState<string | undefined>();
 
-  const site = siteQuery.data?.site ?? undefined;
-  const appDisplay = siteQuery.data?.appDisplay ?? undefined;
-  const appConfig = configQuery.data?.appConfig ?? undefined;
+  const siteAnswer = useLastGood<SiteAnswer>(
+    siteQuery.data,
+    Boolean(siteQuery.data?.site) && !siteQuery.error,
+  );
+  const configAnswer = useLastGood<ConfigAnswer>(configQuery.data, !configQuery.error);
+  const site = siteAnswer?.site ?? undefined;
+  const appDisplay = siteAnswer?.appDisplay ?? undefined;
+  const appConfig = configAnswer?.appConfig ?? undefined;
   const { refetch: refetchSite } = siteQuery;
   const { refetch: refetchConfig } = configQuery;
   const refetch = useCallback(() => refetchSite(), [refetchSite]);
@@ -91,6 +141,8 @@ export function RestaurantContextProvider({ children }: { children: React.ReactN
     void refetchSite().catch(() => undefined);
     void refetchConfig().catch(() => undefined);
   }, [refetchSite, refetchConfig]);
+  // The failure the guest closed the notice of; a later one shows it again.
+  const [dismissed, setDismissed] = useState<unknown>();
 
   const value = useMemo<RestaurantContextValue | null>(
     () =>
@@ -108,7 +160,7 @@ export function RestaurantContextProvider({ children }: { children: React.ReactN
     [site, appConfig, appDisplay, refetch, chosenLocation],
   );
 
-  const loading = (siteQuery.loading && !site) || (configQuery.loading && !configQuery.data);
+  const loading = (siteQuery.loading && !site) || (configQuery.loading && !configAnswer);
   if (loading) {
     return (
       <View style={styles.centred} accessibilityLabel="Loading" accessibilityRole="progressbar">
@@ -117,12 +169,29 @@ export function RestaurantContextProvider({ children }: { children: React.ReactN
     );
   }
   // A failed start-up query leaves the guest a way on instead of a blank screen.
-  if (siteQuery.error || configQuery.error)
+  if (!site && (siteQuery.error || configQuery.error))
+    return <Notice message={LOAD_FAILED_MESSAGE} onRetry={retry} />;
+  if (!configAnswer && configQuery.error)
     return <Notice message={LOAD_FAILED_MESSAGE} onRetry={retry} />;
   if (!value) return <Notice message={NO_SITE_MESSAGE} onRetry={retry} />;
   if (appDisplay?.shouldForceUpdate) return <Notice message={UPDATE_NOTICE} />;
-  return <RestaurantContext.Provider value={value}>{children}</RestaurantContext.Provider>;
+  const failure =
+    siteQuery.error ??
+    configQuery.error ??
+    (siteQuery.data && !siteQuery.data.site ? siteQuery.data : undefined);
+  const refreshing = siteQuery.loading || configQuery.loading;
+  return (
+    <RestaurantContext.Provider value={value}>
+      {children}
+      {failure && failure !== dismissed && !refreshing ? (
+        <RefreshFailed onRetry={retry} onDismiss={() => setDismissed(failure)} />
+      ) : null}
+    </RestaurantContext.Provider>
+  );
 }
+
+// The tab frame's bar; the notice of a failed refresh stands just above it.
+const TAB_BAR_HEIGHT = 88;
 
 const styles = StyleSheet.create({
   centred: {
@@ -145,4 +214,23 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   retryText: { fontFamily: 'BodyBold', fontSize: 16, color: '#FFFFFF' },
+  refreshFailed: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#252525',
+    gap: 8,
+  },
+  refreshFailedText: { fontSize: 16, color: '#FFFFFF' },
+  refreshFailedActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  refreshFailedButton: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refreshFailedButtonText: { fontFamily: 'BodyBold', fontSize: 16, color: '#FFFFFF' },
 });
