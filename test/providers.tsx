@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 
 import { bffClient } from '@/protocol/clients';
 import { RestaurantContext, type RestaurantContextValue } from '@/shell/site/RestaurantContext';
@@ -50,18 +50,23 @@ export function customerValue(overrides: Partial<CustomerContextValue> = {}): Cu
   };
 }
 
-/** The gateway client with a site and a guest, as the tab layout gives them. */
+/**
+ * The gateway client with a site and a guest, as the tab layout gives them. A test may hand
+ * in another client on the same cache, as the customer context rebuilds it.
+ */
 export function AppProviders({
   site,
   customer,
+  client = bffClient,
   children,
 }: {
   site?: Partial<RestaurantContextValue>;
   customer?: Partial<CustomerContextValue>;
+  client?: ApolloClient<object>;
   children: React.ReactNode;
 }) {
   return (
-    <ApolloProvider client={bffClient}>
+    <ApolloProvider client={client}>
       <RestaurantContext.Provider value={siteValue(site)}>
         <CustomerContext.Provider value={customerValue(customer)}>
           {children}

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ApolloClient } from '@apollo/client';
 
 import { bffClient } from '@/protocol/clients';
 import {
@@ -24,14 +25,16 @@ import { TimeBasedRulesProvider } from '../src/ordering/fulfillment/TimeBasedRul
 export function SectionProviders({
   restaurantGuid,
   site,
+  client,
   children,
 }: {
   restaurantGuid: string;
   site?: Partial<RestaurantContextValue>;
+  client?: ApolloClient<object>;
   children: React.ReactNode;
 }) {
   return (
-    <AppProviders site={{ selectedLocationGuid: restaurantGuid, ...site }}>
+    <AppProviders site={{ selectedLocationGuid: restaurantGuid, ...site }} client={client}>
       <OORestaurantContextProvider restaurantGuid={restaurantGuid}>
         <FeatureFlagProvider>
           <CartContextProvider>

@@ -113,6 +113,29 @@ describe('the cart', () => {
         e.operations === 'AddToCart' && JSON.stringify(e.variables).includes('createCartInput":{'),
     );
     expect(created).toHaveLength(1);
+    await waitFor(() => expect(result.current.loadingCart).toBe(false));
+  });
+
+  it('is loading while the stored key is read, and during every reload', async () => {
+    const { frame } = await itemFrame(RESTAURANT.providence, ITEM.tenders, MENU_GROUP.chicken);
+    const { result } = renderCart(RESTAURANT.providence);
+    expect(result.current?.loadingCart ?? true).toBe(true);
+    await waitFor(() => expect(result.current.cartKeyRead).toBe(true));
+    await act(async () => {
+      await result.current.addToCart(frame, 1, ASAP_PICKUP);
+    });
+    await waitFor(() => expect(result.current.cart).toBeTruthy());
+    await waitFor(() => expect(result.current.loadingCart).toBe(false));
+
+    await setSwitch({ operation: 'Cart', delayMs: 400 });
+    let reloaded: Promise<unknown> | undefined;
+    act(() => {
+      reloaded = result.current.refetchCart();
+    });
+    await waitFor(() => expect(result.current.loadingCart).toBe(true));
+    await act(async () => {
+      await reloaded;
+    });
     expect(result.current.loadingCart).toBe(false);
   });
 

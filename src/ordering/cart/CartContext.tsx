@@ -70,6 +70,8 @@ export interface CartContextValue {
   cart?: Cart | null;
   restaurantGuid: string;
   loadingCart: boolean;
+  /** The stored cart key has been read once, so `cartGuid` says whether there is a cart. */
+  cartKeyRead: boolean;
   error: CartOperationError | null;
   subtotal: number;
   isOpen: boolean;
@@ -135,6 +137,8 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
   const [cartGuid, setCartGuidState] = useState<string | null>(null);
   const [error, setError] = useState<CartOperationError | null>(null);
   const [busy, setBusy] = useState(0);
+  const [reloads, setReloads] = useState(0);
+  const [cartKeyRead, setCartKeyRead] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
   // The guid as operations see it between renders, and the read of the stored key, which
   // every add waits for: an add before the key is known would otherwise make a second cart.
@@ -150,7 +154,8 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
   const readKey = useCallback(() => {
     keyRead.current = AsyncStorage.getItem(cartKey)
       .then((stored) => setCartGuid(stored ? stored : null))
-      .catch(() => setCartGuid(null));
+      .catch(() => setCartGuid(null))
+      .finally(() => setCartKeyRead(true));
     return keyRead.current;
   }, [cartKey, setCartGuid]);
 
@@ -202,6 +207,7 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
   const reload = useCallback(
     async (guid: string | null = guidRef.current) => {
       if (!guid) return undefined;
+      setReloads((n) => n + 1);
       try {
         const result = await client.query({
           query: CartDocument,
@@ -214,6 +220,8 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
       } catch (failure) {
         noteCartResult(undefined, failure as Error);
         throw failure;
+      } finally {
+        setReloads((n) => n - 1);
       }
     },
     [client, noteCartResult],
@@ -404,7 +412,9 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
       cartGuid,
       cart,
       restaurantGuid,
-      loadingCart: busy > 0 || cartQuery.loading,
+      // Reloads run beside the query, so they count on their own.
+      loadingCart: !cartKeyRead || busy > 0 || reloads > 0 || cartQuery.loading,
+      cartKeyRead,
       error,
       subtotal: calculateSubtotal(cart?.order),
       isOpen,
@@ -423,6 +433,8 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
       cart,
       restaurantGuid,
       busy,
+      reloads,
+      cartKeyRead,
       cartQuery.loading,
       error,
       isOpen,

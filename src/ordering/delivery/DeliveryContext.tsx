@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -100,7 +101,13 @@ export function useOptionalDelivery(): DeliveryContextValue | null {
 type Check = { address: DeliveryAddress; restaurantGuid: string };
 
 export function DeliveryContextProvider({ children }: { children: React.ReactNode }) {
+  // The signed-in client is rebuilt on every return to the foreground; the checks use the
+  // latest one, and a rebuild alone checks nothing again.
   const client = useApolloClient();
+  const clientRef = useRef(client);
+  useLayoutEffect(() => {
+    clientRef.current = client;
+  });
   const { selectedLocationGuid } = useRestaurantContext();
   const { savedAddressUsed, setSavedAddressUsed } = useCustomer();
   const [validDeliveryAddress, setValidDeliveryAddress] = useState<DeliveryAddress | null>();
@@ -114,58 +121,55 @@ export function DeliveryContextProvider({ children }: { children: React.ReactNod
   const latest = useRef(0);
 
   /** Checks the address, then whatever was asked for meanwhile, one after another. */
-  const runChecks = useCallback(
-    async (first: Check) => {
-      running.current = true;
-      setIsValidating(true);
-      let check: Check | null = first;
-      while (check) {
-        const ticket = latest.current;
-        let outcome: 'valid' | 'outOfRange' | 'failed';
-        try {
-          const { data, error } = await client.query({
-            query: ValidateDeliveryDistanceDocument,
-            variables: {
-              input: {
-                deliveryInfo: check.address as DeliveryInfoInput,
-                restaurantGuid: check.restaurantGuid,
-              },
+  const runChecks = useCallback(async (first: Check) => {
+    running.current = true;
+    setIsValidating(true);
+    let check: Check | null = first;
+    while (check) {
+      const ticket = latest.current;
+      let outcome: 'valid' | 'outOfRange' | 'failed';
+      try {
+        const { data, error } = await clientRef.current.query({
+          query: ValidateDeliveryDistanceDocument,
+          variables: {
+            input: {
+              deliveryInfo: check.address as DeliveryInfoInput,
+              restaurantGuid: check.restaurantGuid,
             },
-            fetchPolicy: 'no-cache',
-            errorPolicy: 'all',
-          });
-          const answer = data?.validateDeliveryLocationV2;
-          outcome = error || !answer ? 'failed' : answer.valid ? 'valid' : 'outOfRange';
-        } catch {
-          outcome = 'failed';
-        }
-        // An answer to an address the guest has since replaced changes nothing.
-        if (ticket === latest.current) {
-          setValidDeliveryAddress(outcome === 'valid' ? check.address : null);
-          setDeliveryValidationError(
-            outcome === 'valid'
-              ? ''
-              : outcome === 'outOfRange'
-                ? OUT_OF_RANGE_MESSAGE
-                : VERIFY_FAILED_MESSAGE,
-          );
-          if (outcome === 'valid') {
-            await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(check.address)).catch(
-              () => undefined,
-            );
-          }
-        }
-        check = next.current;
-        next.current = null;
+          },
+          fetchPolicy: 'no-cache',
+          errorPolicy: 'all',
+        });
+        const answer = data?.validateDeliveryLocationV2;
+        outcome = error || !answer ? 'failed' : answer.valid ? 'valid' : 'outOfRange';
+      } catch {
+        outcome = 'failed';
       }
-      // Only once no newer check is on its way: an answer set aside for a newer address says
-      // nothing yet about the address in use.
-      setHasCheckedStoredLocation(true);
-      running.current = false;
-      setIsValidating(false);
-    },
-    [client],
-  );
+      // An answer to an address the guest has since replaced changes nothing.
+      if (ticket === latest.current) {
+        setValidDeliveryAddress(outcome === 'valid' ? check.address : null);
+        setDeliveryValidationError(
+          outcome === 'valid'
+            ? ''
+            : outcome === 'outOfRange'
+              ? OUT_OF_RANGE_MESSAGE
+              : VERIFY_FAILED_MESSAGE,
+        );
+        if (outcome === 'valid') {
+          await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(check.address)).catch(
+            () => undefined,
+          );
+        }
+      }
+      check = next.current;
+      next.current = null;
+    }
+    // Only once no newer check is on its way: an answer set aside for a newer address says
+    // nothing yet about the address in use.
+    setHasCheckedStoredLocation(true);
+    running.current = false;
+    setIsValidating(false);
+  }, []);
 
   const validateDeliveryAddress = useCallback(
     (address?: DeliveryAddress | null, restaurantGuid?: string | null) => {
@@ -199,7 +203,7 @@ export function DeliveryContextProvider({ children }: { children: React.ReactNod
           for (const saved of addresses ?? []) {
             const address = plainAddress(saved.deliveryInfo);
             if (!address) continue;
-            const { data } = await client.query({
+            const { data } = await clientRef.current.query({
               query: ValidateDeliveryDistanceDocument,
               variables: {
                 input: { deliveryInfo: address as DeliveryInfoInput, restaurantGuid },
@@ -226,7 +230,7 @@ export function DeliveryContextProvider({ children }: { children: React.ReactNod
       setValidDeliveryAddress(null);
       setSavedAddressUsed(false);
     },
-    [client, runChecks, setSavedAddressUsed],
+    [runChecks, setSavedAddressUsed],
   );
 
   const clearDeliveryAddress = useCallback(() => {

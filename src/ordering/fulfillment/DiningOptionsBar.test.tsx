@@ -1,13 +1,17 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { bffClient } from '@/protocol/clients';
 import {
+  CartDocument,
   DiningOptionBehavior,
   FulfillmentType,
   type CartFulfillmentInput,
 } from '@/protocol/generated/gateway';
+import { NoticeHost } from '@/shell/notices';
 
 import { ITEM, MENU_GROUP, RESTAURANT } from '../../../sandbox/fixtures';
+import { testSite } from '../../../test/providers';
 import { setSwitch, withSandbox } from '../../../test/sandbox';
 import { useCart } from '../cart/CartContext';
 import { useDelivery } from '../delivery/DeliveryContext';
@@ -46,27 +50,34 @@ function Probe() {
   return null;
 }
 
-function Section({ bar }: { bar: boolean }) {
+/** A site whose configuration prefers pickup. */
+const PREFERS_PICKUP = {
+  site: { ...testSite, config: { ooConfig: { defaultDiningBehavior: 'takeout' } } },
+} as { site: typeof testSite };
+
+function Section({ bar, site }: { bar: boolean; site?: typeof PREFERS_PICKUP }) {
   return (
-    <SectionProviders restaurantGuid={RESTAURANT.providence}>
+    <SectionProviders restaurantGuid={RESTAURANT.providence} site={site}>
       <Probe />
       {bar ? <DiningOptions /> : null}
+      <NoticeHost />
     </SectionProviders>
   );
 }
 
 async function renderBar() {
-  render(<Section bar />);
+  const rendered = render(<Section bar />);
   await screen.findByTestId('pickup-toggle');
+  return rendered;
 }
 
 /** The section first, so that a cart can be made before the bar shows. */
-async function renderSection() {
-  const rendered = render(<Section bar={false} />);
+async function renderSection(site?: typeof PREFERS_PICKUP) {
+  const rendered = render(<Section bar={false} site={site} />);
   await waitFor(() => expect(seen.current?.cart).toBeTruthy());
   return {
     showBar: async () => {
-      rendered.rerender(<Section bar />);
+      rendered.rerender(<Section bar site={site} />);
       await screen.findByTestId('pickup-toggle');
     },
   };
@@ -97,6 +108,9 @@ async function settled(count: number) {
   await waitFor(() => expect(seen.current.fulfillment.updatingFulfillment).toBe(false));
 }
 
+/** Long enough for a spring from one end to the other, and anything it applies, to end. */
+const springsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+
 beforeEach(async () => {
   delete (seen as Partial<typeof seen>).current;
   await freshStartOnWednesday();
@@ -116,26 +130,37 @@ describe('the dining-options bar', () => {
     expect(await screen.findByRole('header', { name: 'Order details' })).toBeTruthy();
   });
 
-  it('shows the scheduled time on both buttons and the day alone on the details button', async () => {
-    await renderBar();
-    // 16:30 in Providence.
-    const later = '2026-01-14T21:30:00.000Z';
-    await addTenders({
-      ...ASAP_PICKUP,
-      fulfillmentType: FulfillmentType.Future,
-      fulfillmentDateTime: later,
-    });
-    await waitFor(() => expect(screen.getAllByText('9:30 PM UTC')).toHaveLength(2));
-    expect(screen.getByRole('button', { name: 'Order details, Today' })).toBeTruthy();
-  });
+  it.each([
+    ['16:30 in Providence', '2026-01-14T21:30:00.000Z', '9:30 PM UTC'],
+    // Already Thursday on the phone, yet listed under Wednesday: both say what the list says.
+    ['21:30 in Providence', '2026-01-15T02:30:00.000Z', '2:30 AM UTC'],
+  ])(
+    'shows a time today at %s on both buttons, and its day as the date list does',
+    async (_name, later, clock) => {
+      await renderBar();
+      await addTenders({
+        ...ASAP_PICKUP,
+        fulfillmentType: FulfillmentType.Future,
+        fulfillmentDateTime: later,
+      });
+      await waitFor(() => expect(screen.getAllByText(clock)).toHaveLength(2));
+      fireEvent.press(screen.getByRole('button', { name: 'Order details, Today' }));
+      // The sheet is up at once; the form follows the restaurant's fetch.
+      expect((await screen.findByTestId('fulfillment-date')).props.accessibilityLabel).toBe(
+        'Date: Today',
+      );
+    },
+  );
 
-  it('sends one pickup update when it shows over a pickup cart', async () => {
+  it('sends nothing when it shows over a pickup cart', async () => {
     const section = await renderSection();
     await addTenders();
     const before = updates();
     await section.showBar();
-    await settled(before + 1);
+    await springsEnd();
+    expect(updates()).toBe(before);
     expect(cartBehavior()).toBe('TAKE_OUT');
+    expect(screen.getByTestId('pickup-toggle').props.accessibilityState.checked).toBe(true);
   });
 
   it('asks for an address when delivery is pressed without one, sending nothing', async () => {
@@ -143,13 +168,13 @@ describe('the dining-options bar', () => {
     await addTenders();
     const before = updates();
     await section.showBar();
-    await settled(before + 1);
+    await springsEnd();
     fireEvent.press(screen.getByTestId('delivery-toggle'));
     await waitFor(() => expect(seen.current.fulfillment.deliveryAddressNeeded).toBe(true), {
       timeout: 4000,
     });
     expect(seen.current.fulfillment.selectedDiningOptionBehavior).toBe('DELIVERY');
-    await settled(before + 1);
+    await settled(before);
     expect(cartBehavior()).toBe('TAKE_OUT');
   });
 
@@ -159,10 +184,10 @@ describe('the dining-options bar', () => {
     await addTenders();
     const before = updates();
     await section.showBar();
-    await settled(before + 1);
+    await springsEnd();
     fireEvent.press(screen.getByTestId('delivery-toggle'));
     await waitFor(() => expect(cartBehavior()).toBe('DELIVERY'), { timeout: 4000 });
-    await settled(before + 2);
+    await settled(before + 1);
     expect(seen.current.cart.cart?.order?.deliveryInfo).toEqual(expect.objectContaining(HOME));
     expect(seen.current.fulfillment.deliveryAddressNeeded).toBe(true);
   });
@@ -173,7 +198,7 @@ describe('the dining-options bar', () => {
     deliveryInfo: HOME,
   };
   const PICKUP_THEN_DELIVERY = [DELIVERY_TO_HOME, 0, 'pickup-toggle', 'delivery-toggle'] as const;
-  const DELIVERY_THEN_PICKUP = [ASAP_PICKUP, 1, 'delivery-toggle', 'pickup-toggle'] as const;
+  const DELIVERY_THEN_PICKUP = [ASAP_PICKUP, 0, 'delivery-toggle', 'pickup-toggle'] as const;
   // Cart, updates sent on showing, first and last toggle, the end, how many answers come slowly.
   it.each<[string, CartFulfillmentInput, number, string, string, DiningOptionBehavior, number]>([
     ['delivery, then pickup', ...DELIVERY_THEN_PICKUP, DiningOptionBehavior.TakeOut, 1],
@@ -189,6 +214,7 @@ describe('the dining-options bar', () => {
       await addTenders(start);
       const before = updates() + onShow;
       await section.showBar();
+      await springsEnd();
       await settled(before);
       await setSwitch({ operation: 'UpdateFulfillment', delayMs: 400, times: slow });
       fireEvent.press(screen.getByTestId(firstId));
@@ -209,5 +235,156 @@ describe('the dining-options bar', () => {
     );
     await screen.findByRole('button', { name: /^Order details, / });
     expect(screen.queryByTestId('pickup-toggle')).toBeNull();
+  });
+});
+
+describe('what the bar leaves alone', () => {
+  const laterPickup = () => {
+    const dates =
+      seen.current.fulfillment.selectedDiningOptionBehaviorSchedules.futureScheduleDates;
+    return dates[1].times![2].time!;
+  };
+
+  it.each<[string, Parameters<typeof setSwitch>[0], string]>([
+    ['read slowly', { operation: 'Cart', delayMs: 2500 }, 'Order details, Tomorrow'],
+    ['refused over HTTP', { operation: 'Cart', fail: 'http' }, 'Order details'],
+    ['answered with errors', { operation: 'Cart', fail: 'graphql' }, 'Order details'],
+    ['cut off', { operation: 'Cart', fail: 'network' }, 'Order details'],
+  ])('a stored cart’s later time, after a reload with the cart %s', async (_name, fault, shown) => {
+    const first = await renderBar();
+    const later = laterPickup();
+    await addTenders({
+      ...ASAP_PICKUP,
+      fulfillmentType: FulfillmentType.Future,
+      fulfillmentDateTime: later,
+    });
+    const guid = seen.current.cart.cartGuid!;
+    await springsEnd();
+    first.unmount();
+    // A reload: the cache is gone, the stored cart key stays.
+    await bffClient.clearStore();
+    const before = updates();
+    await setSwitch(fault);
+    await renderBar();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+
+    expect(updates()).toBe(before);
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    // The pill claims pickup only once the cart says so.
+    const read = shown !== 'Order details';
+    expect(screen.getByTestId('pickup-toggle').props.accessibilityState.checked).toBe(read);
+    expect(screen.getByTestId('delivery-toggle').props.accessibilityState.checked).toBe(false);
+    if (!read) {
+      // Nor can a cart that could not be read be moved.
+      fireEvent.press(screen.getByTestId('pickup-toggle'));
+      expect(
+        await screen.findByText("We couldn't load your cart. Please try again.", undefined, {
+          timeout: 4000,
+        }),
+      ).toBeTruthy();
+      expect(updates()).toBe(before);
+      // The order details read it again, and open on the guest's time.
+      fireEvent.press(screen.getByRole('button', { name: 'Order details' }));
+      expect((await screen.findByTestId('fulfillment-date')).props.accessibilityLabel).toBe(
+        'Date: Tomorrow',
+      );
+    }
+    const { data } = await bffClient.query({
+      query: CartDocument,
+      variables: { guid },
+      fetchPolicy: 'network-only',
+    });
+    const answer = data.cartV2;
+    expect(answer?.__typename).toBe('CartResponse');
+    const cart = answer?.__typename === 'CartResponse' ? answer.cart : undefined;
+    expect(Date.parse(cart!.fulfillmentDateTime!)).toBe(Date.parse(later));
+  });
+
+  it('a delivery cart, when the order details fetch the restaurant after its times moved on', async () => {
+    const section = await renderSection(PREFERS_PICKUP);
+    await validateHome();
+    await addTenders({
+      ...ASAP_PICKUP,
+      diningOptionBehavior: DiningOptionBehavior.Delivery,
+      deliveryInfo: HOME,
+    });
+    await section.showBar();
+    await springsEnd();
+    const before = updates();
+    // A quarter hour on, the restaurant lists other times.
+    jest.setSystemTime(Date.now() + 16 * 60_000);
+    fireEvent.press(screen.getByRole('button', { name: /^Order details, / }));
+    await screen.findByRole('header', { name: 'Order details' });
+    await springsEnd();
+
+    expect(updates()).toBe(before);
+    expect(cartBehavior()).toBe('DELIVERY');
+    expect(seen.current.fulfillment.selectedDiningOptionBehavior).toBe('DELIVERY');
+    expect(screen.getByTestId('delivery-toggle').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('delivery the toggle saved, when the order details that confirm it are closed', async () => {
+    const section = await renderSection();
+    await validateHome();
+    await addTenders();
+    await section.showBar();
+    await springsEnd();
+    const before = updates();
+    fireEvent.press(screen.getByTestId('delivery-toggle'));
+    await waitFor(() => expect(cartBehavior()).toBe('DELIVERY'), { timeout: 4000 });
+    await screen.findByText('Deliver to');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // By its text: a role query over the open form on every poll is slow.
+    await waitFor(() => expect(screen.queryByText('Order details')).toBeNull());
+    await springsEnd();
+
+    expect(updates()).toBe(before + 1);
+    expect(cartBehavior()).toBe('DELIVERY');
+    expect(seen.current.fulfillment.selectedDiningOptionBehavior).toBe('DELIVERY');
+    expect(screen.getByTestId('delivery-toggle').props.accessibilityState.checked).toBe(true);
+  });
+});
+
+describe('a move the gateway does not take', () => {
+  const lastPickupToday = () => {
+    const dates =
+      seen.current.fulfillment.selectedDiningOptionBehaviorSchedules.futureScheduleDates;
+    return dates[0].times!.at(-1)!.time!;
+  };
+
+  it.each<[string, 'http' | 'graphql' | 'network' | undefined, RegExp]>([
+    // Pickup runs later than delivery: the last pickup time is no delivery time.
+    ['refused', undefined, /^That delivery time is not available/],
+    ['failing over HTTP', 'http', /^Please try again\.$/],
+    ['answered with errors', 'graphql', /^Please try again\.$/],
+    ['cut off', 'network', /^Please try again\.$/],
+  ])('puts the pill back on the cart’s side, with a notice, when %s', async (_name, fail, why) => {
+    const section = await renderSection();
+    await validateHome();
+    await addTenders({
+      ...ASAP_PICKUP,
+      fulfillmentType: FulfillmentType.Future,
+      fulfillmentDateTime: lastPickupToday(),
+    });
+    await section.showBar();
+    await springsEnd();
+    const before = updates();
+    if (fail) await setSwitch({ operation: 'UpdateFulfillment', fail });
+    fireEvent.press(screen.getByTestId('delivery-toggle'));
+
+    expect(
+      await screen.findByText("We couldn't switch your order to Delivery.", undefined, {
+        timeout: 4000,
+      }),
+    ).toBeTruthy();
+    expect(screen.getByText(why)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('pickup-toggle').props.accessibilityState.checked).toBe(true),
+    );
+    await springsEnd();
+    expect(updates()).toBe(before + 1);
+    expect(cartBehavior()).toBe('TAKE_OUT');
+    expect(seen.current.fulfillment.selectedDiningOptionBehavior).toBe('TAKE_OUT');
+    expect(seen.current.fulfillment.deliveryAddressNeeded).toBe(false);
   });
 });

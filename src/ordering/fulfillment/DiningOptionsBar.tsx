@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { DiningOptionBehavior } from '@/protocol/generated/gateway';
+import { showNotice } from '@/shell/notices';
 import { useRadioKeys } from '@/shell/forms/keyboard';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
@@ -9,7 +10,7 @@ import { Text } from '@/shell/Text';
 import { useCart } from '../cart/CartContext';
 import { useDelivery } from '../delivery/DeliveryContext';
 import { PICKUP_OFFSET, planBehavior, sideOfSelection } from './diningOptionsBar';
-import { useFulfillment } from './FulfillmentContext';
+import { CART_NOT_READ_MESSAGE, useFulfillment } from './FulfillmentContext';
 import { getFulfillmentLabel } from './fulfillmentTexts';
 import { FulfillmentModal } from './FulfillmentModal';
 import { getQuoteTimes } from './fulfillmentTimes';
@@ -20,11 +21,18 @@ const AnimatedText = Animated.createAnimatedComponent(Text);
 const offsetOf = (behavior: DiningOptionBehavior) =>
   behavior === DiningOptionBehavior.Delivery ? 0 : PICKUP_OFFSET;
 
+const nameOf = (behavior: DiningOptionBehavior) =>
+  behavior === DiningOptionBehavior.Delivery ? 'Delivery' : 'Pickup';
+
+/** Refusals the gateway words for the guest; anything else is told in the app's words. */
+const GATEWAY_WORDED = new Set(['CartModificationError', 'CartOutOfStockError']);
+const TRY_AGAIN = 'Please try again.';
+
 /** The two-way switch between delivery and pickup, with each one's time. */
 export function DiningBehaviorToggle() {
   const fulfillment = useFulfillment();
   const { validDeliveryAddress } = useDelivery();
-  const { cart } = useCart();
+  const { cart, cartGuid } = useCart();
   const { restaurant } = useOORestaurantContext();
   const { colors } = useRestaurantContext();
   const { canOrderTakeout, canOrderDelivery, fulfillmentData, selectedDiningOptionBehavior } =
@@ -32,15 +40,40 @@ export function DiningBehaviorToggle() {
 
   const [position] = useState(() => new Animated.Value(0));
   // The spring callbacks run later; they read the context as it is then.
-  const latest = useRef({ ...fulfillment, validDeliveryAddress });
+  const latest = useRef({ ...fulfillment, validDeliveryAddress, cart, cartGuid });
   useLayoutEffect(() => {
-    latest.current = { ...fulfillment, validDeliveryAddress };
+    latest.current = { ...fulfillment, validDeliveryAddress, cart, cartGuid };
   });
   const heading = useRef<DiningOptionBehavior | undefined>(undefined);
   const lastApplied = useRef<DiningOptionBehavior | undefined>(undefined);
   // Updates go one after another, so the gateway takes them in the order pressed.
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const queued = useRef(0);
+  // A change that did not go through, told once the refusal has reached the context.
+  const [notice, setNotice] = useState<{ behavior: DiningOptionBehavior; message?: string }>();
+
+  /** The pill and the selection go back to what the cart holds, and the guest is told. */
+  const undo = (behavior: DiningOptionBehavior, message?: string) => {
+    const now = latest.current;
+    const held =
+      now.fulfillmentData?.cartFulfillmentData.diningOptionBehavior ?? DiningOptionBehavior.TakeOut;
+    lastApplied.current = held;
+    springTo(held);
+    now.setDeliveryAddressNeeded(false);
+    now.setSelectedDiningOptionBehavior(held);
+    setNotice({ behavior, message });
+  };
+
+  useEffect(() => {
+    if (!notice) return;
+    const error = latest.current.fulfillmentError;
+    const worded = error && GATEWAY_WORDED.has(error.kind) ? error.message : undefined;
+    showNotice(
+      'error',
+      `We couldn't switch your order to ${nameOf(notice.behavior)}.`,
+      notice.message ?? (worded || TRY_AGAIN),
+    );
+  }, [notice]);
 
   const apply = (behavior: DiningOptionBehavior) => {
     const now = latest.current;
@@ -51,19 +84,26 @@ export function DiningBehaviorToggle() {
       now.setDeliveryAddressNeeded(true);
       return;
     }
-    if (plan.kind === 'selectOnly') return;
+    if (plan.kind === 'selectOnly') {
+      // A cart that has not been read cannot be moved; it is not left looking as if it had.
+      if (now.cartGuid && !now.cart) undo(behavior, CART_NOT_READ_MESSAGE);
+      return;
+    }
     queued.current += 1;
-    queue.current = queue.current
-      .then(() => {
+    queue.current = queue.current.then(async () => {
+      let applied = false;
+      try {
         const sent = latest.current.updateCartFulfillment(plan.choice);
         // The update clears the flag as it starts; the dialog opens to confirm the address.
         if (plan.confirmAddress) latest.current.setDeliveryAddressNeeded(true);
-        return sent;
-      })
-      .catch(() => false)
-      .finally(() => {
-        queued.current -= 1;
-      });
+        applied = await sent;
+      } catch {
+        applied = false;
+      }
+      queued.current -= 1;
+      // Only the last press decides where the pill rests.
+      if (!applied && queued.current === 0 && lastApplied.current === behavior) undo(behavior);
+    });
   };
 
   const springTo = (behavior: DiningOptionBehavior, then?: () => void) => {
@@ -76,22 +116,37 @@ export function DiningBehaviorToggle() {
 
   useEffect(() => {
     const selected = selectedDiningOptionBehavior;
-    // The toggle's own choice: the pill is already on its way there.
-    if (lastApplied.current && selected === lastApplied.current) return;
-    if (queued.current > 0 && lastApplied.current) {
+    if (queued.current > 0 && lastApplied.current && selected !== lastApplied.current) {
       // An earlier update's answer arrived while a later press is still being sent.
       latest.current.setSelectedDiningOptionBehavior(lastApplied.current);
       return;
     }
     const side = sideOfSelection(selected, canOrderDelivery);
-    if (side === DiningOptionBehavior.Delivery) springTo(side);
-    else press(side);
+    // The toggle's own choice: the pill is already on its way there.
+    if (side === heading.current) return;
+    // Following the selection moves the pill; it writes pickup only over a choice that is not
+    // pickup already, so showing the bar changes nothing the guest or the cart holds.
+    springTo(side, () => {
+      const held = latest.current.fulfillmentData?.cartFulfillmentData.diningOptionBehavior;
+      const stillHeading = heading.current === side;
+      if (
+        side === DiningOptionBehavior.TakeOut &&
+        stillHeading &&
+        held &&
+        held !== side &&
+        queued.current === 0
+      ) {
+        apply(side);
+      }
+    });
     // Following the selection only; the rest is read through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedDiningOptionBehavior, canOrderDelivery]);
 
   const quotes = getQuoteTimes(restaurant, cart);
   const time = fulfillmentData?.cartFulfillmentData.fulfillmentDateTime;
+  // Until a stored cart has been read, neither side is claimed for it.
+  const unread = Boolean(cartGuid) && !cart;
   const options = [
     {
       behavior: DiningOptionBehavior.Delivery,
@@ -99,10 +154,12 @@ export function DiningBehaviorToggle() {
       testID: 'delivery-toggle',
       enabled: canOrderDelivery,
       detail: getFulfillmentLabel(quotes.deliveryQuoteTime, time),
-      color: position.interpolate({
-        inputRange: [0, PICKUP_OFFSET],
-        outputRange: [colors.primaryContrasting, '#000000'],
-      }),
+      color: unread
+        ? '#000000'
+        : position.interpolate({
+            inputRange: [0, PICKUP_OFFSET],
+            outputRange: [colors.primaryContrasting, '#000000'],
+          }),
     },
     {
       behavior: DiningOptionBehavior.TakeOut,
@@ -110,10 +167,12 @@ export function DiningBehaviorToggle() {
       testID: 'pickup-toggle',
       enabled: canOrderTakeout,
       detail: getFulfillmentLabel(quotes.takeoutQuoteTime, time),
-      color: position.interpolate({
-        inputRange: [0, PICKUP_OFFSET],
-        outputRange: ['#000000', colors.primaryContrasting],
-      }),
+      color: unread
+        ? '#000000'
+        : position.interpolate({
+            inputRange: [0, PICKUP_OFFSET],
+            outputRange: ['#000000', colors.primaryContrasting],
+          }),
     },
   ];
 
@@ -122,7 +181,9 @@ export function DiningBehaviorToggle() {
   };
   const radio = useRadioKeys({
     count: options.length,
-    checked: options.findIndex((option) => option.behavior === selectedDiningOptionBehavior),
+    checked: unread
+      ? -1
+      : options.findIndex((option) => option.behavior === selectedDiningOptionBehavior),
     isDisabled: (index) => !options[index].enabled,
     onChoose: (index) => choose(options[index].behavior),
   });
@@ -133,6 +194,7 @@ export function DiningBehaviorToggle() {
         style={[
           styles.pill,
           { backgroundColor: colors.primary, transform: [{ translateX: position }] },
+          unread && styles.hidden,
         ]}
       />
       {options.map((option, index) => (
@@ -142,7 +204,7 @@ export function DiningBehaviorToggle() {
           testID={option.testID}
           accessibilityRole="radio"
           accessibilityLabel={option.detail ? `${option.title}, ${option.detail}` : option.title}
-          aria-checked={selectedDiningOptionBehavior === option.behavior}
+          aria-checked={!unread && selectedDiningOptionBehavior === option.behavior}
           aria-disabled={!option.enabled}
           disabled={!option.enabled}
           onPressIn={() => press(option.behavior)}
@@ -213,6 +275,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.2 },
+  hidden: { opacity: 0 },
   title: { fontSize: 16 },
   timeText: { fontSize: 12 },
 });

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { bffClient } from '@/protocol/clients';
+import { createSignedInClient } from '@/signin/signedInClient';
 import {
   DiningOptionBehavior,
   FulfillmentType,
@@ -12,7 +14,7 @@ import { FLAG, ITEM, MENU_GROUP, RESTAURANT } from '../../../sandbox/fixtures';
 import { testSite } from '../../../test/providers';
 import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
 import { useCart } from '../cart/CartContext';
-import { DELIVERY_INFO_KEY, useDelivery } from '../delivery/DeliveryContext';
+import { DELIVERY_INFO_KEY, useDelivery, type SavedAddress } from '../delivery/DeliveryContext';
 import {
   DELIVERY_ADDRESS_NEEDED,
   FULFILLMENT_UPDATE_FAILED,
@@ -52,6 +54,9 @@ const siteWithDefault = (defaultDiningBehavior: string) => ({
   site: { ...testSite, config: { ooConfig: { defaultDiningBehavior } } } as typeof testSite,
 });
 
+// The gateway client the section runs on; a test swaps it as the customer context rebuilds it.
+let sectionClient: ApolloClient<object> | undefined;
+
 function renderSection(restaurantGuid: string, site?: ReturnType<typeof siteWithDefault>) {
   const hook = renderHook(
     () => ({
@@ -63,7 +68,7 @@ function renderSection(restaurantGuid: string, site?: ReturnType<typeof siteWith
     }),
     {
       wrapper: ({ children }) => (
-        <SectionProviders restaurantGuid={restaurantGuid} site={site}>
+        <SectionProviders restaurantGuid={restaurantGuid} site={site} client={sectionClient}>
           {children}
         </SectionProviders>
       ),
@@ -106,6 +111,7 @@ const updateCount = () => sandbox().log.filter((e) => e.operations === 'UpdateFu
 
 beforeEach(async () => {
   mockParams = {};
+  sectionClient = undefined;
   fixClock(WEDNESDAY_2PM);
   await AsyncStorage.clear();
   await bffClient.clearStore();
@@ -476,5 +482,82 @@ describe('times on the restaurant’s calendar, with the phone in another zone',
         ),
       );
     }
+  });
+});
+
+describe('a rebuild of the signed-in client', () => {
+  const QUILLAN = {
+    address1: '412 Quillan Avenue',
+    address2: '#3B',
+    city: 'Providence',
+    state: 'RI',
+    zipCode: '02908',
+    latitude: 41.8395,
+    longitude: -71.441,
+  };
+  const checks = () =>
+    sandbox().log.filter((entry) => entry.operations === 'ValidateDeliveryDistance').length;
+
+  /** As on a return to the foreground, twice over: a new client on the same cache. */
+  async function rebuildTwice(rerender: (props: object) => void) {
+    for (let i = 0; i < 2; i += 1) {
+      sectionClient = createSignedInClient();
+      rerender({});
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    }
+  }
+
+  it('keeps the saved address the guest picked and the time the guest chose', async () => {
+    await AsyncStorage.setItem(DELIVERY_INFO_KEY, JSON.stringify(HOME));
+    const { result, rerender } = await readySection(RESTAURANT.providence);
+    await waitFor(() => expect(result.current.delivery.validDeliveryAddress).toEqual(HOME));
+    await act(() =>
+      result.current.delivery.validateAllDeliveryAddresses(
+        [{ deliveryInfo: QUILLAN } as SavedAddress],
+        RESTAURANT.providence,
+      ),
+    );
+    expect(result.current.delivery.validDeliveryAddress).toEqual(QUILLAN);
+    const later =
+      result.current.fulfillment.selectedDiningOptionBehaviorSchedules.futureScheduleDates[0]
+        .times![3].time!;
+    await act(async () => {
+      await result.current.fulfillment.updateCartFulfillment({
+        fulfillmentType: FulfillmentType.Future,
+        fulfillmentDateTime: later,
+        diningOptionBehavior: DiningOptionBehavior.TakeOut,
+      });
+    });
+    const checked = checks();
+
+    await rebuildTwice(rerender);
+
+    expect(checks()).toBe(checked);
+    expect(result.current.delivery.validDeliveryAddress).toEqual(QUILLAN);
+    const choice = result.current.fulfillment.fulfillmentData?.cartFulfillmentData;
+    expect(choice?.fulfillmentType).toBe('FUTURE');
+    expect(choice?.fulfillmentDateTime).toBe(later);
+  });
+
+  it('asks for no address again once the guest has turned from delivery to pickup', async () => {
+    const { result, rerender } = await readySection(
+      RESTAURANT.providence,
+      siteWithDefault('delivery'),
+    );
+    await waitFor(() => expect(result.current.fulfillment.deliveryAddressNeeded).toBe(true));
+    // As the order details do when closed without an address, and the toggle then applies.
+    act(() =>
+      result.current.fulfillment.setSelectedDiningOptionBehavior(DiningOptionBehavior.TakeOut),
+    );
+    await act(async () => {
+      await result.current.fulfillment.updateCartFulfillment(ASAP_PICKUP);
+    });
+    expect(result.current.fulfillment.deliveryAddressNeeded).toBe(false);
+
+    await rebuildTwice(rerender);
+
+    expect(result.current.fulfillment.deliveryAddressNeeded).toBe(false);
+    expect(result.current.fulfillment.selectedDiningOptionBehavior).toBe('TAKE_OUT');
+    expect(result.current.fulfillment.fulfillmentData?.cartFulfillmentData).toEqual(ASAP_PICKUP);
   });
 });

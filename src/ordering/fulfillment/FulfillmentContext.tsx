@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient } from '@apollo/client';
 import { useGlobalSearchParams } from 'expo-router';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import {
   DiningOptionBehavior,
@@ -9,9 +17,10 @@ import {
   useRestaurantSchedulesQuery,
   type FulfillmentType,
 } from '@/protocol/generated/gateway';
+import { failureMessage } from '@/shell/failures';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 
-import { useCart, type CartOperationError } from '../cart/CartContext';
+import { CART_FAILED_WHAT, useCart, type CartOperationError } from '../cart/CartContext';
 import {
   addressOf,
   DELIVERY_INFO_KEY,
@@ -25,6 +34,7 @@ import {
   getDiningOptionBehaviorAvailablility,
   preferredBehavior,
   scheduleOf,
+  type OrderBehavior,
   type CartFulfillmentData,
   type FulfillmentData,
 } from './fulfillmentDefaults';
@@ -96,6 +106,9 @@ function useOnChange(values: readonly unknown[], onChange: () => void): void {
 /** The kind of `fulfillmentError` when delivery was asked for without an address. */
 export const DELIVERY_ADDRESS_NEEDED = 'DeliveryAddressNeeded';
 const ADDRESS_NEEDED_MESSAGE = 'Please confirm your delivery address';
+/** The kind of `fulfillmentError` when the stored cart has not been read, so is not written. */
+export const CART_NOT_READ = 'CartNotRead';
+export const CART_NOT_READ_MESSAGE = failureMessage(CART_FAILED_WHAT);
 
 type Answer = { __typename?: string; message?: string | null } | null | undefined;
 
@@ -103,8 +116,11 @@ export function FulfillmentContextProvider({ children }: { children: React.React
   const client = useApolloClient();
   const { site, selectedLocationGuid } = useRestaurantContext();
   const { diningOptions } = useOORestaurantContext();
-  const { cart, cartGuid, refetchCart } = useCart();
+  const { cart, cartGuid, cartKeyRead, refetchCart } = useCart();
   const { validDeliveryAddress, validateDeliveryAddress } = useDelivery();
+  // A stored cart not read yet, or whose read failed: its choice is unknown, so none is shown
+  // and nothing is written over it.
+  const cartUnread = !cartKeyRead || (Boolean(cartGuid) && !cart);
   const { minLeadTime, fulfillmentRange } = useTimeBasedRules();
   const { uses3pd } = use3pdConfig();
   const routeBehavior = useRouteDiningOptionBehavior();
@@ -120,23 +136,26 @@ export function FulfillmentContextProvider({ children }: { children: React.React
   );
   const preferred = preferredBehavior(routeBehavior, siteDefault, options);
 
-  // The choice made without a cart: the default, until the guest makes one.
+  // Without a cart: the default, made for the guest, and the choice the guest made, which
+  // nothing but the guest replaces.
   const [localChoice, setLocalChoice] = useState(() =>
     defaultFulfillmentChoice(preferred, options, validDeliveryAddress),
   );
+  const [guestChoice, setGuestChoice] = useState<CartFulfillmentData>();
   const [deliveryAddressNeeded, setDeliveryAddressNeeded] = useState(false);
   const [newFulfillmentTimeNeeded, setNewFulfillmentTimeNeeded] = useState(false);
   const [fulfillmentError, setFulfillmentError] = useState<CartOperationError>();
   const [updates, setUpdates] = useState(0);
 
   const fulfillmentData = useMemo<FulfillmentData | undefined>(() => {
-    if (!cart) return localChoice;
-    const cartFulfillmentData = cartFulfillmentOf(cart);
+    if (cartUnread) return undefined;
+    const held = cart ? cartFulfillmentOf(cart) : guestChoice;
+    if (!held) return localChoice;
     return {
-      cartFulfillmentData,
-      scheduleData: scheduleOf(options, cartFulfillmentData.diningOptionBehavior),
+      cartFulfillmentData: held,
+      scheduleData: scheduleOf(options, held.diningOptionBehavior),
     };
-  }, [cart, localChoice, options]);
+  }, [cartUnread, cart, guestChoice, localChoice, options]);
   const choiceBehavior = fulfillmentData?.cartFulfillmentData.diningOptionBehavior ?? undefined;
   const choiceType = fulfillmentData?.cartFulfillmentData.fulfillmentType;
 
@@ -147,8 +166,8 @@ export function FulfillmentContextProvider({ children }: { children: React.React
     FulfillmentType | undefined
   >(choiceType);
 
-  // The default is remade whenever the times on offer or the valid address change; a choice
-  // the guest made without a cart lasts only until then.
+  // The default is remade whenever the times on offer or the valid address change; it shows
+  // only while neither the cart nor the guest holds a choice.
   useOnChange([options, validDeliveryAddress], () => {
     const made = defaultFulfillmentChoice(preferred, options, validDeliveryAddress);
     if (made) setLocalChoice(made);
@@ -156,37 +175,45 @@ export function FulfillmentContextProvider({ children }: { children: React.React
   useOnChange([validDeliveryAddress], () => {
     if (validDeliveryAddress) setDeliveryAddressNeeded(false);
   });
-  // A preferred behaviour found anew is selected; the choice's own behaviour, when it changes
-  // at the same time, comes after it and wins.
-  useOnChange([preferred, routeBehavior, siteDefault, diningOptions], () => {
-    if (preferred) setSelectedDiningOptionBehavior(preferred);
+  // The preferred behaviour applies only while there is no choice at all: no cart and nothing
+  // the guest chose. Refetching the restaurant, or rebuilding the client, applies nothing.
+  const noChoice = cartKeyRead && !cartGuid && !guestChoice;
+  const [preference, setPreference] = useState<{ behavior: OrderBehavior }>();
+  useOnChange([preferred, routeBehavior, siteDefault, noChoice], () => {
+    if (!preferred || !noChoice) return;
+    setSelectedDiningOptionBehavior(preferred);
+    setPreference({ behavior: preferred });
   });
-  useOnChange([choiceBehavior], () => setSelectedDiningOptionBehavior(choiceBehavior));
-  useOnChange([choiceType], () => setSelectedFulfillmentType(choiceType));
+  // The choice's own behaviour, when it changes at the same time, comes after and wins. A
+  // cart being read leaves the selection as it is until its choice is known.
+  useOnChange([choiceBehavior], () => {
+    if (!cartUnread) setSelectedDiningOptionBehavior(choiceBehavior);
+  });
+  useOnChange([choiceType], () => {
+    if (!cartUnread) setSelectedFulfillmentType(choiceType);
+  });
 
   // Preferring delivery checks the remembered address, or asks for one.
+  const latest = useRef({ selectedLocationGuid, validateDeliveryAddress });
+  useLayoutEffect(() => {
+    latest.current = { selectedLocationGuid, validateDeliveryAddress };
+  });
   useEffect(() => {
-    if (preferred !== DiningOptionBehavior.Delivery) return;
+    if (preference?.behavior !== DiningOptionBehavior.Delivery) return;
     let current = true;
     AsyncStorage.getItem(DELIVERY_INFO_KEY)
       .catch(() => null)
       .then((text) => {
         if (!current) return;
         const stored = parseStoredAddress(text);
-        if (stored) validateDeliveryAddress(stored, selectedLocationGuid);
+        if (stored)
+          latest.current.validateDeliveryAddress(stored, latest.current.selectedLocationGuid);
         else setDeliveryAddressNeeded(true);
       });
     return () => {
       current = false;
     };
-  }, [
-    preferred,
-    routeBehavior,
-    siteDefault,
-    diningOptions,
-    selectedLocationGuid,
-    validateDeliveryAddress,
-  ]);
+  }, [preference]);
 
   const selectedDiningOptionBehaviorSchedules = scheduleOf(options, selectedDiningOptionBehavior);
 
@@ -201,13 +228,14 @@ export function FulfillmentContextProvider({ children }: { children: React.React
         setDeliveryAddressNeeded(true);
         return false;
       }
+      if (cartGuid && !cart) {
+        setFulfillmentError({ kind: CART_NOT_READ, message: CART_NOT_READ_MESSAGE });
+        return false;
+      }
       setFulfillmentError(undefined);
       setDeliveryAddressNeeded(false);
       if (!cartGuid) {
-        setLocalChoice({
-          cartFulfillmentData: choice,
-          scheduleData: scheduleOf(options, choice.diningOptionBehavior),
-        });
+        setGuestChoice(choice);
         return true;
       }
       setUpdates((n) => n + 1);
@@ -238,7 +266,7 @@ export function FulfillmentContextProvider({ children }: { children: React.React
         setUpdates((n) => n - 1);
       }
     },
-    [cartGuid, client, options, refetchCart],
+    [cart, cartGuid, client, refetchCart],
   );
 
   const value = useMemo<FulfillmentContextValue>(

@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { DiningOptionBehavior } from '@/protocol/generated/gateway';
 import { BottomSheetModal, SheetHeader } from '@/shell/BottomSheet';
@@ -9,12 +9,23 @@ import { DownCaretIcon } from '@/shell/icons';
 import { LoadingMessage, RetryMessage } from '@/shell/RetryMessage';
 import { Text } from '@/shell/Text';
 
+import { useCart } from '../cart/CartContext';
 import { useDelivery } from '../delivery/DeliveryContext';
 import { useFulfillment } from './FulfillmentContext';
+import { choiceDayText } from './fulfillmentDefaults';
 import { forcedOpening } from './fulfillmentForm';
 import { FulfillmentForm } from './FulfillmentForm';
 import { formatFulfillmentDateTime } from './fulfillmentTexts';
 import { useOORestaurantContext } from '../restaurant/OORestaurantContext';
+
+/** The failure of a read of the cart, or none when it came back with the cart. */
+function cartReadFailure(result: unknown): { error?: unknown } | undefined {
+  const { error, data } = (result ?? {}) as {
+    error?: unknown;
+    data?: { cartV2?: { __typename?: string } | null } | null;
+  };
+  return data?.cartV2?.__typename === 'CartResponse' ? undefined : { error };
+}
 
 /** The failure of a fetch of the restaurant, or none when it came back with the restaurant. */
 function fetchFailure(result: unknown): { error?: unknown } | undefined {
@@ -51,6 +62,13 @@ export function FulfillmentModal() {
   } = useFulfillment();
   const { hasCheckedStoredLocation, clearDeliveryValidationError } = useDelivery();
   const { restaurant, orderingDisabled, refetchOORestaurant } = useOORestaurantContext();
+  const { cart, cartGuid, loadingCart, refetchCart } = useCart();
+  // A stored cart whose choice is not known yet: the details wait for it.
+  const cartUnread = Boolean(cartGuid) && !cart;
+  const latestCart = useRef({ cartUnread, refetchCart });
+  useLayoutEffect(() => {
+    latestCart.current = { cartUnread, refetchCart };
+  });
 
   const [visible, setVisible] = useState(false);
   // The restaurant is fetched with the sheet already up: it says so, and says when it failed.
@@ -98,8 +116,16 @@ export function FulfillmentModal() {
       setLoading(true);
       setFailure(undefined);
     }
-    refetchOORestaurant()
-      .then(fetchFailure, (error: unknown) => ({ error }))
+    // A stored cart that could not be read is read first: the form starts from its choice.
+    const { cartUnread: unread, refetchCart: readCart } = latestCart.current;
+    const cartFailure = unread
+      ? readCart().then(cartReadFailure, (error: unknown) => ({ error }))
+      : Promise.resolve(undefined);
+    cartFailure
+      .then(
+        (failed) =>
+          failed ?? refetchOORestaurant().then(fetchFailure, (error: unknown) => ({ error })),
+      )
       .then((failed) => {
         opening.current = false;
         if (quietly) return;
@@ -121,16 +147,21 @@ export function FulfillmentModal() {
     setFailure(undefined);
     setNewFulfillmentTimeNeeded(false);
     clearDeliveryValidationError();
-    // Leaving without an address means pickup; the toggle then applies it.
+    // Leaving with delivery unsaved puts back what the choice holds (pickup when there is
+    // none); delivery the cart already holds stays.
     if (deliveryAddressNeeded && selectedDiningOptionBehavior === DiningOptionBehavior.Delivery) {
-      setSelectedDiningOptionBehavior(DiningOptionBehavior.TakeOut);
+      setSelectedDiningOptionBehavior(
+        fulfillmentData?.cartFulfillmentData.diningOptionBehavior ?? DiningOptionBehavior.TakeOut,
+      );
       setDeliveryAddressNeeded(false);
     }
   };
 
+  const time = fulfillmentData?.cartFulfillmentData.fulfillmentDateTime;
   const text = formatFulfillmentDateTime(
     canOrderDelivery,
-    fulfillmentData?.cartFulfillmentData.fulfillmentDateTime,
+    time,
+    choiceDayText(time, fulfillmentData?.scheduleData.futureScheduleDates, restaurant.timeZoneId),
   );
 
   return (
@@ -138,15 +169,26 @@ export function FulfillmentModal() {
       <Pressable
         testID="fulfillment-button"
         accessibilityRole="button"
-        accessibilityLabel={`Order details, ${text}`}
+        accessibilityLabel={
+          cartUnread
+            ? loadingCart
+              ? 'Order details, loading'
+              : 'Order details'
+            : `Order details, ${text}`
+        }
+        aria-busy={cartUnread && loadingCart}
         aria-disabled={orderingDisabled}
         disabled={orderingDisabled}
         onPress={() => setForced((n) => n + 1)}
         style={[styles.button, { maxWidth: canOrderDelivery ? '45%' : '55%' }]}
       >
-        <Text numberOfLines={1} style={[styles.buttonText, orderingDisabled && styles.offText]}>
-          {text}
-        </Text>
+        {cartUnread && loadingCart ? (
+          <ActivityIndicator accessibilityLabel="Loading your cart" color="#000000" />
+        ) : (
+          <Text numberOfLines={1} style={[styles.buttonText, orderingDisabled && styles.offText]}>
+            {cartUnread ? 'Order details' : text}
+          </Text>
+        )}
         <DownCaretIcon color="#000000" />
       </Pressable>
       <BottomSheetModal title="Order details" visible={visible} onClose={close}>

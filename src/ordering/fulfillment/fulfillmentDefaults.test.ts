@@ -1,6 +1,7 @@
 import type { Cart } from '../cart/CartContext';
 import {
   cartFulfillmentOf,
+  choiceDayText,
   defaultFulfillmentChoice,
   filterDiningOption,
   getDateTimeIndexes,
@@ -318,6 +319,25 @@ describe('where a time stands in the schedule', () => {
     ],
   ])('%s', (_name, time, dates, zone, expected) => {
     expect(getDateTimeIndexes(time, dates, zone)).toEqual(expected);
+  });
+});
+
+describe('the day word of a chosen time', () => {
+  const NEW_YORK = 'America/New_York';
+  // 21:30 on Wednesday in New York is already Thursday on this device.
+  const WED_2130 = '2026-01-14T21:30:00.000-05:00';
+  const THU_0030 = '2026-01-15T00:30:00.000-05:00';
+  const WED = date('2026-01-14', WED_2130, THU_0030);
+  const THU = date('2026-01-15', THU_0030);
+
+  it.each<[string, string | undefined, ScheduleDate[], string | undefined]>([
+    ['none for ASAP', undefined, [WED], undefined],
+    ['the day it is listed under, though the device has moved on', WED_2130, [WED], 'Today'],
+    ['past midnight, the day it is listed under', THU_0030, [WED], 'Today'],
+    ['on its own date when listed there', THU_0030, [THU], 'Tomorrow'],
+    ['off the list, the restaurant’s calendar day', WED_2130, [THU], 'Today'],
+  ])('%s', (_name, time, dates, expected) => {
+    expect(choiceDayText(time, dates, NEW_YORK)).toBe(expected);
   });
 });
 

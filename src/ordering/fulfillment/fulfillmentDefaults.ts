@@ -11,7 +11,7 @@ import { DiningBehavior } from '@/protocol/generated/sites';
 
 import type { Cart } from '../cart/CartContext';
 import { addressOf, type DeliveryAddress } from '../delivery/DeliveryContext';
-import { calendarDate, shiftCalendarDate } from './fulfillmentTexts';
+import { calendarDate, dateToDayString, shiftCalendarDate, toDayString } from './fulfillmentTexts';
 import {
   getValidFulfillmentSchedule,
   type FulfillmentDateRange,
@@ -250,4 +250,22 @@ export function getDateTimeIndexes(
   if (j >= 0) return [i, j];
   if (i === 0) return [-1, 0];
   return [i - 1, positionOf(dates[i - 1], at)];
+}
+
+/**
+ * The day word of a chosen time: that of the schedule date it is listed under, as the date
+ * list shows it, so a late time on a phone in another zone reads the same day everywhere.
+ * A time the schedule no longer lists takes the restaurant's calendar day.
+ */
+export function choiceDayText(
+  time: string | null | undefined,
+  dates: readonly ScheduleDate[] | null | undefined,
+  timeZone: string | null | undefined,
+): string | undefined {
+  if (!time) return undefined;
+  const [date, position] = getDateTimeIndexes(time, dates, timeZone);
+  const listed = date !== undefined && date >= 0 && position !== undefined && position >= 0;
+  if (listed && dates?.[date]) return toDayString(dates[date].date, timeZone);
+  const at = parseISO(time);
+  return Number.isNaN(at.getTime()) ? undefined : dateToDayString(at, timeZone);
 }

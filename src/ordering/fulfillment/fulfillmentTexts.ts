@@ -4,8 +4,9 @@ import { format, formatInTimeZone } from 'date-fns-tz';
 
 // Clock times are shown in the device's zone, with its short US English name ("EDT", else
 // an offset such as "GMT+9"). A schedule's dates are the restaurant's calendar days, so the
-// day texts take the restaurant's zone when the caller has one. A text that writes a clock
-// time reads its day from the device's calendar, so that day and clock agree.
+// day texts take the restaurant's zone when the caller has one. A chosen time's day is the
+// one its schedule lists it under, which the caller hands in; without one the device's
+// calendar gives it.
 
 const US_ENGLISH = { locale: enUS };
 const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -91,10 +92,18 @@ export function getFulfillmentLabel(
   return quoteTime ? `${quoteTime} min` : undefined;
 }
 
-/** The fulfillment button's text: "ASAP", the day alone, or day and time without the zone. */
-export function formatFulfillmentDateTime(dayOnly: boolean, time?: string | null): string {
+/**
+ * The fulfillment button's text: "ASAP", the day alone, or day and time without the zone.
+ * `dayText` is the day the date list shows the time under, so that both say the same.
+ */
+export function formatFulfillmentDateTime(
+  dayOnly: boolean,
+  time?: string | null,
+  dayText?: string,
+): string {
   if (!time) return 'ASAP';
   const at = readTime(time);
   if (!at) return '';
-  return dayOnly ? dateToDayString(at) : toLocalDateTime(at, false);
+  const day = dayText || dateToDayString(at);
+  return dayOnly ? day : `${day}, ${format(at, 'h:mm aa', US_ENGLISH)}`;
 }

@@ -347,11 +347,18 @@ describe('the cart lines a new preorder item conflicts with', () => {
     ['lies wholly after it', range(iso(inHours(6)), iso(inHours(9))), true],
     ['lies wholly before it', range(iso(NOW - 9 * HOUR), iso(NOW - 5 * HOUR)), true],
     ['contains it', range(iso(NOW), iso(inHours(24))), false],
-    ['is open, starting after it has closed', range(iso(inHours(6))), true],
+    // An open window is skipped, even one that starts after the item's has closed.
+    ['is open, starting after it has closed', range(iso(inHours(6))), false],
     ['is open, starting inside it', range(iso(inHours(4))), false],
   ])('by window when the line window %s: %s', (_case, window, conflicts) => {
     const line = preorderLine('p', window);
     expect(getPreorderCartConflicts(item, [line], [])).toEqual(conflicts ? [line] : []);
+  });
+
+  it('by window are none when the item window is open, even after a line window has closed', () => {
+    const openItem = { preorderRule: { fulfillmentDateRange: range(iso(inHours(6))) } };
+    const closedBefore = preorderLine('p', range(iso(NOW), iso(inHours(2))));
+    expect(getPreorderCartConflicts(openItem, [closedBefore], [])).toEqual([]);
   });
 
   it('by window are none when both windows are open', () => {

@@ -191,9 +191,10 @@ export function getPreorderCartConflicts(
       : (leadTimeEntries ?? []).filter(
           (entry) => now + leadTimeMs(entry.leadTimeRule?.leadTime) - end >= HOUR,
         );
+  // Only two closed windows are compared: an open one is skipped, whichever side has it.
   const apart = (preorderEntries ?? []).filter((entry) => {
     const other = entry.preorderRule?.fulfillmentDateRange;
-    if (!other) return false;
+    if (!other || end === undefined || readInstant(other.end) === undefined) return false;
     // Windows that only touch at one instant share no stretch of time.
     return Math.max(startOf(range), startOf(other)) >= Math.min(endOf(range), endOf(other));
   });
