@@ -30,8 +30,12 @@ test('the other screens come in one chunk, fetched while idle once Home has show
     observer.observe(document, { childList: true, subtree: true });
   });
   await page.getByRole('heading', { name: 'Home' }).waitFor();
-  // Nothing pressed: the chunk comes by itself.
-  await page.waitForResponse((response) => DEFERRED.test(response.url()));
+  // Nothing pressed: the chunk comes by itself (perhaps already has).
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /deferredScreens-/.test(entry.name) && entry.responseEnd > 0),
+  );
   const { homeShown, chunks } = await page.evaluate(() => ({
     homeShown: window.__homeShown,
     chunks: performance
