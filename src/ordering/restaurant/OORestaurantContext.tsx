@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { createContext, useCallback, useContext, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -12,10 +12,10 @@ import {
 } from '@/protocol/generated/gateway';
 import { failureMessage } from '@/shell/failures';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
-import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
 
 import { isOrderingDisabled } from './orderingRules';
+import { SectionMessage, sectionStyles } from './SectionMessage';
 
 export type OORestaurant = RestaurantFieldsFragment;
 export type DiningOptions = NonNullable<RestaurantQuery['diningOptions']>;
@@ -47,27 +47,18 @@ export function useOORestaurantContext(): OORestaurantContextValue {
 /** What a guest sees when the restaurant cannot be shown: the reason, a retry and a way back. */
 function RestaurantUnavailable({ message, onRetry }: { message: string; onRetry: () => void }) {
   const router = useRouter();
-  const { colors } = useRestaurantContext();
-  const button = [styles.button, { backgroundColor: colors.primary }];
-  const label = [styles.buttonText, { color: colors.primaryContrasting }];
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
-      <View style={styles.centred}>
-        <Text accessibilityRole="alert" style={[styles.message, { color: colors.text }]}>
-          {message}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={onRetry} style={button}>
-          <Text style={label}>Try again</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => (router.canGoBack() ? router.back() : router.navigate('/locations'))}
-          style={[styles.button, styles.outline, { borderColor: colors.primary }]}
-        >
-          <Text style={[styles.buttonText, { color: colors.primary }]}>Back</Text>
-        </Pressable>
-      </View>
-    </SafeAreaView>
+    <SectionMessage
+      message={message}
+      actions={[
+        { label: 'Try again', onPress: onRetry },
+        {
+          label: 'Back',
+          onPress: () => (router.canGoBack() ? router.back() : router.navigate('/locations')),
+          secondary: true,
+        },
+      ]}
+    />
   );
 }
 
@@ -141,18 +132,4 @@ export function OORestaurantContextProvider({
   return <RestaurantUnavailable message={NO_RESTAURANT_MESSAGE} onRetry={retry} />;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 18, textAlign: 'center' },
-  button: {
-    minHeight: 44,
-    minWidth: 160,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outline: { borderWidth: 2 },
-  buttonText: { fontFamily: 'BodyBold', fontSize: 16 },
-});
+const styles = sectionStyles;

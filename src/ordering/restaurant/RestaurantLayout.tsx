@@ -1,12 +1,10 @@
 import { Stack, useGlobalSearchParams, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/shell/FocusAwareStatusBar';
 import { Header } from '@/shell/Header';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
-import { Text } from '@/shell/Text';
 
 import { CartContextProvider, useCart } from '../cart/CartContext';
 import { DeliveryContextProvider } from '../delivery/DeliveryContext';
@@ -14,6 +12,7 @@ import { FeatureFlagProvider } from './featureFlags';
 import { FulfillmentContextProvider } from '../fulfillment/FulfillmentContext';
 import { OORestaurantContextProvider } from './OORestaurantContext';
 import { RememberFulfillmentChoice } from './rememberedChoice';
+import { SectionMessage, sectionStyles } from './SectionMessage';
 import { TimeBasedRulesProvider } from '../fulfillment/TimeBasedRules';
 
 type Locations = readonly ({ externalId?: string | null } | null)[] | null | undefined;
@@ -41,24 +40,11 @@ export function sectionRestaurantGuid(
 
 function UnknownLocation() {
   const router = useRouter();
-  const { colors } = useRestaurantContext();
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
-      <View style={styles.centred}>
-        <Text accessibilityRole="alert" style={[styles.message, { color: colors.text }]}>
-          {UNKNOWN_LOCATION_MESSAGE}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => router.navigate('/locations')}
-          style={[styles.button, { backgroundColor: colors.primary }]}
-        >
-          <Text style={[styles.buttonText, { color: colors.primaryContrasting }]}>
-            See locations
-          </Text>
-        </Pressable>
-      </View>
-    </SafeAreaView>
+    <SectionMessage
+      message={UNKNOWN_LOCATION_MESSAGE}
+      actions={[{ label: 'See locations', onPress: () => router.navigate('/locations') }]}
+    />
   );
 }
 
@@ -134,17 +120,4 @@ export default function RestaurantLayout() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 18, textAlign: 'center' },
-  button: {
-    minHeight: 44,
-    minWidth: 160,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: 'BodyBold', fontSize: 16 },
-});
+const styles = sectionStyles;
