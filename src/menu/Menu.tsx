@@ -5,6 +5,9 @@ import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContex
 import { TitledScreen } from '@/shell/ScreenTitle';
 import { Text } from '@/shell/Text';
 
+import { Cart } from './cart/CartSheet';
+import { ViewOrderButton } from './cart/ViewOrderButton';
+
 export default function Menu() {
   const { restaurant } = useOORestaurantContext();
   return (
@@ -13,6 +16,8 @@ export default function Menu() {
         <Text style={styles.name}>{restaurant.name}</Text>
         <DiningOptions />
       </View>
+      <ViewOrderButton />
+      <Cart />
     </TitledScreen>
   );
 }

@@ -80,7 +80,7 @@ export const intelligentUpsellFilterRules: Filter[] = [
 export const upsellSortRules: Order[] = [prioritizeWordsSort(PRIORITY_WORDS), prioritizeHasImage];
 
 export interface UpsellChoiceInput {
-  cart: CartLines & Pick<NonNullable<Cart>, 'cartUpsellInfo'>;
+  cart: (Pick<NonNullable<Cart>, 'order' | 'cartUpsellInfo'> & object) | null | undefined;
   /** The menu's in-stock items in menu order. */
   candidates: readonly UpsellItem[];
   popularItems: readonly Pick<PopularItem, 'guid'>[];
