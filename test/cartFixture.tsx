@@ -4,6 +4,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { bffClient } from '@/protocol/clients';
 import { FulfillmentType, DiningOptionBehavior } from '@/protocol/generated/gateway';
 
+import type { RestaurantContextValue } from '@/shell/site/RestaurantContext';
+
+import { SITE_ID } from '../sandbox/fixtures';
+import { testSite } from './providers';
 import { itemFrame, resetSandbox, SectionProviders } from './sectionTestProviders';
 import { useCart, type CartContextValue } from '../src/ordering/cart/CartContext';
 
@@ -36,10 +40,11 @@ export async function renderWithCart(
   restaurantGuid: string,
   items: readonly CartItem[],
   ui: React.ReactElement,
+  { site }: { site?: Partial<RestaurantContextValue> } = {},
 ) {
   const probe: { current?: CartContextValue } = {};
   const view = render(
-    <SectionProviders restaurantGuid={restaurantGuid}>
+    <SectionProviders restaurantGuid={restaurantGuid} site={site}>
       <Probe onRender={(value) => (probe.current = value)} />
       {ui}
     </SectionProviders>,
@@ -59,6 +64,11 @@ export async function renderWithCart(
   await waitFor(() => expect(probe.current?.loadingCart).toBe(false));
   return { ...view, cart: probe as CartProbe };
 }
+
+/** The demo brand's site record as the sites API names it, so its upsell settings answer. */
+export const DEMO_SITE: Partial<RestaurantContextValue> = {
+  site: { ...testSite, id: SITE_ID },
+};
 
 export async function freshCartState() {
   await AsyncStorage.clear();
