@@ -4,7 +4,12 @@ import * as notices from '@/shell/notices';
 
 import { ITEM, MENU_GROUP, RESTAURANT } from '../../../sandbox/fixtures';
 import { trackedEvents } from '../../../test/analyticsRecorder';
-import { DEMO_SITE, freshCartState, renderWithCart } from '../../../test/cartFixture';
+import {
+  DEMO_SITE,
+  freshCartState,
+  renderWithCart,
+  type CartItem,
+} from '../../../test/cartFixture';
 import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
 import { AFTER_CLOSE_MS } from './afterClose';
 import { Cart } from './CartSheet';
@@ -33,7 +38,7 @@ function MenuWithCart() {
   );
 }
 
-async function openSheet(items = [TENDERS]) {
+async function openSheet(items: CartItem[] = [TENDERS]) {
   const view = await renderWithCart(RESTAURANT.providence, items, <MenuWithCart />, {
     site: DEMO_SITE,
   });
