@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCart } from '@/ordering/cart/CartContext';
 import { useFulfillment } from '@/ordering/fulfillment/FulfillmentContext';
@@ -131,7 +130,14 @@ export function Upsell({ item }: { item: UpsellItem }) {
         style={styles.picture}
       >
         {image ? (
-          <Image source={{ uri: formatImageURL(image) }} style={styles.image} contentFit="cover" />
+          // The button names the item; the picture adds nothing for a screen reader.
+          <Image
+            source={{ uri: formatImageURL(image) }}
+            accessible={false}
+            aria-hidden
+            style={styles.image}
+            resizeMode="cover"
+          />
         ) : (
           <View style={[styles.image, styles.placeholder]}>
             <CameraIcon />
