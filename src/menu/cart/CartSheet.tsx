@@ -40,14 +40,7 @@ function CartContent({ dismiss }: { dismiss: () => void }) {
   return (
     // Over nearly the whole screen, as a sheet of its own.
     <View style={{ height: Math.round(height * 0.85) }}>
-      <Header
-        lightBackground
-        hideLogo
-        withBackButton
-        onBack={dismiss}
-        withCloseButton
-        onClose={dismiss}
-      />
+      <Header lightBackground withBackButton onBack={dismiss} withCloseButton onClose={dismiss} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
