@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import { constants, publicEncrypt } from 'node:crypto';
+import { constants, createHash, publicEncrypt } from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -269,7 +269,20 @@ export function failNext(operation, fail, times = 1) {
   return sandbox('/sandbox/switches', { operation, fail, times });
 }
 
-/** One gateway request as the app sends it: the headers the platform checks, sealed with the sandbox's key. */
+/** The sandbox's stable guid of a fixture record, as `sandbox/fixtures/ids.ts` makes it. */
+export function fixtureGuid(name) {
+  const hex = createHash('sha1').update(`dravik-sandbox/${name}`).digest('hex');
+  const variant = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    `5${hex.slice(13, 16)}`,
+    `${variant}${hex.slice(17, 20)}`,
+    hex.slice(20, 32),
+  ].join('-');
+}
+
+/** One gateway request with the headers the platform checks, sealed with the sandbox's key. */
 export async function gateway(operationName, query, variables) {
   const key = fs.readFileSync('sandbox/keys/validation-public.pem', 'utf8');
   const salt = fs.readFileSync('sandbox/keys/validation-salt.txt', 'utf8').trim();

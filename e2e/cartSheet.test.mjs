@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 
 import {
   expectAccessible,
   failNext,
+  fixtureGuid,
   gateway,
   openPage,
   rawErrorTexts,
@@ -13,19 +13,6 @@ import {
 } from './browser.mjs';
 
 const browser = withBrowser();
-
-/** The sandbox's stable guid of a fixture record. */
-function fixtureGuid(name) {
-  const hex = createHash('sha1').update(`dravik-sandbox/${name}`).digest('hex');
-  const variant = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
-  return [
-    hex.slice(0, 8),
-    hex.slice(8, 12),
-    `5${hex.slice(13, 16)}`,
-    `${variant}${hex.slice(17, 20)}`,
-    hex.slice(20, 32),
-  ].join('-');
-}
 
 const PROVIDENCE = 'b7e3a1c4-2d5f-4a86-9c1e-3f7a2b8d4e01';
 const PAST_ORDER = fixtureGuid('order/odessa-providence');

@@ -101,7 +101,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   back: { width: 44, height: 44, alignItems: 'flex-start', justifyContent: 'center' },
-  // A 44-point square where the web has no touch slop to widen the cross.
   close: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },
   leftSpacer: { width: 30 },
   rightSpacer: { width: 40 },
