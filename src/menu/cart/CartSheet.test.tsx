@@ -11,6 +11,11 @@ import {
   type CartItem,
 } from '../../../test/cartFixture';
 import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
+import {
+  OORestaurantContext,
+  useOORestaurantContext,
+} from '@/ordering/restaurant/OORestaurantContext';
+
 import { AFTER_CLOSE_MS } from './afterClose';
 import { Cart } from './CartSheet';
 import { REMOVE_FAILED_TITLE } from './OrderItems';
@@ -56,6 +61,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The restaurant as loaded, with ordering switched off. */
+function OrderingOff({ children }: { children: React.ReactNode }) {
+  const value = useOORestaurantContext();
+  return (
+    <OORestaurantContext.Provider value={{ ...value, orderingDisabled: true }}>
+      {children}
+    </OORestaurantContext.Provider>
+  );
+}
+
 describe('the view-order button', () => {
   it('is absent for an empty cart', async () => {
     await renderWithCart(RESTAURANT.providence, [], <MenuWithCart />);
@@ -65,6 +80,23 @@ describe('the view-order button', () => {
   it('counts lines, not items: one line of three reads "View order (1)"', async () => {
     await renderWithCart(RESTAURANT.providence, [{ ...TENDERS, quantity: 3 }], <MenuWithCart />);
     expect(screen.getByRole('button', { name: 'View order (1)' })).toBeTruthy();
+  });
+
+  it('is absent while the restaurant takes no orders, and the open sheet cannot check out', async () => {
+    const { cart } = await renderWithCart(
+      RESTAURANT.providence,
+      [TENDERS],
+      <OrderingOff>
+        <MenuWithCart />
+      </OrderingOff>,
+    );
+    expect(cart.current.cart?.order?.selections).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /View order/ })).toBeNull();
+    act(() => cart.current.setIsOpen(true));
+    const checkout = await screen.findByRole('button', { name: 'Go to checkout' });
+    expect(checkout).toBeDisabled();
+    fireEvent.press(checkout);
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });
 
