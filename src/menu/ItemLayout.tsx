@@ -1,6 +1,6 @@
-import { Stack, useLocalSearchParams, useNavigation } from 'expo-router';
+import { Stack, useGlobalSearchParams, useLocalSearchParams, useNavigation } from 'expo-router';
 import { StackActions } from 'expo-router/build/react-navigation/routers';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
@@ -28,7 +28,7 @@ import { Text } from '@/shell/Text';
 
 import { ItemRouteContext, paramText, type ItemRouteValue } from './item/itemRoute';
 
-type ItemParams = {
+export type ItemParams = {
   itemGuid?: string;
   itemGroupGuid?: string;
   selectionGuid?: string;
@@ -50,14 +50,41 @@ function useCloseItem(): () => void {
   }, [navigation]);
 }
 
+/**
+ * The item's parameters. A navigation hands them to the route itself; an address (a link, a
+ * reload) hands them to the page inside it, and a nested option's page takes them along.
+ * Once known they stay for the life of the route.
+ */
+function useItemParams(): ItemParams {
+  const local = useLocalSearchParams<ItemParams>();
+  const global = useGlobalSearchParams<ItemParams>();
+  const given = [local, global].find(
+    (params) => paramText(params.itemGuid) && paramText(params.itemGroupGuid),
+  );
+  const [kept, setKept] = useState(given);
+  if (given && !sameItem(given, kept)) setKept(given);
+  return given ?? kept ?? local;
+}
+
+function sameItem(a: ItemParams, b: ItemParams | undefined): boolean {
+  return (
+    paramText(a.itemGuid) === paramText(b?.itemGuid) &&
+    paramText(a.itemGroupGuid) === paramText(b?.itemGroupGuid) &&
+    paramText(a.selectionGuid) === paramText(b?.selectionGuid) &&
+    paramText(a.openCart) === paramText(b?.openCart)
+  );
+}
+
 /** The item page and its modifier pages, over one load of the item and one modifier context. */
 export default function ItemLayout() {
-  const params = useLocalSearchParams<ItemParams>();
+  const params = useItemParams();
   const itemGuid = paramText(params.itemGuid);
   const itemGroupGuid = paramText(params.itemGroupGuid);
   const closeItem = useCloseItem();
   if (!itemGuid || !itemGroupGuid) {
-    return <ItemMessage message={ITEM_NOT_GIVEN_MESSAGE} onClose={closeItem} />;
+    // An address hands the item to the page inside: the stack stays, so the page can read
+    // it and hand it up (ItemAddress), or say that there is none.
+    return <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />;
   }
   return (
     <LoadedItem
@@ -69,6 +96,43 @@ export default function ItemLayout() {
       openCart={Boolean(paramText(params.openCart))}
       closeItem={closeItem}
     />
+  );
+}
+
+/**
+ * A page of the item's stack that finds no item above it: the parameters its address gave
+ * go up to the route, which then loads the item; without them it says so, with the way out.
+ */
+export function ItemAddress() {
+  const params = useLocalSearchParams<ItemParams>();
+  const navigation = useNavigation();
+  const route = navigation.getParent();
+  const complete = Boolean(paramText(params.itemGuid) && paramText(params.itemGroupGuid));
+  useEffect(() => {
+    if (complete && route) route.setParams(params);
+  }, [complete, route, params]);
+  const close = () => {
+    const state = route?.getState();
+    if (state && state.index > 0) route?.goBack();
+    else route?.dispatch(StackActions.replace('page'));
+  };
+  if (complete) return <ItemLoading onClose={close} />;
+  return <ItemMessage message={ITEM_NOT_GIVEN_MESSAGE} onClose={close} />;
+}
+
+function ItemLoading({ onClose }: { onClose: () => void }) {
+  const { colors } = useRestaurantContext();
+  return (
+    <View style={styles.page}>
+      <Header lightBackground withCloseButton onClose={onClose} />
+      <View style={styles.centred}>
+        <ActivityIndicator
+          accessibilityLabel="Loading the item"
+          size="large"
+          color={colors.backgroundContrasting}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -108,7 +172,6 @@ function LoadedItem({
   ItemRouteValue,
   'itemGuid' | 'itemGroupGuid' | 'selectionGuid' | 'openCart' | 'closeItem'
 >) {
-  const { colors } = useRestaurantContext();
   const { restaurant } = useOORestaurantContext();
   const { cartGuid, cartKeyRead } = useCart();
   const { fulfillmentData } = useFulfillment();
@@ -203,20 +266,7 @@ function LoadedItem({
   const query = selectionGuid ? lineQuery : detailsQuery;
   const waiting = selectionGuid ? !cartKeyRead || lineQuery.loading : detailsQuery.loading;
   if (!frame) {
-    if (waiting) {
-      return (
-        <View style={styles.page}>
-          <Header lightBackground withCloseButton onClose={closeItem} />
-          <View style={styles.centred}>
-            <ActivityIndicator
-              accessibilityLabel="Loading the item"
-              size="large"
-              color={colors.backgroundContrasting}
-            />
-          </View>
-        </View>
-      );
-    }
+    if (waiting) return <ItemLoading onClose={closeItem} />;
     // Without its record the item has no groups to check, so nothing can be added.
     return (
       <ItemMessage

@@ -5,11 +5,16 @@ import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContex
 
 import { ItemFulfillmentModal } from './item/ItemFulfillmentModal';
 import { ItemHeader } from './item/ItemHeader';
-import { useItemRoute } from './item/itemRoute';
+import { useItemRoute, useOptionalItemRoute } from './item/itemRoute';
+import { ItemAddress } from './ItemLayout';
 import { MenuItemDetailModal } from './item/MenuItemDetailModal';
 
 /** The item page: the item or the edited cart line, its choices and its button. */
 export default function ItemPage() {
+  return useOptionalItemRoute() ? <LoadedItemPage /> : <ItemAddress />;
+}
+
+function LoadedItemPage() {
   const { details, line, timeBasedRules, closeItem } = useItemRoute();
   const { restaurant } = useOORestaurantContext();
   const [openFulfillment, setOpenFulfillment] = useState(false);

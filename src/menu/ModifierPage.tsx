@@ -1,4 +1,5 @@
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
+import { StackActions } from 'expo-router/build/react-navigation/routers';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,13 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
 import { Actions } from './item/Actions';
-import { groupRefOf, useOpenModifierPage } from './item/itemRoute';
+import {
+  groupRefOf,
+  useItemAddressParams,
+  useOpenModifierPage,
+  useOptionalItemRoute,
+} from './item/itemRoute';
+import { ItemAddress } from './ItemLayout';
 import { SelectionList } from './item/SelectionList';
 import { canRemoveOption } from './item/selectionRules';
 
@@ -18,6 +25,10 @@ import { canRemoveOption } from './item/selectionRules';
  * the page goes (its back button, the system's or the browser's back), the frame goes with it.
  */
 export default function ModifierPage() {
+  return useOptionalItemRoute() ? <OptionPage /> : <ItemAddress />;
+}
+
+function OptionPage() {
   const router = useRouter();
   const { colors } = useRestaurantContext();
   const openModifierPage = useOpenModifierPage();
@@ -52,13 +63,9 @@ export default function ModifierPage() {
   };
 
   if (!frame) {
-    return (
-      <View style={styles.page}>
-        <Header lightBackground hideLogo withBackButton onBack={back} />
-      </View>
-    );
+    // A reload or a link: the choice this page was opened for is gone; the item shows again.
+    return <BackToItem back={back} />;
   }
-
   const removable = inFront && canRemoveOption(modifiers.slice(0, depth + 1));
   const remove = () => {
     settled.current = true;
@@ -112,3 +119,16 @@ const styles = StyleSheet.create({
   remove: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   removeText: { fontFamily: 'BodyBold', fontSize: 16, textDecorationLine: 'underline' },
 });
+
+function BackToItem({ back }: { back: () => void }) {
+  const navigation = useNavigation();
+  const params = useItemAddressParams();
+  useEffect(() => {
+    navigation.dispatch(StackActions.replace('index', params));
+  }, [navigation, params]);
+  return (
+    <View style={styles.page}>
+      <Header lightBackground hideLogo withBackButton onBack={back} />
+    </View>
+  );
+}

@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 // The stack's own actions, which the router carries but does not export by name.
 import { StackActions } from 'expo-router/build/react-navigation/routers';
-import { createContext, useCallback, useContext, type Ref, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useMemo, type Ref, type RefObject } from 'react';
 import type { HostInstance, View } from 'react-native';
 
 import type { MenuItemDetailsQuery, MenuItemFromCartQuery } from '@/protocol/generated/gateway';
@@ -33,6 +33,11 @@ export interface ItemRouteValue {
 
 export const ItemRouteContext = createContext<ItemRouteValue | null>(null);
 
+/** The item route's value, or none on a page whose route has not taken its item yet. */
+export function useOptionalItemRoute(): ItemRouteValue | null {
+  return useContext(ItemRouteContext);
+}
+
 export function useItemRoute(): ItemRouteValue {
   const value = useContext(ItemRouteContext);
   if (!value) throw new Error('useItemRoute must be used within the item route');
@@ -50,7 +55,25 @@ export function paramText(value: string | string[] | undefined): string {
  */
 export function useOpenModifierPage(): () => void {
   const navigation = useNavigation();
-  return useCallback(() => navigation.dispatch(StackActions.push('modifier')), [navigation]);
+  const params = useItemAddressParams();
+  return useCallback(
+    () => navigation.dispatch(StackActions.push('modifier', params)),
+    [navigation, params],
+  );
+}
+
+/** The item's parameters as its address carries them, for a page of the item's stack. */
+export function useItemAddressParams(): Record<string, string> {
+  const { itemGuid, itemGroupGuid, selectionGuid, openCart } = useItemRoute();
+  return useMemo(
+    () => ({
+      itemGuid,
+      itemGroupGuid,
+      ...(selectionGuid ? { selectionGuid } : {}),
+      ...(openCart ? { openCart: 'true' } : {}),
+    }),
+    [itemGuid, itemGroupGuid, selectionGuid, openCart],
+  );
 }
 
 /** A group's registered handle, as the list's view takes it. */
