@@ -234,10 +234,14 @@ describe('an item that needs a day’s notice', () => {
     press('button', await labelOf('Update pickup time'));
     expect(await screen.findByRole('header', { name: 'Order details' })).toBeTruthy();
     expect(addsSent()).toBe(0);
-    const update = await screen.findByRole('button', { name: 'Update' });
-    fireEvent.press(update);
-    fireEvent.press(update);
+    await setSwitch({ operation: 'AddToCart', delayMs: 400 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
+    // A second "Update" while the item is on its way saves the time again, and adds nothing.
+    await waitFor(() => expect(addsSent()).toBe(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).not.toBeDisabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(screen).toHavePathname(`/${RX}/menu/page`));
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(addsSent()).toBe(1);
     const [line] = await cartLines();
     expect(line).toMatchObject({ name: 'Family Feast (12 pc)' });
