@@ -160,6 +160,13 @@ describe('the item’s button', () => {
     expect(screen.getByRole('header', { name: 'Spicy Chicken Bowl' })).toBeTruthy();
     expect(events('Add to cart success')).toEqual([]);
     expect(await cartLines()).toEqual([]);
+
+    // The refusal belongs to that item's page: the next item opens without it.
+    press('button', 'Close');
+    await waitForMenu();
+    openItem({ itemGuid: ITEM.fries, itemGroupGuid: MENU_GROUP.sides });
+    expect(await mainButton('Add to Cart', '$3.49')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('adds one line however fast the presses come', async () => {
