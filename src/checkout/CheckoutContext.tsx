@@ -145,6 +145,18 @@ function outcomeOf(
   }
 }
 
+/** A request that got no answer at all: the server may or may not have acted on it. */
+function answerLost(failure: unknown): boolean {
+  if (isConnectionFailure(failure)) return true;
+  const cause = (failure as { networkError?: unknown } | null)?.networkError;
+  // A refusal carries its status; a dropped connection (from any realm's fetch) has none.
+  return (
+    typeof cause === 'object' &&
+    cause !== null &&
+    typeof (cause as { statusCode?: unknown }).statusCode !== 'number'
+  );
+}
+
 function isCancel(failure: unknown): boolean {
   const { name, message } = (failure ?? {}) as { name?: string; message?: string };
   return name === 'AbortError' || /aborted|cancel/i.test(message ?? '');
@@ -289,7 +301,7 @@ export function CheckoutContextProvider({
   /** No answer to trust: never send again on a guess; the cart says whether it went through. */
   const settleUnknown = useCallback(
     async (cartGuid: string, complete: OrderCompletion, failure?: unknown) => {
-      const lost = failure !== undefined && isConnectionFailure(failure);
+      const lost = failure !== undefined && answerLost(failure);
       if (lost) showNotice('error', UNCONFIRMED_TITLE, UNCONFIRMED_CHECKING, NOTICE_MS);
       else captureException(failure ?? new Error('A place-order answer held no known member'));
       unsettled.current = cartGuid;
