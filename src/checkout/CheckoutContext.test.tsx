@@ -6,15 +6,8 @@ import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { bffClient } from '@/protocol/clients';
-import {
-  AddToCartDocument,
-  type AddToCartMutation,
-  DigitalSurface,
-  OrderSource,
-  PlaceCashOrderDocument,
-} from '@/protocol/generated/gateway';
+import { DigitalSurface, PlaceCashOrderDocument } from '@/protocol/generated/gateway';
 import { getCartKey, useCart, type CartContextValue } from '@/ordering/cart/CartContext';
-import { modifierToSelectionInput } from '@/ordering/cart/modifierPricing';
 import {
   useFulfillment,
   type FulfillmentContextValue,
@@ -23,17 +16,13 @@ import * as notices from '@/shell/notices';
 import { createSignedInClient } from '@/signin/signedInClient';
 import { PWLESS_ACCESS, writeToken } from '@/signin/tokens';
 
-import { ITEM, MENU_GROUP, RESTAURANT, RETURNING_GUEST } from '../../sandbox/fixtures';
+import { RESTAURANT, RETURNING_GUEST } from '../../sandbox/fixtures';
 import { GIFT_CARD } from '../../sandbox/fixtures/giftCards';
 import { trackedEvents } from '../../test/analyticsRecorder';
 import { crashReports } from '../../test/crashReportingRecorder';
 import { sandbox, setSwitch, withSandbox } from '../../test/sandbox';
-import {
-  ASAP_PICKUP,
-  itemFrame,
-  resetSandbox,
-  SectionProviders,
-} from '../../test/sectionTestProviders';
+import { storedCart } from '../../test/checkoutFixtures';
+import { resetSandbox, SectionProviders } from '../../test/sectionTestProviders';
 import { wallet } from '../../test/walletStandIn';
 import {
   CART_CHANGED_TITLE,
@@ -146,40 +135,8 @@ function Confirmation() {
   return <Text>Confirmed {orderGuid}</Text>;
 }
 
-/** A cart of two sweet teas and a lemonade in Providence, stored as the app stores it. */
-async function storedCart(): Promise<string> {
-  let guid: string | null = null;
-  for (const itemGuid of [ITEM.sweetTea, ITEM.lemonade]) {
-    const frame = await itemFrame(RX, itemGuid, MENU_GROUP.drinks);
-    const added: { data?: AddToCartMutation | null } = await bffClient.mutate({
-      mutation: AddToCartDocument,
-      variables: {
-        input: {
-          cartGuid: guid,
-          createCartInput: guid
-            ? null
-            : {
-                restaurantGuid: RX,
-                orderSource: OrderSource.Boo,
-                cartFulfillmentInput: ASAP_PICKUP,
-              },
-          selection: modifierToSelectionInput({
-            ...frame,
-            quantity: itemGuid === ITEM.sweetTea ? 2 : 1,
-          }),
-        },
-      },
-    });
-    const answer: AddToCartMutation['addItemToCartV2'] = added.data?.addItemToCartV2;
-    if (answer?.__typename !== 'CartResponse' || !answer.cart?.guid) throw new Error('no cart');
-    guid = answer.cart.guid;
-  }
-  await AsyncStorage.setItem(getCartKey(RX), guid!);
-  return guid!;
-}
-
 async function openCheckout(): Promise<string> {
-  const cartGuid = await storedCart();
+  const cartGuid = await storedCart(RX);
   renderRouter(
     { '[rxGuid]/checkout': Checkout, '[rxGuid]/confirmation': Confirmation },
     { initialUrl: `/${RX}/checkout` },
@@ -418,7 +375,7 @@ describe('a refused order', () => {
     await waitFor(() => expect(probe!.cart.cart?.order?.selections).toHaveLength(lines));
     expect(sandbox().store.carts.get(cartGuid)).toBeDefined();
     expect(crashReports.length > 0).toBe(code === 'CRITICAL_ERROR');
-    if (byWallet) expect(wallet.completed).toEqual(['fail']);
+    if (byWallet) expect([wallet.completed, wallet.aborted]).toEqual([[], 1]);
     expect(screen).toHavePathname(`/${RX}/checkout`);
   });
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { captureException } from '@/platform/crashReporting';
-import { WalletComplete, type WalletResponse } from '@/platform/paymentRequest';
+import { WalletComplete, type WalletRequest, type WalletResponse } from '@/platform/paymentRequest';
 import {
   CartOutcomeDocument,
   CompletedOrderDocument,
@@ -324,6 +324,7 @@ export function CheckoutContextProvider({
     async (common: ReturnType<typeof commonOrderInput>, complete: OrderCompletion) => {
       const { payment: pay, appliedCents: applied } = latest.current;
       let response: WalletResponse;
+      let request: WalletRequest;
       try {
         const { methodData, paymentDetails } = getConfig(
           pay.tipEnabled ? pay.tipAmount : 0,
@@ -331,7 +332,8 @@ export function CheckoutContextProvider({
           fromCents(applied),
           0,
         );
-        response = await createPaymentRequest(methodData, paymentDetails).show();
+        request = createPaymentRequest(methodData, paymentDetails);
+        response = await request.show();
       } catch (failure) {
         // The guest closing the sheet is no failure; a request the phone refused is.
         if (isCancel(failure)) return undefined;
@@ -340,7 +342,9 @@ export function CheckoutContextProvider({
         failureNotice(PLACE_ORDER_FAILED_TEXT);
         return undefined;
       }
-      const closeSheet = (result: string) => response.complete(result).catch(() => undefined);
+      // Accepted, the sheet completes; refused or unanswered, it is closed unpaid.
+      const succeed = () => response.complete(WalletComplete.Success).catch(() => undefined);
+      const abort = () => request.abort().catch(() => undefined);
       let answer: Member | null | undefined;
       try {
         const { data } = await client.mutate({
@@ -350,15 +354,15 @@ export function CheckoutContextProvider({
         });
         answer = data?.placeApplePayOrder as Member | null | undefined;
       } catch (failure) {
-        await closeSheet(WalletComplete.Fail);
+        await abort();
         return settleUnknown(common.cartGuid, complete, failure);
       }
       const outcome = outcomeOf(answer, 'code', 'cartUpdatedCode');
       if (outcome.kind === 'placed') {
-        await closeSheet(WalletComplete.Success);
+        await succeed();
         return finish(outcome.order, complete);
       }
-      await closeSheet(WalletComplete.Fail);
+      await abort();
       if (outcome.kind === 'refused') {
         await refused(outcome.error, outcome.cartChanged);
         return undefined;

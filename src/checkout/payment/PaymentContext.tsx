@@ -256,8 +256,9 @@ export function PaymentContextProvider({
         });
         answer = data?.oo?.spiUpdatePaymentIntent;
       }
-      if (answer?.__typename === 'OnlineOrderingPaymentIntentError') {
-        const error: OrderError = { type: PLACE_ORDER_FAILED, message: answer.message ?? '' };
+      // Only the success member is an updated intent; errors alone are no update either.
+      if (answer?.__typename !== 'OnlineOrderingSpiUpdatePaymentIntentSuccessResponse') {
+        const error: OrderError = { type: PLACE_ORDER_FAILED, message: answer?.message ?? '' };
         throw error;
       }
     },
