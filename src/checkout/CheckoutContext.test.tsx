@@ -150,6 +150,7 @@ async function openCheckout(): Promise<string> {
 const placeCalls = () => sandbox().log.filter((e) => PLACE_OPERATIONS.includes(e.operations));
 const orders = () => sandbox().store.orders.list();
 let notice: jest.SpyInstance;
+let hidden: jest.SpyInstance;
 
 beforeEach(async () => {
   probe = undefined;
@@ -163,9 +164,13 @@ beforeEach(async () => {
   fetchCustomer.mockClear();
   refetchCustomer.mockClear();
   notice = jest.spyOn(notices, 'showNotice').mockImplementation(() => undefined);
+  hidden = jest.spyOn(notices, 'hideNotice').mockImplementation(() => undefined);
 });
 
-afterEach(() => notice.mockRestore());
+afterEach(() => {
+  notice.mockRestore();
+  hidden.mockRestore();
+});
 
 async function place(wallet = false) {
   let order: Awaited<ReturnType<CheckoutContextValue['placeOrder']>>;
@@ -305,6 +310,7 @@ describe('an answer lost on its way back', () => {
     expect(orders()).toHaveLength(1);
     expect(order?.guid).toBe(orders()[0].guid);
     expect(placeCalls()).toHaveLength(1);
+    expect(hidden).toHaveBeenCalled();
     await expectConfirmationOf(orders()[0].guid);
   });
 

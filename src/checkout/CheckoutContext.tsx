@@ -23,7 +23,7 @@ import { useCart } from '@/ordering/cart/CartContext';
 import { useFulfillment } from '@/ordering/fulfillment/fulfillmentContextValue';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import { isConnectionFailure } from '@/shell/failures';
-import { showNotice } from '@/shell/notices';
+import { hideNotice, showNotice } from '@/shell/notices';
 
 import {
   PLACE_ORDER_FAILED,
@@ -306,7 +306,11 @@ export function CheckoutContextProvider({
       else captureException(failure ?? new Error('A place-order answer held no known member'));
       unsettled.current = cartGuid;
       const looked = await lookUp(cartGuid);
-      if (looked && 'order' in looked) return finish(looked.order, complete);
+      if (looked && 'order' in looked) {
+        // It went through: the confirmation says so, not a doubt left on screen.
+        if (lost) hideNotice();
+        return finish(looked.order, complete);
+      }
       if (looked) {
         unsettled.current = null;
         setOrderError({ type: PLACE_ORDER_FAILED, message: PLACE_ORDER_FAILED_TEXT });
