@@ -250,7 +250,13 @@ describe('placing the order', () => {
       await expectConfirmationOf(order!.guid);
       expect((await AsyncStorage.getItem(getCartKey(RX))) ?? '').toBe('');
       const placed = trackedEvents.find((e) => e.name === ORDER_PLACED_EVENT);
-      expect(placed?.properties).toMatchObject({ restaurantGuid: RX, numItems: 3, paymentType });
+      expect(placed?.properties).toMatchObject({
+        restaurantGuid: RX,
+        numItems: 3,
+        paymentType,
+        giftCardApplied: paymentType === 'GC',
+        total: order!.totalV2,
+      });
       expect(fetchCustomer).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(refetchCustomer).toHaveBeenCalledTimes(1));
       if (byWallet) expect(wallet.completed).toEqual(['success']);
@@ -261,6 +267,19 @@ describe('placing the order', () => {
       }
     },
   );
+
+  it('keeps a placed order whatever befalls the step after it', async () => {
+    await openCheckout();
+    act(() => probe!.payment.setPaymentOption(PaymentOption.UponReceipt));
+    let order: unknown;
+    await act(async () => {
+      order = await probe!.checkout.placeOrder(probe!.cart.cartGuid!, FORM, () => {
+        throw new Error('the confirmation could not open');
+      });
+    });
+    expect(order).toMatchObject({ guid: orders()[0].guid });
+    expect(notice).not.toHaveBeenCalled();
+  });
 
   it('creates no payment intent for a checkout that pays without the hosted page', async () => {
     await openCheckout();

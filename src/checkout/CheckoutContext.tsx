@@ -242,7 +242,12 @@ export function CheckoutContextProvider({
   const finish = useCallback(async (order: CompletedOrder, complete: OrderCompletion) => {
     placed.current = order;
     unsettled.current = null;
-    await complete(order);
+    try {
+      await complete(order);
+    } catch (failure) {
+      // The order stands whatever happens after it: never reported to the guest as failed.
+      captureException(failure);
+    }
     return order;
   }, []);
 
