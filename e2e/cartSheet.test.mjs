@@ -165,3 +165,69 @@ test('removing the last line closes the sheet and the view-order button goes', a
   await page.getByRole('button', { name: /View order/ }).waitFor({ state: 'detached' });
   assert.deepEqual(problems, []);
 });
+
+test('an item added on its page: "View order (1)" at its price, DRAVIK10, an offer, an edit, a removal and one checkout', async () => {
+  const tenders = fixtureGuid('menu-item/tenders');
+  const chicken = fixtureGuid('menu-group/chicken');
+  const { page, problems } = await openPage(
+    browser(),
+    `/${PROVIDENCE}/menu/item?itemGuid=${tenders}&itemGroupGuid=${chicken}`,
+  );
+  await page.getByRole('heading', { name: 'Tenders (3 pc)' }).waitFor();
+  const add = page.getByRole('button', { name: /^Add to Cart, \$/ });
+  await add.waitFor();
+  await page.waitForSelector('[aria-disabled="true"]:has-text("Add to Cart")', {
+    state: 'detached',
+  });
+  const shown = (await add.getAttribute('aria-label')).replace('Add to Cart, ', '');
+  await add.click();
+  await page.getByRole('heading', { name: 'Menu' }).waitFor();
+
+  // The sheet holds the line at the price the item page showed.
+  await page.getByRole('button', { name: 'View order (1)' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Your order' });
+  await sheet
+    .getByLabel(new RegExp(`^Quantity 1, Tenders \\(3 pc\\), .*${literally(shown)}$`))
+    .waitFor();
+  await sheet.getByLabel(`Subtotal, ${shown}`).waitFor();
+  await expectAccessible(page, 'the cart sheet over an item added on its page');
+
+  // DRAVIK10 takes 10% off the items.
+  await sheet.getByLabel('Promo code').fill('DRAVIK10');
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await sheet.getByRole('button', { name: 'Remove', exact: true }).waitFor();
+  const tenth = Math.round(Number(shown.slice(1)) * 10) / 100;
+  await sheet.getByLabel(`Discounts, -${money(tenth)}`).waitFor();
+
+  // An offer without choices goes in after a pause.
+  await sheet.getByRole('button', { name: 'Add Fries' }).click();
+  await sheet.getByRole('heading', { name: 'Order details (2)' }).waitFor({ timeout: 10_000 });
+
+  // The tenders edited on their page: two of them.
+  await sheet.getByRole('button', { name: 'Edit Tenders (3 pc)' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForURL((url) => url.searchParams.has('selectionGuid'));
+  await page.getByRole('button', { name: /^Update Cart, / }).waitFor();
+  await page.waitForSelector('[aria-disabled="true"]:has-text("Update Cart")', {
+    state: 'detached',
+  });
+  await page
+    .getByRole('button', { name: /^Increase / })
+    .first()
+    .click();
+  await page.getByRole('button', { name: /^Update Cart, / }).click();
+  await page.getByRole('heading', { name: 'Menu' }).waitFor();
+  await page.getByRole('button', { name: 'View order (2)' }).click();
+  await sheet.getByLabel(/^Quantity 2, Tenders \(3 pc\), /).waitFor();
+
+  // The fries removed; then one checkout for a double press.
+  await sheet.getByRole('button', { name: 'Remove Fries' }).click();
+  await sheet.getByRole('heading', { name: 'Order details (1)' }).waitFor();
+  await sheet.getByRole('button', { name: 'Go to checkout' }).dblclick();
+  await page.waitForURL(/\/checkout/);
+  await page.goBack();
+  await page.waitForURL((url) => !/\/checkout/.test(url.pathname));
+  await page.getByRole('button', { name: 'View order (1)' }).waitFor();
+  assert.deepEqual(await rawErrorTexts(page), []);
+  assert.deepEqual(problems, []);
+});
