@@ -9,6 +9,7 @@ import { CustomerContextProvider } from '@/signin/CustomerContext';
 
 import { initAnalytics } from '../platform/analytics';
 import { AppWrapper } from './AppWrapper';
+import { formatPhoneNumber } from './deferred';
 import { initCrashReporting, wrapRoot } from '../platform/crashReporting';
 import { Fonts } from '../shell/startup/Fonts';
 import { NoticeHost } from '../shell/notices';
@@ -28,7 +29,7 @@ function TabsLayout() {
         <ApolloProvider client={apiClient}>
           <RestaurantContextProvider>
             <ApolloProvider client={bffClient}>
-              <CustomerContextProvider>
+              <CustomerContextProvider formatPhone={formatPhoneNumber}>
                 <PushNotificationContextProvider>
                   <Fonts>
                     <AppWrapper />
