@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PushNotificationContextProvider } from '@/account/PushNotificationContext';
 import { apiClient, bffClient } from '@/protocol/clients';
+import { prepareRequests } from '@/protocol/customFetch';
 import { CustomerContextProvider } from '@/signin/CustomerContext';
 
 import { initAnalytics } from '../platform/analytics';
@@ -18,6 +19,7 @@ import { AnimatedSplashScreen, holdNativeSplash } from '../shell/startup/SplashS
 
 // Start-up work, once, when the router first loads this layout. The clients were built
 // when their module loaded above; the notice types are the host's config.
+prepareRequests();
 initAnalytics();
 holdNativeSplash();
 initCrashReporting();
