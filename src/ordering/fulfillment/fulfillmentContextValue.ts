@@ -19,6 +19,8 @@ export interface FulfillmentContextValue {
   fulfillmentData?: FulfillmentData;
   /** The choice alone, for readers that need no schedule. */
   cartFulfillmentData?: CartFulfillmentData;
+  /** What the guest chose while there is no cart; the default made for them is not in it. */
+  guestFulfillmentChoice?: CartFulfillmentData;
   selectedDiningOptionBehavior?: DiningOptionBehavior;
   setSelectedDiningOptionBehavior: (behavior?: DiningOptionBehavior) => void;
   selectedFulfillmentType?: FulfillmentType;

@@ -64,13 +64,13 @@ export function stillOffered(
 
 /**
  * Inside the fulfillment context: gives the remembered choice back once, when there is no
- * cart and it is still on offer, then remembers each choice the section shows.
+ * cart and it is still on offer, then remembers each choice the guest makes.
  */
 export function RememberFulfillmentChoice({ restaurantGuid }: { restaurantGuid: string }) {
   const { cart, cartGuid, loadingCart } = useCart();
   const { restaurant, diningOptions } = useOORestaurantContext();
   const { minLeadTime, fulfillmentRange } = useTimeBasedRules();
-  const { cartFulfillmentData, updateCartFulfillment } = useFulfillment();
+  const { cartFulfillmentData, guestFulfillmentChoice, updateCartFulfillment } = useFulfillment();
   const key = rememberedChoiceKey(restaurantGuid);
   const [stored, setStored] = useState<{ choice?: CartFulfillmentData }>();
   const restored = useRef(false);
@@ -107,8 +107,9 @@ export function RememberFulfillmentChoice({ restaurantGuid }: { restaurantGuid: 
     updateCartFulfillment,
   ]);
 
-  // Remembered only once the earlier one has had its chance to come back.
-  const text = cartFulfillmentData ? JSON.stringify(cartFulfillmentData) : undefined;
+  // Remembered only once the earlier one has had its chance to come back, and only what the
+  // guest chose: a default stored here would come back as theirs and stop following the times.
+  const text = guestFulfillmentChoice ? JSON.stringify(guestFulfillmentChoice) : undefined;
   useEffect(() => {
     if (!restored.current || !noCart || !text) return;
     void AsyncStorage.setItem(key, text).catch(() => undefined);
