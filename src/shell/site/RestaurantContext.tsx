@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -18,7 +10,6 @@ import {
 } from '@/protocol/generated/sites';
 
 import { getBuildNumber, getSiteGuid } from '../../platform/appConfig';
-import { loadFonts, siteFontMap } from '../startup/fonts';
 import { useSplashScreen } from '../startup/SplashScreen';
 import { Text } from '../Text';
 import { themeColorsOf, type ThemeColors } from './themeColors';
@@ -150,14 +141,6 @@ export function RestaurantContextProvider({ children }: { children: React.ReactN
     void refetchSite().catch(() => undefined);
     void refetchConfig().catch(() => undefined);
   }, [refetchSite, refetchConfig]);
-  // The fonts follow from the site alone: they load while the config is still on its way,
-  // and the font gate finds them loading or loaded (it reports a font that fails).
-  const fontsAsked = useRef(false);
-  useEffect(() => {
-    if (!site || fontsAsked.current) return;
-    fontsAsked.current = true;
-    void loadFonts(siteFontMap(site.meta));
-  }, [site]);
   // The failure the guest closed the notice of; a later one shows it again.
   const [dismissed, setDismissed] = useState<unknown>();
 

@@ -1,7 +1,9 @@
+import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { getExtra } from '../../platform/appConfig';
 import { captureException } from '../../platform/crashReporting';
-import { loadFonts, siteFontMap } from './fonts';
+import { fullFontMap, getFontMap } from './fonts';
 import { useRestaurantContext } from '../site/RestaurantContext';
 
 /**
@@ -13,11 +15,13 @@ export function Fonts({ children }: { children: React.ReactNode }) {
   const { site } = useRestaurantContext();
   const [ready, setReady] = useState(false);
   // Chosen once, from the site as it is when the gate first renders.
-  const [fontMap] = useState(() => siteFontMap(site.meta));
+  const [fontMap] = useState(() => fullFontMap(site.meta, getFontMap(getExtra())));
 
   useEffect(() => {
     let mounted = true;
-    loadFonts(fontMap).then((results) => {
+    Promise.allSettled(
+      Object.entries(fontMap).map(([alias, source]) => Font.loadAsync({ [alias]: source })),
+    ).then((results) => {
       for (const result of results) {
         if (result.status === 'rejected') captureException(result.reason);
       }

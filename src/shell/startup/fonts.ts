@@ -1,9 +1,8 @@
-import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 
 import { brandFontFiles } from '@/brandAssets/brandFonts';
 
-import { getExtra, type AppExtra } from '../../platform/appConfig';
+import type { AppExtra } from '../../platform/appConfig';
 
 export type FontAlias = 'Heading' | 'HeadingBold' | 'Body' | 'BodyBold';
 export type FontMap = Partial<Record<FontAlias, FontSource>>;
@@ -88,19 +87,4 @@ export function fullFontMap(meta: SiteFonts | null | undefined, brand: FontMap):
     }
   }
   return map;
-}
-
-/** The fonts the app shows for a site: what the site names, else the brand's own files. */
-export function siteFontMap(meta: SiteFonts | null | undefined): FontMap {
-  return fullFontMap(meta, getFontMap(getExtra()));
-}
-
-/**
- * Loads each font of the map, each on its own, and says how each went. A font already
- * loading is not asked for again: the loads of one alias share one request.
- */
-export function loadFonts(map: FontMap): Promise<PromiseSettledResult<void>[]> {
-  return Promise.allSettled(
-    Object.entries(map).map(([alias, source]) => Font.loadAsync({ [alias]: source })),
-  );
 }
