@@ -121,9 +121,11 @@ export type CartError = Error & {
   __typename?: 'CartError';
   code: CartErrorCode;
   message: Scalars['String']['output'];
+  orderGuid?: Maybe<Scalars['ID']['output']>;
 };
 
 export const CartErrorCode = {
+  CartClosed: 'CART_CLOSED',
   CartNotFound: 'CART_NOT_FOUND'
 } as const;
 
@@ -2729,6 +2731,16 @@ export type ValidateDeliveryDistanceQueryVariables = Exact<{
 
 export type ValidateDeliveryDistanceQuery = { __typename?: 'Query', validateDeliveryLocationV2?: { __typename?: 'ValidateDeliveryLocationResponse', valid?: boolean | null } | null };
 
+export type CartOutcomeQueryVariables = Exact<{
+  guid: Scalars['ID']['input'];
+}>;
+
+
+export type CartOutcomeQuery = { __typename?: 'Query', cartV2?:
+    | { __typename?: 'CartError', code: CartErrorCode, message: string, orderGuid?: string | null }
+    | { __typename?: 'CartResponse', cart?: { __typename?: 'Cart', fulfillmentType?: FulfillmentType | null } | null }
+   | null };
+
 export type CustomerQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -3607,6 +3619,35 @@ export function useValidateDeliveryDistanceLazyQuery(baseOptions?: LazyQueryHook
 export type ValidateDeliveryDistanceQueryHookResult = ReturnType<typeof useValidateDeliveryDistanceQuery>;
 export type ValidateDeliveryDistanceLazyQueryHookResult = ReturnType<typeof useValidateDeliveryDistanceLazyQuery>;
 export type ValidateDeliveryDistanceQueryResult = QueryResult<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>;
+export const CartOutcomeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CartOutcome"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"guid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cartV2"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"guid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"guid"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CartResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cart"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fulfillmentType"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CartError"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"orderGuid"}}]}}]}}]}}]} as unknown as DocumentNode;
+
+/**
+ * __useCartOutcomeQuery__
+ *
+ * To run a query within a React component, call `useCartOutcomeQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCartOutcomeQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCartOutcomeQuery({
+ *   variables: {
+ *      guid: // value for 'guid'
+ *   },
+ * });
+ */
+export function useCartOutcomeQuery(baseOptions: QueryHookOptions<CartOutcomeQuery, CartOutcomeQueryVariables> & ({ variables: CartOutcomeQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return useQuery<CartOutcomeQuery, CartOutcomeQueryVariables>(CartOutcomeDocument, options);
+      }
+export function useCartOutcomeLazyQuery(baseOptions?: LazyQueryHookOptions<CartOutcomeQuery, CartOutcomeQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return useLazyQuery<CartOutcomeQuery, CartOutcomeQueryVariables>(CartOutcomeDocument, options);
+        }
+export type CartOutcomeQueryHookResult = ReturnType<typeof useCartOutcomeQuery>;
+export type CartOutcomeLazyQueryHookResult = ReturnType<typeof useCartOutcomeLazyQuery>;
+export type CartOutcomeQueryResult = QueryResult<CartOutcomeQuery, CartOutcomeQueryVariables>;
 export const CustomerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Customer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CustomerFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CustomerFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Customer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"id"},"name":{"kind":"Name","value":"guid"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"creditCards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"guid"}},{"kind":"Field","name":{"kind":"Name","value":"cardType"}},{"kind":"Field","name":{"kind":"Name","value":"maskedPan"}},{"kind":"Field","name":{"kind":"Name","value":"expirationMonth"}},{"kind":"Field","name":{"kind":"Name","value":"expirationYear"}},{"kind":"Field","name":{"kind":"Name","value":"isPrimary"}}]}},{"kind":"Field","name":{"kind":"Name","value":"addresses"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"guid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}},{"kind":"Field","name":{"kind":"Name","value":"notes"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
