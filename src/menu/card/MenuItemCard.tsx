@@ -14,7 +14,7 @@ import { formatImageURL } from '@/shell/formatters';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
-import { cardBorderColor, cardColors, cardLabel, cardPrice, isOrderable } from './cardRules';
+import { cardBorderColor, cardColors, cardPrice, isOrderable, OUT_OF_STOCK } from './cardRules';
 import { ConflictingItemsSheet } from './ConflictingItemsSheet';
 import { MenuItemTag } from './MenuItemTag';
 import { openItem } from './openItem';
@@ -76,7 +76,6 @@ function MenuItemCardView({ item }: { item?: CardMenuItem | null }) {
       <Pressable
         testID={orderable ? 'menuItemCard' : ''}
         accessibilityRole="button"
-        accessibilityLabel={cardLabel(item)}
         aria-disabled={!orderable}
         disabled={!orderable}
         onPress={onPress}
@@ -97,6 +96,7 @@ function MenuItemCardView({ item }: { item?: CardMenuItem | null }) {
             </Text>
           ) : null}
           {price ? <Text style={[styles.price, { color: palette.name }]}>{price}</Text> : null}
+          {orderable ? null : <Text style={styles.unseen}>{OUT_OF_STOCK}</Text>}
           {rulesOn && item.timeBasedRules ? (
             <MenuItemTag colors={colors} timeBasedRules={item.timeBasedRules} />
           ) : null}
@@ -136,6 +136,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   faded: { opacity: 0.2 },
+  // Read with the card's name and price; the faded card shows it.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   text: { flex: 1, padding: 12, gap: 4 },
   name: { fontFamily: 'BodyBold', fontSize: 16, lineHeight: 20 },
   description: { fontSize: 14, lineHeight: 18 },

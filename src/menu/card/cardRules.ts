@@ -48,9 +48,4 @@ export function cardBorderColor(ground: string, theme: ThemeColors): string | un
     : undefined;
 }
 
-/** What a screen reader says for the card: name, price and "out of stock" where it applies. */
-export function cardLabel(item: CardItem): string {
-  return [item.name ?? '', cardPrice(item), isOrderable(item) ? undefined : 'out of stock']
-    .filter(Boolean)
-    .join(', ');
-}
+export const OUT_OF_STOCK = 'Out of stock';

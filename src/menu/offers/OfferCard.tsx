@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
-import { offerIconOf } from './offerIcons';
+import { OfferIcon } from './offerIcons';
 import { offerCardSubtext, type Offer } from './offers';
 import { OffersSheet } from './OffersSheet';
 
@@ -13,7 +13,6 @@ import { OffersSheet } from './OffersSheet';
 export function OfferCard({ offer }: { offer: Offer }) {
   const { colors } = useRestaurantContext();
   const [open, setOpen] = useState(false);
-  const Icon = offerIconOf(offer);
   const subtext = offerCardSubtext(offer);
   return (
     <>
@@ -37,14 +36,14 @@ export function OfferCard({ offer }: { offer: Offer }) {
           </Text>
           <Text style={styles.subtext}>{subtext}</Text>
         </View>
-        <Icon color={colors.primary} scale={0.8} />
+        <OfferIcon offer={offer} color={colors.primary} scale={0.8} />
       </Pressable>
       {open ? (
         <OffersSheet
           isOpen={open}
           setIsOpen={setOpen}
           offer={offer}
-          offerIcon={Icon}
+          offerIcon={<OfferIcon offer={offer} color={colors.primary} scale={0.9} />}
           brandColor={colors.primary}
         />
       ) : null}

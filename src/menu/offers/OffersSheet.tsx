@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, type ComponentType } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal } from '@/shell/BottomSheet';
@@ -7,28 +7,23 @@ import { CloseIcon } from '@/shell/icons';
 import { Text } from '@/shell/Text';
 
 import { copyPromoCode } from './copyPromoCode';
-import { CopyIcon, type OfferIconProps } from './offerIcons';
+import { CopyIcon } from './offerIcons';
 import { offerDetails, offerSheetSubtext, type Offer } from './offers';
 
 export interface OffersSheetProps {
   isOpen: boolean;
   setIsOpen: (open: boolean) => void;
   offer: Offer;
-  offerIcon: ComponentType<OfferIconProps>;
+  /** The drawing the card chose, drawn at 0.9 of its size. */
+  offerIcon: ReactNode;
   brandColor: string;
 }
 
 const SPRING = { speed: 200, useNativeDriver: Platform.OS !== 'web' };
 
 /** An offer at full size: how it applies, its restriction and its promo code to copy. */
-export function OffersSheet({
-  isOpen,
-  setIsOpen,
-  offer,
-  offerIcon: Icon,
-  brandColor,
-}: OffersSheetProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+export function OffersSheet({ isOpen, setIsOpen, offer, offerIcon, brandColor }: OffersSheetProps) {
+  const [scale] = useState(() => new Animated.Value(1));
   const { restriction, promoCode } = offerDetails(offer);
   const spring = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
 
@@ -58,7 +53,7 @@ export function OffersSheet({
             end={{ x: 0.5, y: -3 }}
             style={styles.body}
           >
-            <Icon color={brandColor} scale={0.9} />
+            {offerIcon}
             <Text accessibilityRole="header" style={styles.headline}>
               {offer.bannerText}
             </Text>

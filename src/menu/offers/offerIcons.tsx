@@ -128,9 +128,9 @@ export function getOfferIcon(offer: Offer, colors: { primary: string }) {
   return ICONS[offerIconName(offer)]({ color: colors.primary });
 }
 
-/** The drawing component for an offer, to draw at another size. */
-export function offerIconOf(offer: Offer) {
-  return ICONS[offerIconName(offer)];
+/** An offer's drawing at a given size. */
+export function OfferIcon({ offer, color, scale }: OfferIconProps & { offer: Offer }) {
+  return ICONS[offerIconName(offer)]({ color, scale });
 }
 
 export function CopyIcon() {

@@ -61,6 +61,14 @@ const SCROLL_PAUSE_MS = 120;
 
 type Section = SectionListData<MenuRow, { key: string }>;
 
+interface Shown {
+  menus?: Menu[];
+  popular: (FlatItem | PopularItem)[];
+  refetch: () => Promise<void>;
+}
+
+const NO_MENUS: Menu[] = [];
+
 function showsFeaturedItems(
   site: ReturnType<typeof useRestaurantContext>['site'],
   selectedLocationGuid: string | undefined,
@@ -82,19 +90,24 @@ export function MenuComponent() {
   });
 
   // The last menus shown: a failed refresh keeps them on screen, with a notice.
-  const shown = useRef<{
-    menus?: Menu[];
-    popular: (FlatItem | PopularItem)[];
-    refetch: () => Promise<void>;
-  } | null>(null);
-  if (!result.loading && !result.error) {
-    shown.current = { menus: result.menus, popular: result.popularItems, refetch: result.refetch };
+  const [shown, setShown] = useState<Shown | null>(null);
+  if (
+    !result.loading &&
+    !result.error &&
+    (shown?.menus !== result.menus ||
+      shown?.popular !== result.popularItems ||
+      shown?.refetch !== result.refetch)
+  ) {
+    setShown({ menus: result.menus, popular: result.popularItems, refetch: result.refetch });
   }
-  if (result.error && !shown.current) throw new MenusLoadError(result.error);
-  const loading = result.loading === true && !shown.current;
-  const menus = useMemo(() => shown.current?.menus ?? [], [shown.current?.menus]);
+  const ready = shown ?? (!result.loading && !result.error ? result : null);
+  if (result.error && !ready) throw new MenusLoadError(result.error);
+  const loading = !ready;
+  const menus = ready?.menus ?? NO_MENUS;
   const popularItems = showsFeaturedItems(site, selectedLocationGuid)
-    ? shown.current?.popular
+    ? ready && 'popular' in ready
+      ? ready.popular
+      : ready?.popularItems
     : undefined;
 
   const offers = useMemo(
@@ -117,10 +130,9 @@ export function MenuComponent() {
   const rowsTop = headerHeight + NAV_HEIGHT;
 
   const [selected, setSelected] = useState(0);
+  // Fewer sections after a refetch: the highlight moves onto the last one there is.
   const selectedIndex = clampSelection(selected, body.sections.length);
-  useEffect(() => {
-    if (selectedIndex !== selected) setSelected(selectedIndex);
-  }, [selected, selectedIndex]);
+  if (selectedIndex !== selected) setSelected(selectedIndex);
 
   const list = useRef<SectionList<MenuRow, { key: string }>>(null);
   const bar = useRef<ScrollView>(null);
@@ -130,24 +142,41 @@ export function MenuComponent() {
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pause.current), []);
 
-  const spy = useCallback(() => {
-    const y = scrollY.current;
-    const bottoms = body.sections.map((section) => rowsTop + offsets[section.endRow] - y);
-    const choice = chooseSection(bottoms, viewport.current, NAV_HEIGHT + SPY_MARGIN);
-    const x = navScrollX(choice, entryLefts.current.get(choice));
-    if (x !== undefined) bar.current?.scrollTo({ x, animated: true });
-    setSelected(choice);
-  }, [body.sections, offsets, rowsTop]);
+  const jumpTarget = useRef<number | undefined>(undefined);
+  // The spy as of the latest layout; timers and scroll events call it through the ref.
+  const spyRef = useRef<() => void>(() => undefined);
+  const runSpyLater = useCallback(() => {
+    clearTimeout(pause.current);
+    pause.current = setTimeout(() => spyRef.current(), SCROLL_PAUSE_MS);
+  }, []);
+  useEffect(() => {
+    spyRef.current = () => {
+      const target = jumpTarget.current;
+      jumpTarget.current = undefined;
+      // A jump that stopped short of its group (the list was still drawing) finishes at once,
+      // then the spy runs whether or not the list could move (a target past its end).
+      if (target !== undefined && Math.abs(target - scrollY.current) > 2) {
+        list.current?.getScrollResponder()?.scrollTo({ y: target, animated: false });
+        runSpyLater();
+        return;
+      }
+      const y = scrollY.current;
+      const bottoms = body.sections.map((section) => rowsTop + offsets[section.endRow] - y);
+      const choice = chooseSection(bottoms, viewport.current, NAV_HEIGHT + SPY_MARGIN);
+      const x = navScrollX(choice, entryLefts.current.get(choice));
+      if (x !== undefined) bar.current?.scrollTo({ x, animated: true });
+      setSelected(choice);
+    };
+  }, [body.sections, offsets, rowsTop, runSpyLater]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = event.nativeEvent.contentOffset.y;
-    clearTimeout(pause.current);
-    pause.current = setTimeout(spy, SCROLL_PAUSE_MS);
+    runSpyLater();
   };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = event.nativeEvent.contentOffset.y;
     clearTimeout(pause.current);
-    spy();
+    spyRef.current();
   };
 
   const jump = useCallback(
@@ -155,15 +184,21 @@ export function MenuComponent() {
       const row = body.groupRows.get(groupKey(menuId, groupGuid));
       if (row === undefined) return;
       const y = jumpOffset(rowsTop + offsets[row], NAV_HEIGHT);
-      list.current?.getScrollResponder()?.scrollTo({ y, animated: true });
+      // A long way is taken at once: a smooth scroll over a long list can stop short.
+      const near = Math.abs(y - scrollY.current) < 3 * (viewport.current || 800);
+      jumpTarget.current = y;
+      list.current?.getScrollResponder()?.scrollTo({ y, animated: near });
+      // A scroll cut short (the focus going back to a closed popover's entry stops it) is
+      // finished by the spy once scrolling pauses.
+      runSpyLater();
     },
-    [body.groupRows, offsets, rowsTop],
+    [body.groupRows, offsets, rowsTop, runSpyLater],
   );
 
   const [refreshing, setRefreshing] = useState(false);
   const noticeShown = useRef(false);
   const onRefresh = async () => {
-    const refetch = shown.current?.refetch;
+    const refetch = shown?.refetch;
     if (!refetch || result.loading) return;
     setRefreshing(true);
     try {
@@ -176,7 +211,7 @@ export function MenuComponent() {
     }
   };
   // A refetch that answers with a failure instead of throwing keeps the menu too.
-  const failedAfterRefresh = Boolean(result.error && shown.current);
+  const failedAfterRefresh = Boolean(result.error && shown);
   useEffect(() => {
     if (!failedAfterRefresh) noticeShown.current = false;
     else if (!refreshing && !noticeShown.current) {
@@ -297,7 +332,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   menuTitle: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
   menuTitleText: { fontFamily: 'HeadingBold', fontSize: 24, lineHeight: 32, color: '#252525' },
-  group: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8, gap: 4 },
+  group: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
   groupName: { fontFamily: 'HeadingBold', fontSize: 20, lineHeight: 24, color: '#252525' },
   groupDescription: { fontSize: 14, lineHeight: 18, color: '#666666' },
   card: { paddingHorizontal: 16 },

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { SKELETON_HEIGHT } from './menuRows';
 
 /** A fading outline of the menu while it loads. */
 export function MenuSkeleton() {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const fade = Animated.loop(
       Animated.sequence([

@@ -1,5 +1,11 @@
-import { useFocusEffect, useLocalSearchParams, usePathname, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import {
+  useFocusEffect,
+  useLocalSearchParams,
+  useNavigation,
+  usePathname,
+  useRouter,
+} from 'expo-router';
+import { useCallback, useRef } from 'react';
 
 import { openItem } from '../card/openItem';
 
@@ -10,11 +16,21 @@ export function useDeepLinkedItem(rxGuid: string) {
   const { dlItemGuid, dlItemGroupGuid } = useLocalSearchParams<Params>();
   const pathname = usePathname();
   const router = useRouter();
+  // This screen's own parameters: the router's would change whichever screen is focused.
+  const navigation = useNavigation();
+  // The link being opened, until its parameters are seen cleared.
+  const opening = useRef<string | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
-      if (!dlItemGuid || !dlItemGroupGuid || !pathname.endsWith('menu/page')) return;
-      router.setParams({ dlItemGuid: '', dlItemGroupGuid: '' });
+      if (!dlItemGuid || !dlItemGroupGuid) {
+        opening.current = undefined;
+        return;
+      }
+      const link = `${dlItemGuid}|${dlItemGroupGuid}`;
+      if (!pathname.endsWith('menu/page') || opening.current === link) return;
+      opening.current = link;
+      navigation.setParams({ dlItemGuid: '', dlItemGroupGuid: '' } as never);
       openItem(router, rxGuid, { guid: dlItemGuid, itemGroupGuid: dlItemGroupGuid });
-    }, [dlItemGuid, dlItemGroupGuid, pathname, router, rxGuid]),
+    }, [dlItemGuid, dlItemGroupGuid, pathname, navigation, router, rxGuid]),
   );
 }
