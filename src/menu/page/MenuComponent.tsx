@@ -13,7 +13,12 @@ import {
 } from 'react-native';
 
 import { LDFlags, useFeatureFlag } from '@/ordering/restaurant/featureFlags';
-import type { FlatItem, Menu, PopularItem } from '@/ordering/restaurant/menus';
+import {
+  usePersistEqualObject,
+  type FlatItem,
+  type Menu,
+  type PopularItem,
+} from '@/ordering/restaurant/menus';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import { useOOMenus } from '@/ordering/restaurant/useOOMenus';
 import { useRankedPromoOfferQuery } from '@/protocol/generated/gateway';
@@ -64,7 +69,6 @@ type Section = SectionListData<MenuRow, { key: string }>;
 interface Shown {
   menus?: Menu[];
   popular: (FlatItem | PopularItem)[];
-  refetch: () => Promise<void>;
 }
 
 const NO_MENUS: Menu[] = [];
@@ -89,26 +93,25 @@ export function MenuComponent() {
     fetchPolicy: 'no-cache',
   });
 
-  // The last menus shown: a failed refresh keeps them on screen, with a notice.
+  // The last menus shown: a failed refresh keeps them on screen, with a notice. The menus
+  // hook builds new lists on every render, so they are kept while their content is the same.
+  const live = !result.loading && !result.error ? result : undefined;
   const [shown, setShown] = useState<Shown | null>(null);
-  if (
-    !result.loading &&
-    !result.error &&
-    (shown?.menus !== result.menus ||
-      shown?.popular !== result.popularItems ||
-      shown?.refetch !== result.refetch)
-  ) {
-    setShown({ menus: result.menus, popular: result.popularItems, refetch: result.refetch });
+  const keptMenus = usePersistEqualObject(live ? live.menus : shown?.menus);
+  const keptPopular = usePersistEqualObject(live ? live.popularItems : shown?.popular);
+  if (live && (!shown || shown.menus !== keptMenus || shown.popular !== keptPopular)) {
+    setShown({ menus: keptMenus, popular: keptPopular ?? [] });
   }
-  const ready = shown ?? (!result.loading && !result.error ? result : null);
+  const refetchRef = useRef<(() => Promise<void>) | undefined>(undefined);
+  const liveRefetch = live?.refetch;
+  useEffect(() => {
+    if (liveRefetch) refetchRef.current = liveRefetch;
+  }, [liveRefetch]);
+  const ready = Boolean(shown || live);
   if (result.error && !ready) throw new MenusLoadError(result.error);
   const loading = !ready;
-  const menus = ready?.menus ?? NO_MENUS;
-  const popularItems = showsFeaturedItems(site, selectedLocationGuid)
-    ? ready && 'popular' in ready
-      ? ready.popular
-      : ready?.popularItems
-    : undefined;
+  const menus = keptMenus ?? NO_MENUS;
+  const popularItems = showsFeaturedItems(site, selectedLocationGuid) ? keptPopular : undefined;
 
   const offers = useMemo(
     () =>
@@ -198,7 +201,7 @@ export function MenuComponent() {
   const [refreshing, setRefreshing] = useState(false);
   const noticeShown = useRef(false);
   const onRefresh = async () => {
-    const refetch = shown?.refetch;
+    const refetch = refetchRef.current;
     if (!refetch || result.loading) return;
     setRefreshing(true);
     try {
