@@ -25,6 +25,14 @@ function originOf(address: string): string | undefined {
   }
 }
 
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return '';
+  }
+}
+
 /** True when the web-services host is this checkout's sandbox, on loopback or, let out, on its port. */
 function isSandbox(webServices: string, sandboxHost: string): boolean {
   if (originOf(webServices) === originOf(sandboxHost)) return true;
@@ -95,6 +103,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ),
         demoPhoneNumber: demoPhone.trim(),
         demoEmail: setting('EXPO_PUBLIC_DEMO_EMAIL', 'demo.guest@example.com'),
+        paymentMethodConfigId: setting(
+          'EXPO_PUBLIC_PAYMENT_METHOD_CONFIG_ID',
+          'sandbox-card-methods',
+        ),
+        webOrderingDomain: setting(
+          'EXPO_PUBLIC_WEB_ORDERING_DOMAIN',
+          hostOf(setting('EXPO_PUBLIC_WEBSITE_HOST', webServices)),
+        ),
       },
     },
   };

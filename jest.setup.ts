@@ -16,6 +16,9 @@ Object.defineProperty(globalThis, 'crypto', { value: node.crypto, configurable: 
 jest.mock('@/platform/crashReporting', () => jest.requireActual('./test/crashReportingRecorder'));
 jest.mock('@/platform/analytics', () => jest.requireActual('./test/analyticsRecorder'));
 
+// The phone's wallet: a stand-in that tests set up and read (`wallet` of test/walletStandIn).
+jest.mock('@rnw-community/react-native-payments', () => jest.requireActual('./test/walletStandIn'));
+
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // The app reads its configuration block through expo-constants; give tests the real one,

@@ -1,7 +1,9 @@
 // Shared set-up of the browser journeys: Debian's Chromium (or CHROMIUM_PATH) driven by
 // playwright-core over the exported web build.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
+import { constants, createHash, publicEncrypt } from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -265,4 +267,41 @@ export async function rawErrorTexts(page) {
 /** Fails the next `times` operations of that name with `fail` ("http" or "graphql"). */
 export function failNext(operation, fail, times = 1) {
   return sandbox('/sandbox/switches', { operation, fail, times });
+}
+
+/** The sandbox's stable guid of a fixture record, as `sandbox/fixtures/ids.ts` makes it. */
+export function fixtureGuid(name) {
+  const hex = createHash('sha1').update(`dravik-sandbox/${name}`).digest('hex');
+  const variant = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    `5${hex.slice(13, 16)}`,
+    `${variant}${hex.slice(17, 20)}`,
+    hex.slice(20, 32),
+  ].join('-');
+}
+
+/** One gateway request with the headers the platform checks, sealed with the sandbox's key. */
+export async function gateway(operationName, query, variables) {
+  const key = fs.readFileSync('sandbox/keys/validation-public.pem', 'utf8');
+  const salt = fs.readFileSync('sandbox/keys/validation-salt.txt', 'utf8').trim();
+  const time = String(Math.floor(Date.now() / 1000));
+  const buildNumber = '1';
+  const seal = publicEncrypt(
+    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    Buffer.from(`${time}${buildNumber}${salt}`),
+  ).toString('base64');
+  const response = await fetch(`${SANDBOX_URL}/do-federated-gateway/v1/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-GraphQL-Operation': operationName,
+      'Kelvo-operation-validation': seal,
+      'Kelvo-build-number': buildNumber,
+      'Kelvo-operation-time': time,
+    },
+    body: JSON.stringify({ operationName, query, variables }),
+  });
+  return (await response.json()).data;
 }

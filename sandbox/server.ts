@@ -12,6 +12,7 @@ import { handlePlaces, PLACES_PATH } from './places';
 import { sitesResolvers } from './sites/resolvers';
 import { ControlError, Store } from './store';
 import { isUsPhone, loadTestCode, type Auth } from './store/signin';
+import type { AnswerableCode } from './store/orders';
 import { Switches, type Switch } from './switches';
 import { checkRequestHeaders, loadValidationSettings, operationNames } from './validation';
 
@@ -44,6 +45,8 @@ export interface SandboxContext {
   auth: Auth;
   /** The request's own log entry. */
   entry: LogEntry;
+  /** The error code a switch makes this operation answer. */
+  errorCode?: AnswerableCode;
 }
 
 export interface Sandbox {
@@ -139,6 +142,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const sw = switches.takeFor(name, attempt);
     if (sw?.delayMs) await sleep(sw.delayMs);
     if (sw?.fail === 'network') return 'dropped';
+    const operationContext = sw?.errorCode ? { ...context, errorCode: sw.errorCode } : context;
     if (sw?.fail === 'http') {
       res.statusCode = 500;
       return { errors: [{ message: `sandbox: ${name} failed on purpose` }] };
@@ -154,13 +158,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const errors = validate(schema, document);
     if (errors.length) return { errors: errors.map((e) => ({ message: e.message })) };
-    return execute({
+    const result = await execute({
       schema,
       document,
       variableValues: request.variables,
       operationName: request.operationName,
-      contextValue: context,
+      contextValue: operationContext,
     });
+    return sw?.fail === 'lost' ? 'dropped' : result;
   }
 
   async function handleGraphQL(req: IncomingMessage, res: ServerResponse, urlPath: string) {

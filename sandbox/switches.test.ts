@@ -66,3 +66,26 @@ describe('a network fault', () => {
     expect(sandbox.switches.list()).toEqual([]);
   });
 });
+
+describe('the place-order switches', () => {
+  it('take only the error codes a place-order answers', () => {
+    expect(() =>
+      sandbox.switches.add({ operation: 'PlaceCcOrder', errorCode: 'NOPE' as never }),
+    ).toThrow('unknown place-order error code NOPE');
+    sandbox.switches.add({ operation: 'PlaceCcOrder', errorCode: 'INVALID_CREDIT_CARD' });
+    sandbox.switches.add({ operation: 'PlaceCcOrder', errorCode: 'OUT_OF_STOCK' });
+    expect(sandbox.switches.list().map((s) => s.errorCode)).toEqual([
+      'INVALID_CREDIT_CARD',
+      'OUT_OF_STOCK',
+    ]);
+  });
+
+  it('lose an answer, and every resend of it, once', async () => {
+    sandbox.switches.add({ operation: 'Probe', fail: 'lost' });
+    const attempt = sealedAttempt();
+    expect(await attempt()).toBe('dropped');
+    expect(await attempt()).toBe('dropped');
+    expect(sandbox.switches.list()).toEqual([]);
+    expect(await sealedAttempt()()).toBe(200);
+  });
+});

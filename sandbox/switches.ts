@@ -1,3 +1,5 @@
+import { isAnswerableCode, type AnswerableCode } from './store/orders';
+
 /**
  * Test switches: make the next operation(s) of a given name slow or failing, so that
  * the app's failure paths can be driven on purpose.
@@ -8,7 +10,9 @@ export type FailureMode =
   /** HTTP 200 with a GraphQL error and no data. */
   | 'graphql'
   /** The connection is dropped without an answer. */
-  | 'network';
+  | 'network'
+  /** The operation runs, then the connection is dropped before its answer. */
+  | 'lost';
 
 export interface Switch {
   operation: string;
@@ -16,33 +20,44 @@ export interface Switch {
   fail?: FailureMode;
   /** How many operations of that name the switch applies to; 1 when absent. */
   times?: number;
+  /** A place-order answers this error code, with what the code does to the cart. */
+  errorCode?: AnswerableCode;
 }
+
+type PendingSwitch = Required<Omit<Switch, 'errorCode'>> & Pick<Switch, 'errorCode'>;
+
+const FAILURE_MODES = ['http', 'graphql', 'network', 'lost'];
+const DROPPING = ['network', 'lost'];
 
 // A browser sends a request again by itself when a kept-alive connection drops without an
 // answer; the same request arriving this soon after its connection was dropped is that resend.
 const RESEND_WINDOW_MS = 1500;
 
 export class Switches {
-  private pending: Required<Switch>[] = [];
+  private pending: PendingSwitch[] = [];
   private dropped = new Map<string, number>();
 
   add(input: Switch): void {
     if (!input || typeof input.operation !== 'string' || input.operation === '') {
       throw new Error('a switch needs an operation name');
     }
-    if (input.fail !== undefined && !['http', 'graphql', 'network'].includes(input.fail)) {
+    if (input.fail !== undefined && !FAILURE_MODES.includes(input.fail)) {
       throw new Error(`unknown failure mode ${String(input.fail)}`);
+    }
+    if (input.errorCode !== undefined && !isAnswerableCode(input.errorCode)) {
+      throw new Error(`unknown place-order error code ${String(input.errorCode)}`);
     }
     this.pending.push({
       operation: input.operation,
       delayMs: Math.max(0, Number(input.delayMs) || 0),
       fail: input.fail as FailureMode,
       times: Math.max(1, Math.floor(Number(input.times) || 1)),
+      errorCode: input.errorCode as AnswerableCode,
     });
   }
 
   /** Takes the switch that applies to the next operation of this name, if any. */
-  take(operation: string): Required<Switch> | undefined {
+  take(operation: string): PendingSwitch | undefined {
     const index = this.pending.findIndex((s) => s.operation === operation);
     if (index < 0) return undefined;
     const found = this.pending[index];
@@ -54,9 +69,9 @@ export class Switches {
   /**
    * As `take`, for one request told apart by `attempt` (its method, address and seal): a
    * network fault fails every attempt of that request, the browser's own resends included,
-   * and spends the switch once.
+   * and spends the switch once. A lost answer's resends are dropped unrun.
    */
-  takeFor(operation: string, attempt: string, now = Date.now()): Required<Switch> | undefined {
+  takeFor(operation: string, attempt: string, now = Date.now()): PendingSwitch | undefined {
     for (const [key, at] of this.dropped) {
       if (now - at > RESEND_WINDOW_MS) this.dropped.delete(key);
     }
@@ -65,7 +80,7 @@ export class Switches {
       return { operation, delayMs: 0, fail: 'network', times: 1 };
     }
     const found = this.take(operation);
-    if (found?.fail === 'network') this.dropped.set(attempt, now);
+    if (found && DROPPING.includes(found.fail)) this.dropped.set(attempt, now);
     return found;
   }
 

@@ -61,8 +61,9 @@ export async function lastLogOf(operations: string): Promise<SandboxLogEntry | u
 export async function setSwitch(body: {
   operation: string;
   delayMs?: number;
-  fail?: 'http' | 'graphql' | 'network';
+  fail?: 'http' | 'graphql' | 'network' | 'lost';
   times?: number;
+  errorCode?: string;
 }): Promise<void> {
   const response = await fetch(sandboxUrl('/sandbox/switches'), {
     method: 'POST',

@@ -9,6 +9,7 @@ import {
   type CartFulfillmentInput,
 } from '@/protocol/generated/gateway';
 import type { RestaurantContextValue } from '@/shell/site/RestaurantContext';
+import type { CustomerContextValue } from '@/signin/CustomerContext';
 
 import { AppProviders } from './providers';
 import { sandbox, sandboxUrl } from './sandbox';
@@ -25,16 +26,22 @@ import { TimeBasedRulesProvider } from '../src/ordering/fulfillment/TimeBasedRul
 export function SectionProviders({
   restaurantGuid,
   site,
+  customer,
   client,
   children,
 }: {
   restaurantGuid: string;
   site?: Partial<RestaurantContextValue>;
+  customer?: Partial<CustomerContextValue>;
   client?: ApolloClient<object>;
   children: React.ReactNode;
 }) {
   return (
-    <AppProviders site={{ selectedLocationGuid: restaurantGuid, ...site }} client={client}>
+    <AppProviders
+      site={{ selectedLocationGuid: restaurantGuid, ...site }}
+      customer={customer}
+      client={client}
+    >
       <OORestaurantContextProvider restaurantGuid={restaurantGuid}>
         <FeatureFlagProvider>
           <CartContextProvider>

@@ -1,6 +1,9 @@
 import type { SandboxContext } from '../server';
 
 import { cartMutations, cartQueries, cartUnions } from './cart';
+import { giftCardQueries, giftCardUnions } from './giftCards';
+import { orderMutations, orderQueries, orderUnions } from './orders';
+import * as payments from './payments';
 import {
   diningOptions,
   generalError,
@@ -53,6 +56,11 @@ export const gatewayResolvers = {
   OPT_FeatureFlagResult: byTypename,
   ...signInUnions,
   ...cartUnions,
+  ...orderUnions,
+  ...giftCardUnions,
+  ...payments.paymentUnions,
+  OnlineOrderingQueries: payments.paymentOnlineOrderingQueries,
+  OnlineOrderingMutations: payments.paymentOnlineOrderingMutations,
 
   Query: {
     restaurantV2: (_: unknown, { guid }: { guid: string }, context: SandboxContext) =>
@@ -172,11 +180,16 @@ export const gatewayResolvers = {
 
     ...signInQueries,
     ...cartQueries,
+    ...orderQueries,
+    ...giftCardQueries,
+    ...payments.paymentQueries,
   },
 
   Mutation: {
     ...signInMutations,
     ...cartMutations,
+    ...orderMutations,
+    ...payments.paymentMutations,
   },
 
   OffersQueries: {

@@ -95,6 +95,11 @@ export class Carts {
     return this.carts.get(guid);
   }
 
+  /** A cart that has become an order leaves the open carts. */
+  close(guid: string): void {
+    this.carts.delete(guid);
+  }
+
   get size(): number {
     return this.carts.size;
   }

@@ -13,6 +13,7 @@ import {
 } from '../fixtures';
 
 import { Carts } from './carts';
+import { Orders } from './orders';
 import { DEFAULT_TEST_CODE, SignIn } from './signin';
 
 // The sandbox's in-memory platform: the demo brand's records and the settings that tests
@@ -53,6 +54,7 @@ export class Store {
   settings!: SiteSettings;
   signIn!: SignIn;
   carts = new Carts();
+  orders = new Orders();
   private flags = new Map<string, Record<string, FlagValue>>();
   private readonly testCode: string;
 
@@ -72,6 +74,7 @@ export class Store {
     this.flags = new Map();
     this.signIn = new SignIn(this.fixtures.guests, this.fixtures.emailAccounts, this.testCode);
     this.carts.clear();
+    this.orders.reset();
   }
 
   /** The site answers to the build's site guid and to its own record id. */

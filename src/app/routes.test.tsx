@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { RESTAURANT } from '../../sandbox/fixtures';
+import { ITEM, MENU_GROUP, RESTAURANT } from '../../sandbox/fixtures';
+import { ITEM_NOT_GIVEN_MESSAGE } from '../menu/ItemLayout';
 import { withSandbox } from '../../test/sandbox';
 
 withSandbox();
@@ -43,23 +44,26 @@ describe('the route table', () => {
     act(() => router.push({ pathname: '/[rxGuid]/menu/item', params: { rxGuid: RX, ...params } }));
 
   it.each([
-    ['only the item guid', { itemGuid: 'i-1' }],
-    ['only the group guid', { itemGroupGuid: 'g-1' }],
-  ])('shows nothing on the item route with %s', async (_case, params) => {
+    ['only the item guid', { itemGuid: ITEM.hotHoneySandwich }],
+    ['only the group guid', { itemGroupGuid: MENU_GROUP.chicken }],
+  ])('shows the item route with %s as a page with its way out', async (_case, params) => {
     renderRouter(ROUTES, { initialUrl: `/${RX}/menu` });
     await screen.findByRole('header', { name: 'Menu' });
     openItem(params);
     expect(screen).toHavePathname(`/${RX}/menu/item`);
-    expect(screen.queryByRole('header', { name: 'Item' })).toBeNull();
+    expect(await screen.findByText(ITEM_NOT_GIVEN_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('header', { name: 'Menu' })).toBeTruthy();
+    await waitFor(() => expect(screen).toHavePathname(`/${RX}/menu/page`));
   });
 
   it('shows the item with both guids, and keeps it under its modifier pages', async () => {
     renderRouter(ROUTES, { initialUrl: `/${RX}/menu` });
     await screen.findByRole('header', { name: 'Menu' });
-    openItem({ itemGuid: 'i-1', itemGroupGuid: 'g-1' });
-    expect(await screen.findByRole('header', { name: 'Item' })).toBeTruthy();
-    act(() => router.push({ pathname: '/[rxGuid]/menu/item/modifier', params: { rxGuid: RX } }));
-    expect(await screen.findByRole('header', { name: 'Choose options' })).toBeTruthy();
+    openItem({ itemGuid: ITEM.hotHoneySandwich, itemGroupGuid: MENU_GROUP.chicken });
+    expect(await screen.findByRole('header', { name: 'Hot Honey Sandwich' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Combo/ }));
+    expect(await screen.findByRole('header', { name: 'Combo' })).toBeTruthy();
     expect(screen).toHavePathname(`/${RX}/menu/item/modifier`);
   });
 });

@@ -1,5 +1,52 @@
-import { TitledScreen } from '@/shell/ScreenTitle';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
+
+import { ItemFulfillmentModal } from './item/ItemFulfillmentModal';
+import { ItemHeader } from './item/ItemHeader';
+import { useItemRoute, useOptionalItemRoute } from './item/itemRoute';
+import { ItemAddress } from './ItemLayout';
+import { MenuItemDetailModal } from './item/MenuItemDetailModal';
+
+/** The item page: the item or the edited cart line, its choices and its button. */
 export default function ItemPage() {
-  return <TitledScreen title="Item" />;
+  return useOptionalItemRoute() ? <LoadedItemPage /> : <ItemAddress />;
 }
+
+function LoadedItemPage() {
+  const { details, line, timeBasedRules, closeItem } = useItemRoute();
+  const { restaurant } = useOORestaurantContext();
+  const [openFulfillment, setOpenFulfillment] = useState(false);
+  const record = details ?? line;
+  const special = restaurant.specialRequestsConfig;
+  return (
+    <View style={styles.page}>
+      <ItemHeader />
+      <MenuItemDetailModal
+        image={record?.imageUrls?.medium}
+        loading={!record}
+        name={record?.name}
+        description={record?.description}
+        groups={record?.modifierGroups ?? []}
+        specialRequestsEnabled={special?.enabled}
+        specialRequestsPlaceholder={special?.placeholderMessage}
+        specialRequestsContent={line?.specialRequest}
+        timeBasedRules={timeBasedRules}
+        setOpenFulfillment={setOpenFulfillment}
+      />
+      <ItemFulfillmentModal
+        open={openFulfillment}
+        timeBasedRules={timeBasedRules}
+        onClose={() => {
+          setOpenFulfillment(false);
+          closeItem();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

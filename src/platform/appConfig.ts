@@ -16,6 +16,10 @@ export interface BuildSettings {
   validationPublicKey: string;
   demoPhoneNumber: string;
   demoEmail: string;
+  /** The platform's payment-method configuration that payment intents are created under. */
+  paymentMethodConfigId: string;
+  /** The platform's web-ordering domain, named when the wallet's merchant is validated. */
+  webOrderingDomain: string;
 }
 
 /** The `extra` entries of the app configuration block. */
@@ -53,6 +57,8 @@ export function getSettings(): BuildSettings {
     validationPublicKey: '',
     demoPhoneNumber: '',
     demoEmail: '',
+    paymentMethodConfigId: '',
+    webOrderingDomain: '',
     ...settings,
   };
 }

@@ -30,6 +30,20 @@ describe('scrubbing crash reports', () => {
     });
   });
 
+  it('drops card records, wallet tokens and payment secrets', () => {
+    expect(
+      scrubValue({
+        newCardInput: { encryptedCardDataString: 'sealed', cardLast4: '4242' },
+        pkPaymentToken: '{"token":{}}',
+        intent: { sessionSecret: 'pi_secret_x', id: 'i1' },
+      }),
+    ).toEqual({
+      newCardInput: { encryptedCardDataString: '[redacted]', cardLast4: '4242' },
+      pkPaymentToken: '[redacted]',
+      intent: { sessionSecret: '[redacted]', id: 'i1' },
+    });
+  });
+
   it('gives an error with a clean message and keeps a clean error as it is', () => {
     const dirty = new Error('Incorrect code 123456 for ada@example.com');
     expect((scrubError(dirty) as Error).message).toBe('Incorrect code [code] for [email]');

@@ -1,7 +1,7 @@
 import type { ErrorEvent } from '@sentry/react-native';
 
 // Crash reports leave the phone: they must never carry a guest's tokens, one-time codes,
-// phone numbers or e-mail addresses.
+// phone numbers, e-mail addresses, card records or payment secrets.
 
 const RULES: [RegExp, string][] = [
   [/(Bearer\s+)[^\s"',}]+/gi, '$1[token]'],
@@ -27,7 +27,7 @@ export function scrubValue<T>(value: T, depth = 0): T {
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1)) as T;
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = /authorization|token|password/i.test(key)
+    copy[key] = /authorization|token|password|secret|encrypted/i.test(key)
       ? '[redacted]'
       : scrubValue(item, depth + 1);
   }

@@ -68,6 +68,7 @@ function HeaderBar({
           accessibilityLabel="Close"
           hitSlop={WIDE_TOUCH}
           onPress={onClose ?? (() => router.back())}
+          style={styles.close}
         >
           <CloseIcon color={iconColor} />
         </Pressable>
@@ -100,6 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   back: { width: 44, height: 44, alignItems: 'flex-start', justifyContent: 'center' },
+  close: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },
   leftSpacer: { width: 30 },
   rightSpacer: { width: 40 },
   signIn: {

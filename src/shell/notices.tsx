@@ -81,6 +81,11 @@ export function showNotice(
   });
 }
 
+/** Takes down the notice on screen, once what it said no longer holds. */
+export function hideNotice(): void {
+  Toast.hide();
+}
+
 const styles = StyleSheet.create({
   error: { borderLeftColor: '#D12E2E', height: undefined, minHeight: 60, paddingVertical: 10 },
   content: { paddingHorizontal: 15 },

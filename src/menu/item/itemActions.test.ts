@@ -4,6 +4,7 @@ import {
   actionPriceText,
   itemAction,
   itemActionAnalytics,
+  itemFulfillmentOf,
   type ItemAction,
   type ItemActionInput,
 } from './itemActions';
@@ -204,5 +205,25 @@ describe('the analytics properties', () => {
     ['a preorder line in the cart', null, [preorderLine], { hasPreorderItems: true }],
   ])('%s', (_case, rules, lines, properties) => {
     expect(itemActionAnalytics(rules, lines)).toEqual(properties);
+  });
+});
+
+describe('what the item is judged against', () => {
+  const guestLater = cartAt(inHours(30));
+
+  it.each([
+    ['the cart’s fulfillment, over the guest’s choice', ASAP_CART, guestLater, ASAP_CART],
+    ['without a cart, the guest’s choice the new cart will take', null, guestLater, guestLater],
+    ['nothing without either', null, null, null],
+  ])('%s', (_case, cart, choice, judged) => {
+    expect(itemFulfillmentOf(cart, choice)).toEqual(judged);
+  });
+
+  it.each([
+    ['an ASAP choice', ASAP_CART, 'openFulfillment'],
+    ['a choice a day and more ahead', guestLater, 'add'],
+  ])('an item that needs a day’s notice with no cart and %s', (_case, choice, kind) => {
+    const judged = itemFulfillmentOf(null, choice);
+    expect(itemAction({ ...BASE, cart: judged, timeBasedRules: LEAD_24 }).kind).toBe(kind);
   });
 });

@@ -16,6 +16,26 @@ export const UPDATE_CART = 'Update Cart';
 export const UPDATE_PICKUP_TIME = 'Update pickup time';
 export const CONTINUE = 'Continue';
 
+export interface ItemFulfillment {
+  fulfillmentType?: FulfillmentType | null;
+  fulfillmentDateTime?: string | null;
+}
+
+/**
+ * What an item is judged against: the cart's fulfillment, or without a cart the guest's
+ * choice, which the first add makes the new cart's. Judged against nothing, an item that
+ * needs a day's notice would start an ASAP cart.
+ */
+export function itemFulfillmentOf(
+  cart: ItemFulfillment | null | undefined,
+  choice: ItemFulfillment | null | undefined,
+): ItemFulfillment | null {
+  const held = cart ?? choice;
+  return held
+    ? { fulfillmentType: held.fulfillmentType, fulfillmentDateTime: held.fulfillmentDateTime }
+    : null;
+}
+
 export interface ItemActionInput {
   orderingDisabled: boolean;
   /** The displayed frame is the item itself, not a nested option. */
@@ -24,11 +44,8 @@ export interface ItemActionInput {
   selectionGuid?: string | null;
   /** The item's time-based rules, while they apply. */
   timeBasedRules?: TimeBasedRules | null;
-  /** The cart's own fulfillment, at the moment of asking; none without a cart. */
-  cart?: {
-    fulfillmentType?: FulfillmentType | null;
-    fulfillmentDateTime?: string | null;
-  } | null;
+  /** The fulfillment the item would join, at the moment of asking (`itemFulfillmentOf`). */
+  cart?: ItemFulfillment | null;
   /** A fulfillment choice is known, the cart's or the guest's own. */
   hasFulfillmentChoice: boolean;
   isDemoUser: boolean;

@@ -28,6 +28,8 @@ import { useTimeBasedRules } from './TimeBasedRules';
 export interface FulfillmentFormProps {
   /** Called when the form is done: saved, closed, or nothing left to choose. */
   onClose: () => void;
+  /** Called in place of `onClose` when the choice was saved, for a caller that tells the two apart. */
+  onSaved?: () => void;
   /** Why the dialog opened by itself, shown in red at the top. */
   forceSelectMessage?: string;
   /** One menu item's rules, when the item page asks for a time that suits it. */
@@ -40,6 +42,7 @@ export const ASAP_ONLY_MESSAGE = 'This restaurant only has ASAP ordering availab
 /** The choice of behaviour, day and time inside the order-details dialog. */
 export function FulfillmentForm({
   onClose,
+  onSaved,
   forceSelectMessage,
   timeBasedRules,
 }: FulfillmentFormProps) {
@@ -191,7 +194,7 @@ export function FulfillmentForm({
     // Only a saved time answers the request for a new one.
     setNewFulfillmentTimeNeeded(false);
     track('Update fulfillment success', properties);
-    onClose();
+    (onSaved ?? onClose)();
   };
 
   const refusalText = refused

@@ -1,4 +1,10 @@
-import { Stack, useGlobalSearchParams, useLocalSearchParams, useRouter } from 'expo-router';
+import {
+  Stack,
+  useGlobalSearchParams,
+  useLocalSearchParams,
+  useRouter,
+  useSegments,
+} from 'expo-router';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -48,7 +54,10 @@ function UnknownLocation() {
   );
 }
 
+/** The section's top bar; the item route draws its own, with a close button in its place. */
 function MenuHeader() {
+  const segments = useSegments();
+  if ((segments as string[]).includes('item')) return null;
   return <Header withBackButton />;
 }
 

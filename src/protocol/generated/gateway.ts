@@ -120,9 +120,11 @@ export type CartError = Error & {
   __typename?: 'CartError';
   code: CartErrorCode;
   message: Scalars['String']['output'];
+  orderGuid?: Maybe<Scalars['ID']['output']>;
 };
 
 export const CartErrorCode = {
+  CartClosed: 'CART_CLOSED',
   CartNotFound: 'CART_NOT_FOUND'
 } as const;
 
@@ -2728,6 +2730,16 @@ export type ValidateDeliveryDistanceQueryVariables = Exact<{
 
 export type ValidateDeliveryDistanceQuery = { __typename?: 'Query', validateDeliveryLocationV2?: { __typename?: 'ValidateDeliveryLocationResponse', valid?: boolean | null } | null };
 
+export type CartOutcomeQueryVariables = Exact<{
+  guid: Scalars['ID']['input'];
+}>;
+
+
+export type CartOutcomeQuery = { __typename?: 'Query', cartV2?:
+    | { __typename?: 'CartError', code: CartErrorCode, message: string, orderGuid?: string | null }
+    | { __typename?: 'CartResponse', cart?: { __typename?: 'Cart', fulfillmentType?: FulfillmentType | null } | null }
+   | null };
+
 export type CustomerQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -4335,6 +4347,50 @@ export function useValidateDeliveryDistanceLazyQuery(baseOptions?: LazyQueryHook
 export type ValidateDeliveryDistanceQueryHookResult = ReturnType<typeof useValidateDeliveryDistanceQuery>;
 export type ValidateDeliveryDistanceLazyQueryHookResult = ReturnType<typeof useValidateDeliveryDistanceLazyQuery>;
 export type ValidateDeliveryDistanceQueryResult = QueryResult<ValidateDeliveryDistanceQuery, ValidateDeliveryDistanceQueryVariables>;
+export const CartOutcomeDocument = gql`
+    query CartOutcome($guid: ID!) {
+  cartV2(guid: $guid) {
+    ... on CartResponse {
+      cart {
+        fulfillmentType
+      }
+    }
+    ... on CartError {
+      code
+      message
+      orderGuid
+    }
+  }
+}
+    `;
+
+/**
+ * __useCartOutcomeQuery__
+ *
+ * To run a query within a React component, call `useCartOutcomeQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCartOutcomeQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCartOutcomeQuery({
+ *   variables: {
+ *      guid: // value for 'guid'
+ *   },
+ * });
+ */
+export function useCartOutcomeQuery(baseOptions: QueryHookOptions<CartOutcomeQuery, CartOutcomeQueryVariables> & ({ variables: CartOutcomeQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return useQuery<CartOutcomeQuery, CartOutcomeQueryVariables>(CartOutcomeDocument, options);
+      }
+export function useCartOutcomeLazyQuery(baseOptions?: LazyQueryHookOptions<CartOutcomeQuery, CartOutcomeQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return useLazyQuery<CartOutcomeQuery, CartOutcomeQueryVariables>(CartOutcomeDocument, options);
+        }
+export type CartOutcomeQueryHookResult = ReturnType<typeof useCartOutcomeQuery>;
+export type CartOutcomeLazyQueryHookResult = ReturnType<typeof useCartOutcomeLazyQuery>;
+export type CartOutcomeQueryResult = QueryResult<CartOutcomeQuery, CartOutcomeQueryVariables>;
 export const CustomerDocument = gql`
     query Customer {
   customer {

@@ -1,0 +1,392 @@
+import isEmail from 'validator/lib/isEmail';
+
+import type { GuestFixture, RestaurantFixture } from '../fixtures';
+import type { SandboxContext } from '../server';
+import type { Store } from '../store';
+import type { Cart } from '../store/carts';
+import {
+  CART_UPDATED_ERROR_CODES,
+  type AnswerableCode,
+  type PaymentKind,
+  type PlacedOrder,
+} from '../store/orders';
+
+import { cartQueries, cartRecord } from './cart';
+import { checkFulfillment, deliveryAddress, delivers } from './fulfillment';
+import { roundMoney } from './pricing';
+import type { Moment } from './records';
+
+import type {
+  DeliveryInfoInput,
+  NewCardInput,
+  PlaceApplePayOrderInput,
+  PlaceCashOrderInput,
+  PlaceCcOrderInput,
+  PlacePaidOrderInput,
+} from '@/protocol/generated/gateway';
+
+// Placing orders: the four place-order operations, the placed order's record, and the closed
+// cart that names its order. Every check that a real order meets is made here; a switch's
+// error code answers in their place.
+
+type Args<T> = { input: T };
+
+type Kind = 'cash' | 'card' | 'wallet' | 'paid';
+
+type AnyInput = PlaceCashOrderInput &
+  Partial<PlaceCcOrderInput & PlaceApplePayOrderInput & PlacePaidOrderInput>;
+
+const RESTAURANT_HEADER = 'kelvo-restaurant-external-id';
+
+function moment(context: SandboxContext): Moment {
+  return { now: new Date(), base: `http://${context.headers.host ?? '127.0.0.1'}` };
+}
+
+const byTypename = {
+  __resolveType: (record: { __typename: string }) => record.__typename,
+};
+
+const refused = (code: string, message: string) => ({
+  __typename: 'PlaceOrderError',
+  code,
+  message,
+});
+
+const cartUpdated = (code: string, message: string, cartGuid: string) => ({
+  __typename: 'PlaceOrderCartUpdatedError',
+  code,
+  message,
+  cart: { guid: cartGuid },
+});
+
+type Answer = ReturnType<typeof refused> | ReturnType<typeof cartUpdated> | PlaceOrderResponse;
+
+interface PlaceOrderResponse {
+  __typename: 'PlaceOrderResponse';
+  completedOrder: Record<string, unknown>;
+  warnings: { code: string; message: string }[];
+}
+
+function signedInGuest({ auth }: SandboxContext): GuestFixture | null {
+  return auth.kind === 'guest' ? auth.guest : null;
+}
+
+/** What the switch's code does: the cart changes as the code says, and the answer names it. */
+function switchedAnswer(
+  code: AnswerableCode,
+  cart: Cart | undefined,
+  cartGuid: string,
+  r?: RestaurantFixture,
+) {
+  if ((CART_UPDATED_ERROR_CODES as readonly string[]).includes(code)) {
+    if (cart && code === 'OUT_OF_STOCK' && r) {
+      const gone = cart.lines.shift();
+      if (gone) r.outOfStock.push(gone.itemGuid);
+      return cartUpdated(code, 'An item in the cart ran out and has been removed.', cartGuid);
+    }
+    if (cart)
+      cart.fulfillment = {
+        ...cart.fulfillment,
+        fulfillmentType: 'ASAP',
+        fulfillmentDateTime: null,
+      };
+    return cartUpdated(code, 'The order time has changed to as soon as possible.', cartGuid);
+  }
+  return refused(code, `sandbox: ${code} on purpose`);
+}
+
+function expired(month: number, twoDigitYear: number, now: Date): boolean {
+  const year = 2000 + twoDigitYear;
+  // A card is good through the last day of its month.
+  return (
+    year < now.getUTCFullYear() || (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1)
+  );
+}
+
+function checkNewCard(card: NewCardInput, now: Date): string | null {
+  const month = Number(card.expMonth);
+  const year = Number(card.expYear);
+  if (!card.encryptedCardDataString || !card.encryptionKeyId || !/^\d{4}$/.test(card.cardLast4)) {
+    return 'the card record is incomplete';
+  }
+  if (!Number.isInteger(month) || month < 1 || month > 12 || !/^\d{2}$/.test(card.expYear)) {
+    return 'the card expiry is not a month and a two-digit year';
+  }
+  return expired(month, year, now) ? 'the card has expired' : null;
+}
+
+function selectionRecord(line: Record<string, unknown>): Record<string, unknown> {
+  const names = (modifiers: unknown): unknown[] =>
+    ((modifiers as { name: string; modifiers?: unknown }[] | null) ?? []).map((m) => ({
+      name: m.name,
+      modifiers: names(m.modifiers),
+    }));
+  return {
+    externalId: line.guid,
+    price: line.price,
+    preDiscountPrice: line.preDiscountPrice,
+    quantity: line.quantity,
+    usesFractionalQuantity: line.usesFractionalQuantity,
+    fractionalQuantity: line.fractionalQuantity,
+    name: line.name,
+    modifiers: names(line.modifiers),
+  };
+}
+
+function placeOrder(kind: Kind, input: AnyInput, context: SandboxContext): Answer {
+  const { store } = context;
+  const now = moment(context);
+  const cart = store.carts.get(input.cartGuid);
+  const r = cart && store.restaurant(cart.restaurantGuid);
+  if (context.errorCode) return switchedAnswer(context.errorCode, cart, input.cartGuid, r);
+
+  const placedAs = store.orders.orderOfCart(input.cartGuid);
+  if (placedAs) {
+    return refused('CART_CONTENT_NOT_FOUND', `cart ${input.cartGuid} has already been ordered`);
+  }
+  if (!cart || !r) return refused('CART_CONTENT_NOT_FOUND', `no cart ${input.cartGuid}`);
+  if (!cart.lines.length) return refused('PLACE_ORDER_EMPTY_CART', 'the cart has no items');
+  if (!r.onlineOrderingEnabled) return refused('OO_DISABLED', `${r.name} takes no online orders`);
+
+  const { customer } = input;
+  if (
+    !customer.firstName.trim() ||
+    !customer.lastName.trim() ||
+    !customer.phone ||
+    !customer.email
+  ) {
+    return refused('MISSING_CUSTOMER_INFO', 'the name, e-mail and phone are all needed');
+  }
+  if (!isEmail(customer.email))
+    return refused('PLACE_ORDER_INVALID_EMAIL', 'the e-mail is malformed');
+
+  const gone = cart.lines.filter((line) => r.outOfStock.includes(line.itemGuid));
+  if (gone.length) {
+    cart.lines = cart.lines.filter((line) => !gone.includes(line));
+    cart.updatedAt = now.now;
+    return cartUpdated('OUT_OF_STOCK', 'Items that ran out have been removed.', cart.guid);
+  }
+
+  const { fulfillment } = cart;
+  const delivery = fulfillment.diningOptionBehavior === 'DELIVERY';
+  let deliveryInfo = fulfillment.deliveryInfo;
+  if (delivery && input.newAddress) deliveryInfo = deliveryAddress(input.newAddress.deliveryInfo);
+  if (delivery && !deliveryInfo)
+    return refused('MISSING_DELIVERY_INFO', 'a delivery needs an address');
+  if (delivery && !delivers(r, deliveryInfo!)) {
+    return refused(
+      'NOT_IN_DELIVERY_AREA',
+      `${r.name} does not deliver to ${deliveryInfo!.address1}`,
+    );
+  }
+  const stillTaken = checkFulfillment(
+    r,
+    { ...fulfillment, deliveryInfo: deliveryInfo as DeliveryInfoInput | null },
+    now.now,
+  );
+  if ('refused' in stillTaken) {
+    return fulfillment.fulfillmentType === 'FUTURE'
+      ? refused('ORDER_TIME_UNAVAILABLE', stillTaken.refused)
+      : refused('DINING_OPTION_UNAVAILABLE', stillTaken.refused);
+  }
+  if (input.curbsidePickup?.selected || input.curbsidePickupV2) {
+    if (delivery)
+      return refused('DINING_OPTION_UNAVAILABLE', 'curbside pickup is for pickup orders');
+  }
+
+  const priced = cartRecord(store, cart, now).order;
+  const tip = kind === 'cash' ? 0 : (input.tipAmount ?? 0);
+  const fundraising = kind === 'cash' ? 0 : (input.fundraisingInput?.fundraisingAmount ?? 0);
+  if (tip < 0 || fundraising < 0)
+    return refused('PLACE_ORDER_FAILED', 'amounts cannot be negative');
+  const total = roundMoney(priced.totalV2 + tip + fundraising);
+
+  let giftCardApplied = 0;
+  const giftCard = input.giftCard ? input.giftCard.cardNumber : null;
+  if (input.giftCard) {
+    const balance = store.orders.balance(input.giftCard.cardNumber);
+    giftCardApplied = roundMoney(input.giftCard.expectedAvailableBalance);
+    if (
+      balance === undefined ||
+      giftCardApplied <= 0 ||
+      giftCardApplied > balance ||
+      giftCardApplied > total
+    ) {
+      return refused('GIFT_CARD_INSUFFICIENT_FUNDS', 'the gift card does not hold that amount');
+    }
+  }
+  const due = roundMoney(total - giftCardApplied);
+
+  let payment: PaymentKind = due > 0 ? 'CASH' : 'GIFTCARD';
+  const guest = signedInGuest(context);
+  if (
+    kind === 'cash' &&
+    due > 0 &&
+    !cartRecord(store, cart, now).paymentOptions.uponReceipt.length
+  ) {
+    return refused('UNSUPPORTED_PAYMENT_METHOD', 'this order must be paid now');
+  }
+  if (kind === 'card' && due > 0) {
+    payment = 'CREDIT';
+    if (input.savedCardInput) {
+      const card = guest?.creditCards.find((c) => c.guid === input.savedCardInput!.cardGuid);
+      if (!card) return refused('INVALID_CREDIT_CARD', 'no such saved card');
+      if (expired(Number(card.expirationMonth), Number(card.expirationYear), now.now)) {
+        return refused('INVALID_CREDIT_CARD', 'the saved card has expired');
+      }
+    } else if (input.newCardInput) {
+      const problem = checkNewCard(input.newCardInput, now.now);
+      if (problem) return refused('INVALID_CREDIT_CARD', problem);
+    } else {
+      return refused('UNSUPPORTED_PAYMENT_METHOD', 'a card order needs a card');
+    }
+  }
+  if (kind === 'wallet') {
+    payment = 'APPLE_PAY';
+    let token: unknown;
+    try {
+      token = (JSON.parse(input.pkPaymentToken ?? '') as { token?: unknown }).token;
+    } catch {
+      token = undefined;
+    }
+    if (!token || typeof token !== 'object')
+      return refused('INVALID_CREDIT_CARD', 'no wallet token');
+  }
+  if (kind === 'paid') {
+    payment = 'PAID';
+    const intent = store.orders.intent(input.paymentId ?? '');
+    if (context.headers[RESTAURANT_HEADER] !== r.guid) {
+      return refused(
+        'PLACE_ORDER_FAILED',
+        "the restaurant header does not name the cart's restaurant",
+      );
+    }
+    if (!intent || intent.cartGuid !== cart.guid || intent.usedBy) {
+      return refused('PLACE_ORDER_FAILED', 'no payment was made for this cart');
+    }
+  }
+
+  // Accepted: the gift card is spent, what the guest asked to keep is kept, the cart closes.
+  if (giftCard) store.orders.spend(giftCard, giftCardApplied);
+  if (guest && kind === 'card' && due > 0 && input.newCardInput?.saveCard) {
+    guest.creditCards.push({
+      guid: input.newCardInput.encryptionKeyId,
+      cardType: 'VISA',
+      maskedPan: `XXXX-${input.newCardInput.cardLast4}`,
+      expirationMonth: String(Number(input.newCardInput.expMonth)),
+      expirationYear: input.newCardInput.expYear,
+      isPrimary: guest.creditCards.length === 0,
+    });
+  }
+  if (guest && delivery && input.newAddress?.saveAddress && deliveryInfo) {
+    guest.addresses.push({
+      guid: `${cart.guid}-address`,
+      name: input.newAddress.name ?? null,
+      deliveryInfo,
+    });
+  }
+  const ids = store.orders.newIds();
+  if (kind === 'paid') store.orders.intent(input.paymentId!)!.usedBy = ids.guid;
+  const quote = delivery ? r.minimumDeliveryTime : r.minimumTakeoutTime;
+  const orderCustomer = {
+    firstName: customer.firstName,
+    lastName: customer.lastName,
+    phone: customer.phone,
+    email: customer.email,
+  };
+  const curbsideNotes = input.curbsidePickupV2
+    ? [input.curbsidePickupV2.transportColor, input.curbsidePickupV2.transportDescription]
+        .filter(Boolean)
+        .join(' ')
+    : null;
+  const record = {
+    __typename: 'CompletedOrder',
+    ...ids,
+    customerV2: orderCustomer,
+    customerV3: orderCustomer,
+    restaurant: cartRecord(store, cart, now).restaurant,
+    estimatedFulfillmentDate:
+      fulfillment.fulfillmentDateTime ?? new Date(now.now.getTime() + quote * 60_000).toISOString(),
+    guestCommunication: '',
+    diningOptionBehavior: fulfillment.diningOptionBehavior,
+    orderStatus: 'RECEIVED',
+    curbsidePickup: input.curbsidePickup ? { selected: input.curbsidePickup.selected } : null,
+    curbsidePickupV2: curbsideNotes ? { notes: curbsideNotes } : null,
+    deliveryInfo: delivery ? deliveryInfo : null,
+    numberOfSelections: priced.numberOfSelections,
+    selections: priced.selections.map(selectionRecord),
+    preDiscountItemsSubtotal: priced.preDiscountItemsSubtotal,
+    discounts: priced.discounts,
+    discountsTotal: priced.discountsTotal,
+    deliveryServiceInfo: null,
+    deliveryServiceCharges: priced.deliveryServiceCharges,
+    processingServiceCharges: priced.processingServiceCharges,
+    gratuityServiceCharges: priced.gratuityServiceCharges,
+    nonDeliveryNonGratuityNonUbpServiceCharges: priced.nonDeliveryNonGratuityNonUbpServiceCharges,
+    fundraisingTotal: fundraising,
+    taxV2: priced.taxV2,
+    tip,
+    totalV2: total,
+    giftCard: giftCardApplied > 0 ? { appliedBalance: giftCardApplied } : null,
+    hasLoyaltyAttached: false,
+    paymentType: payment === 'CASH' ? 'CASH' : payment === 'GIFTCARD' ? 'GIFTCARD' : 'CREDIT',
+    openedDateTime: now.now.getTime(),
+  };
+  const placed: Omit<PlacedOrder, 'cartGuid' | 'restaurantGuid'> = {
+    ...ids,
+    guestGuid: guest?.guid ?? null,
+    placedAt: now.now,
+    status: 'RECEIVED',
+    payment,
+    record,
+  };
+  store.orders.add(cart, placed);
+  store.carts.close(cart.guid);
+  return { __typename: 'PlaceOrderResponse', completedOrder: record, warnings: [] };
+}
+
+function completedOrder(store: Store, orderGuid: string, restaurantGuid: string) {
+  const order = store.orders.get(orderGuid);
+  return order && order.restaurantGuid === restaurantGuid ? order.record : null;
+}
+
+export const orderUnions = {
+  PlaceCashOrderResponse: byTypename,
+  PlaceCcOrderResponse: byTypename,
+  PlaceApplePayOrderResponse: byTypename,
+  PlacePaidOrderResponse: byTypename,
+};
+
+export const orderQueries = {
+  // A closed cart names the order it became; any other is read as before.
+  cartV2: (parent: unknown, args: { guid: string }, context: SandboxContext) => {
+    const orderGuid = context.store.orders.orderOfCart(args.guid);
+    if (!orderGuid) return cartQueries.cartV2(parent, args, context);
+    return {
+      __typename: 'CartError',
+      code: 'CART_CLOSED',
+      message: `cart ${args.guid} has become an order`,
+      orderGuid,
+    };
+  },
+
+  completedOrder: (
+    _: unknown,
+    { input }: Args<{ orderGuid: string; restaurantGuid: string }>,
+    context: SandboxContext,
+  ) => completedOrder(context.store, input.orderGuid, input.restaurantGuid),
+};
+
+export const orderMutations = {
+  placeCashOrder: (_: unknown, { input }: Args<PlaceCashOrderInput>, context: SandboxContext) =>
+    placeOrder('cash', input, context),
+  placeCcOrder: (_: unknown, { input }: Args<PlaceCcOrderInput>, context: SandboxContext) =>
+    placeOrder('card', input, context),
+  placeApplePayOrder: (
+    _: unknown,
+    { input }: Args<PlaceApplePayOrderInput>,
+    context: SandboxContext,
+  ) => placeOrder('wallet', input, context),
+  placePaidOrder: (_: unknown, { input }: Args<PlacePaidOrderInput>, context: SandboxContext) =>
+    placeOrder('paid', input, context),
+};

@@ -1,0 +1,271 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { bffClient } from '@/protocol/clients';
+import { CartDocument } from '@/protocol/generated/gateway';
+
+import { FLAG, ITEM, MENU_GROUP, RESTAURANT } from '../../../sandbox/fixtures';
+import { trackedEvents } from '../../../test/analyticsRecorder';
+import { crashReports } from '../../../test/crashReportingRecorder';
+import { freshStartOnWednesday, setFlag } from '../../../test/sectionTestProviders';
+import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
+import { getCartKey } from '../../ordering/cart/CartContext';
+import { ITEM_FAILED_WHAT } from '../ItemLayout';
+
+withSandbox();
+
+const ROUTES = 'src/routes';
+const RX = RESTAURANT.providence;
+
+function openItem(params: Record<string, string>) {
+  act(() => router.push({ pathname: '/[rxGuid]/menu/item', params: { rxGuid: RX, ...params } }));
+}
+
+async function openMenu() {
+  renderRouter(ROUTES, { initialUrl: `/${RX}/menu` });
+  await screen.findByRole('header', { name: 'Menu' });
+  // The order details know the guest's choice once the stored cart has been read.
+  await screen.findByRole('button', { name: /^Order details, / });
+}
+
+/** The main button by what it reads: its label and its price. */
+const mainButton = (label: string, price: string) =>
+  screen.findByRole('button', { name: `${label}, ${price}` });
+
+const press = (role: 'button' | 'checkbox' | 'radio', name: string | RegExp) =>
+  fireEvent.press(screen.getByRole(role, { name }));
+
+const addsSent = () => sandbox().log.filter((entry) => entry.operations === 'AddToCart').length;
+const events = (name: string) => trackedEvents.filter((event) => event.name === name);
+
+/** The stored cart's lines, as the sandbox prices them. */
+async function cartLines() {
+  const guid = await AsyncStorage.getItem(getCartKey(RX));
+  if (!guid) return [];
+  const { data } = await bffClient.query({
+    query: CartDocument,
+    variables: { guid },
+    fetchPolicy: 'network-only',
+  });
+  const answer = data.cartV2;
+  return answer?.__typename === 'CartResponse' ? (answer.cart?.order?.selections ?? []) : [];
+}
+
+async function waitForMenu() {
+  await waitFor(() => expect(screen).toHavePathname(`/${RX}/menu/page`));
+  expect(screen.queryByRole('header', { name: 'Hot Honey Sandwich' })).toBeNull();
+}
+
+beforeEach(async () => {
+  await freshStartOnWednesday();
+  trackedEvents.length = 0;
+  crashReports.length = 0;
+});
+
+describe('customising an item against the sandbox', () => {
+  it('chooses options three deep with a live price, adds the line, and edits it', async () => {
+    await openMenu();
+    openItem({ itemGuid: ITEM.hotHoneySandwich, itemGroupGuid: MENU_GROUP.chicken });
+    await screen.findByRole('header', { name: 'Hot Honey Sandwich' });
+    // The default heat level is chosen and free.
+    expect(screen.getByRole('radio', { name: 'Medium' })).toBeChecked();
+    expect(await mainButton('Add to Cart', '$9.49')).toBeTruthy();
+
+    // The combo opens its own page; its side opens another.
+    press('checkbox', /^Combo/);
+    await screen.findByRole('header', { name: 'Combo' });
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^Fries/ })).toBeChecked();
+    press('radio', /^Fries/);
+    await screen.findByRole('header', { name: 'Fries' });
+    // Plain is the default; the group takes one, so the dust waits until Plain goes.
+    expect(screen.getByRole('checkbox', { name: 'Hot honey dust, $0.25' })).toBeDisabled();
+    press('checkbox', 'Plain');
+    press('checkbox', 'Hot honey dust, $0.25');
+    press('button', 'Continue');
+    await screen.findByRole('header', { name: 'Combo' });
+    expect(screen.getByRole('radio', { name: 'Fries, Hot honey dust' })).toBeChecked();
+    press('button', 'Continue');
+    await screen.findByRole('header', { name: 'Hot Honey Sandwich' });
+    expect(
+      screen.getByRole('checkbox', { name: 'Combo, Fries, Hot honey dust, Sweet tea, $3.99' }),
+    ).toBeChecked();
+    // 9.49 + 3.99 for the combo + 0.25 for the dust; the combo's fries are free.
+    expect(await mainButton('Add to Cart', '$13.73')).toBeTruthy();
+    press('radio', 'Fire, $0.50');
+    expect(await mainButton('Add to Cart', '$14.23')).toBeTruthy();
+    press('button', 'Increase quantity');
+    expect(await mainButton('Add to Cart', '$28.46')).toBeTruthy();
+
+    press('button', 'Add to Cart, $28.46');
+    await waitForMenu();
+    const [line, ...others] = await cartLines();
+    expect(others).toEqual([]);
+    expect(line).toMatchObject({ name: 'Hot Honey Sandwich', quantity: 2, price: 28.46 });
+    expect(events('Attempt add item to cart')).toHaveLength(1);
+    expect(events('Add to cart success')).toEqual([
+      { name: 'Add to cart success', properties: { hasPreorderItems: false } },
+    ]);
+
+    // The line opens with its choices, and takes a change.
+    openItem({
+      itemGuid: ITEM.hotHoneySandwich,
+      itemGroupGuid: MENU_GROUP.chicken,
+      selectionGuid: line.guid!,
+    });
+    expect(await mainButton('Update Cart', '$28.46')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Fire, $0.50' })).toBeChecked();
+    expect(
+      screen.getByRole('checkbox', { name: 'Combo, Fries, Hot honey dust, Sweet tea, $3.99' }),
+    ).toBeChecked();
+    expect(screen.getByLabelText('quantity: 2')).toBeTruthy();
+    press('radio', 'Mild');
+    press('button', 'Update Cart, $27.46');
+    await waitForMenu();
+    const [edited, ...rest] = await cartLines();
+    expect(rest).toEqual([]);
+    expect(edited).toMatchObject({ guid: line.guid, quantity: 2, price: 27.46 });
+    expect(JSON.stringify(edited.modifiers)).toContain('Mild');
+    expect(events('Edit item in cart success')).toHaveLength(1);
+  });
+
+  it('leaves a nested page by the system back without keeping its frame', async () => {
+    await openMenu();
+    openItem({ itemGuid: ITEM.hotHoneySandwich, itemGroupGuid: MENU_GROUP.chicken });
+    await screen.findByRole('header', { name: 'Hot Honey Sandwich' });
+    press('checkbox', /^Combo/);
+    await screen.findByRole('header', { name: 'Combo' });
+    // The system's back, as the phone's key or the browser's button gives it.
+    act(() => router.back());
+    await screen.findByRole('header', { name: 'Hot Honey Sandwich' });
+    expect(screen.getByRole('checkbox', { name: 'Combo, $3.99' })).not.toBeChecked();
+    // With the frame gone the item's own button is back, not "Continue".
+    expect(await mainButton('Add to Cart', '$9.49')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+});
+
+describe('the item’s button', () => {
+  it('keeps an out-of-stock item on its page with the cart’s words, and no success', async () => {
+    await fetch(sandboxUrl('/sandbox/stock'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ restaurantGuid: RX, itemGuid: ITEM.chickenBowl, outOfStock: true }),
+    });
+    await openMenu();
+    openItem({ itemGuid: ITEM.chickenBowl, itemGroupGuid: MENU_GROUP.chicken });
+    press('button', (await mainButton('Add to Cart', '$11.49')).props.accessibilityLabel);
+    expect(await screen.findByRole('alert')).toHaveTextContent(/out of stock/i);
+    expect(screen.getByRole('header', { name: 'Spicy Chicken Bowl' })).toBeTruthy();
+    expect(events('Add to cart success')).toEqual([]);
+    expect(await cartLines()).toEqual([]);
+
+    // The refusal belongs to that item's page: the next item opens without it.
+    press('button', 'Close');
+    await waitForMenu();
+    openItem({ itemGuid: ITEM.fries, itemGroupGuid: MENU_GROUP.sides });
+    expect(await mainButton('Add to Cart', '$3.49')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('adds one line however fast the presses come', async () => {
+    await setSwitch({ operation: 'AddToCart', delayMs: 300 });
+    await openMenu();
+    openItem({ itemGuid: ITEM.fries, itemGroupGuid: MENU_GROUP.sides });
+    const button = await mainButton('Add to Cart', '$3.49');
+    // Five presses before the screen has drawn again, as fast fingers give them.
+    act(() => {
+      for (let i = 0; i < 5; i++) fireEvent.press(button);
+    });
+    await waitFor(() => expect(screen).toHavePathname(`/${RX}/menu/page`));
+    expect(addsSent()).toBe(1);
+    expect(await cartLines()).toEqual([expect.objectContaining({ name: 'Fries', quantity: 1 })]);
+    expect(events('Attempt add item to cart')).toHaveLength(1);
+  });
+
+  it('opens the order details, and adds nothing, while no fulfillment is chosen', async () => {
+    // A stored cart that cannot be read: its choice is not known.
+    await AsyncStorage.setItem(getCartKey(RX), 'cart-that-fails');
+    await setSwitch({ operation: 'Cart', fail: 'http', times: 20 });
+    renderRouter(ROUTES, { initialUrl: `/${RX}/menu` });
+    await screen.findByRole('header', { name: 'Menu' });
+    openItem({ itemGuid: ITEM.fries, itemGroupGuid: MENU_GROUP.sides });
+    const button = await mainButton('Add to Cart', '$3.49');
+    await waitFor(() => expect(button).not.toBeDisabled());
+    fireEvent.press(button);
+    expect(await screen.findByRole('header', { name: 'Order details' })).toBeTruthy();
+    expect(addsSent()).toBe(0);
+    expect(events('Attempt add item to cart')).toEqual([]);
+    expect(screen.getByRole('header', { name: 'Fries' })).toBeTruthy();
+  });
+
+  it('says when the item failed to load, adds nothing, and loads it on "Try again"', async () => {
+    await setSwitch({ operation: 'MenuItemDetails', fail: 'graphql' });
+    await openMenu();
+    openItem({ itemGuid: ITEM.fries, itemGroupGuid: MENU_GROUP.sides });
+    expect(
+      await screen.findByText(`We couldn't ${ITEM_FAILED_WHAT}. Please try again.`),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Add to Cart/ })).toBeNull();
+    press('button', 'Try again');
+    expect(await mainButton('Add to Cart', '$3.49')).toBeTruthy();
+  });
+
+  it.each([
+    ['0', '$0.00'],
+    ['abc', '$14.99'],
+    ['2.', '$29.98'],
+  ])('takes a weight of "%s" as %s', async (typed, price) => {
+    await openMenu();
+    openItem({ itemGuid: ITEM.smokedChicken, itemGroupGuid: MENU_GROUP.chicken });
+    expect(await screen.findByText('$14.99/lb')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Quantity'), typed);
+    const button = await mainButton('Add to Cart', price);
+    if (price === '$0.00') expect(button).toBeDisabled();
+    else expect(button).not.toBeDisabled();
+  });
+});
+
+describe('an item that needs a day’s notice', () => {
+  const openFeast = async () => {
+    await setFlag(RX, FLAG.timeBasedRules, true);
+    await openMenu();
+    openItem({ itemGuid: ITEM.familyFeast, itemGroupGuid: MENU_GROUP.catering });
+    await screen.findByText('REQUIRES 24 HOUR NOTICE');
+  };
+
+  it('asks for a later time before an ASAP choice starts a cart, and adds once after "Update"', async () => {
+    await openFeast();
+    // Without a cart the guest's ASAP choice is what the new cart would take.
+    press('button', await labelOf('Update pickup time'));
+    expect(await screen.findByRole('header', { name: 'Order details' })).toBeTruthy();
+    expect(addsSent()).toBe(0);
+    await setSwitch({ operation: 'AddToCart', delayMs: 400 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
+    // A second "Update" while the item is on its way saves the time again, and adds nothing.
+    await waitFor(() => expect(addsSent()).toBe(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).not.toBeDisabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(screen).toHavePathname(`/${RX}/menu/page`));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(addsSent()).toBe(1);
+    const [line] = await cartLines();
+    expect(line).toMatchObject({ name: 'Family Feast (12 pc)' });
+  });
+
+  it('adds nothing on "Cancel"', async () => {
+    await openFeast();
+    press('button', await labelOf('Update pickup time'));
+    await screen.findByRole('header', { name: 'Order details' });
+    press('button', 'Cancel');
+    await waitFor(() => expect(screen).toHavePathname(`/${RX}/menu/page`));
+    expect(addsSent()).toBe(0);
+  });
+});
+
+/** The main button's whole name, by its label. */
+async function labelOf(label: string): Promise<string> {
+  const button = await screen.findByRole('button', { name: new RegExp(`^${label}, `) });
+  return button.props.accessibilityLabel as string;
+}

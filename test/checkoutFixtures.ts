@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { bffClient } from '@/protocol/clients';
+import {
+  AddToCartDocument,
+  OrderSource,
+  type AddToCartMutation,
+} from '@/protocol/generated/gateway';
+import { getCartKey } from '@/ordering/cart/CartContext';
+import { modifierToSelectionInput } from '@/ordering/cart/modifierPricing';
+
+import { ITEM, MENU_GROUP } from '../sandbox/fixtures';
+import { ASAP_PICKUP, itemFrame } from './sectionTestProviders';
+
+// For checkout tests: a cart on the sandbox, stored as the app stores it.
+
+/** A cart of two sweet teas and a lemonade, stored as the app stores it. */
+export async function storedCart(restaurantGuid: string): Promise<string> {
+  let guid: string | null = null;
+  for (const itemGuid of [ITEM.sweetTea, ITEM.lemonade]) {
+    const frame = await itemFrame(restaurantGuid, itemGuid, MENU_GROUP.drinks);
+    const added: { data?: AddToCartMutation | null } = await bffClient.mutate({
+      mutation: AddToCartDocument,
+      variables: {
+        input: {
+          cartGuid: guid,
+          createCartInput: guid
+            ? null
+            : {
+                restaurantGuid,
+                orderSource: OrderSource.Boo,
+                cartFulfillmentInput: ASAP_PICKUP,
+              },
+          selection: modifierToSelectionInput({
+            ...frame,
+            quantity: itemGuid === ITEM.sweetTea ? 2 : 1,
+          }),
+        },
+      },
+    });
+    const answer: AddToCartMutation['addItemToCartV2'] = added.data?.addItemToCartV2;
+    if (answer?.__typename !== 'CartResponse' || !answer.cart?.guid) throw new Error('no cart');
+    guid = answer.cart.guid;
+  }
+  await AsyncStorage.setItem(getCartKey(restaurantGuid), guid!);
+  return guid!;
+}
