@@ -75,6 +75,20 @@ test("a location's menu: hero, featured items, navigation and a jump through the
     .getByRole('button', { name: 'Sweets (2)' })
     .click();
   await page.getByRole('tab', { name: 'Desserts', selected: true }).waitFor();
+
+  // An item with nested options, added to the cart; the guest is back on the menu.
+  await page
+    .getByRole('button', { name: /^Hot Honey Sandwich/ })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Hot Honey Sandwich' }).waitFor();
+  await page.getByRole('checkbox', { name: 'Combo, $3.99' }).click();
+  await page.getByRole('radio', { name: 'Lemonade, $0.50' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Add to Cart, $13.98' }).click();
+  await page.getByRole('heading', { name: 'Hot Honey Sandwich' }).waitFor({ state: 'detached' });
+  await page.getByTestId('menuItemCard').first().waitFor();
+  await expectAccessible(page, 'the menu after adding an item');
   assert.deepEqual(problems, []);
 });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useCart, type CartContextValue } from '@/ordering/cart/CartContext';
@@ -38,7 +39,10 @@ let cart: CartContextValue | undefined;
 
 /** The cards of the restaurant's menus, as the menu shows them, with the cart at hand. */
 function Cards({ names }: { names: string[] }) {
-  cart = useCart();
+  const value = useCart();
+  useEffect(() => {
+    cart = value;
+  });
   const { restaurant } = useOORestaurantContext();
   const { menus } = useOOMenus({ restaurantGuid: restaurant.guid, shortUrl: restaurant.shortUrl });
   const all = new Map<string, unknown>();
