@@ -166,8 +166,10 @@ try {
 // The menu's figures: navigation to the first menu card, for the demo menu and for the
 // sandbox's 1,000-item menu (goal: within 2x the demo's), and "Add to Cart" to the updated
 // "View order (n)" (goal: within 200 ms).
-const MENU_GOALS = { largeMenu: 2, addMs: 200 };
-const MENU_RESTAURANT = 'b7e3a1c4-2d5f-4a86-9c1e-3f7a2b8d4e01';
+// (Functions only: the measuring above runs before any later constant is set.)
+function menuGoals() {
+  return { largeMenu: 2, addMs: 200, restaurant: 'b7e3a1c4-2d5f-4a86-9c1e-3f7a2b8d4e01' };
+}
 
 /** Notes, in the page, when the first menu card appears. */
 function watchForCard() {
@@ -184,7 +186,7 @@ async function timeToFirstCard() {
   try {
     await context.addInitScript(watchForCard);
     const page = await context.newPage();
-    await page.goto(`${servers.app.url}/${MENU_RESTAURANT}/menu`);
+    await page.goto(`${servers.app.url}/${menuGoals().restaurant}/menu`);
     await page.waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 30_000 });
     return await page.evaluate(() => window.__firstCard);
   } finally {
@@ -192,19 +194,20 @@ async function timeToFirstCard() {
   }
 }
 
-const setLargeMenu = (large) =>
-  fetch(`${sandboxUrl}/sandbox/menus`, {
+function setLargeMenu(large) {
+  return fetch(`${sandboxUrl}/sandbox/menus`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ restaurantGuid: MENU_RESTAURANT, large }),
+    body: JSON.stringify({ restaurantGuid: menuGoals().restaurant, large }),
   });
+}
 
 /** From the press of "Add to Cart" on an item over the menu to "View order (n)" updated. */
 async function addToViewOrder() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.goto(`${servers.app.url}/${MENU_RESTAURANT}/menu`);
+    await page.goto(`${servers.app.url}/${menuGoals().restaurant}/menu`);
     // Fries: no options to choose and no notice needed.
     const fries = page.getByRole('button', { name: /^Fries\b/ }).first();
     await fries.waitFor();
@@ -242,6 +245,7 @@ async function addToViewOrder() {
 }
 
 async function menuFigures() {
+  const MENU_GOALS = menuGoals();
   const loads = Math.max(3, Math.min(LOADS, 5));
   const demo = [];
   const large = [];
