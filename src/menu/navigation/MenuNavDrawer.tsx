@@ -3,10 +3,17 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, Pressable } from 're
 import type { Menu, MenuGroup } from '@/ordering/restaurant/menus';
 import { BottomSheetModal, SheetHeader } from '@/shell/BottomSheet';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
-import { siteColor } from '@/shell/site/themeColors';
 import { Text } from '@/shell/Text';
 
 import { groupRowText } from './MenuNavItem';
+
+const HEX_COLOR = /^#?([0-9A-Fa-f]{6})([0-9A-Fa-f]{2})?$/;
+
+/** The site's own colour as stored, when it is one ("#" and six hexadecimal digits). */
+export function storedColor(value: unknown, fallback: string): string {
+  const match = typeof value === 'string' ? HEX_COLOR.exec(value.trim()) : null;
+  return match ? `#${match[1]}` : fallback;
+}
 
 export interface MenuNavDrawerProps {
   isOpen: boolean;
@@ -46,7 +53,7 @@ export function MenuNavDrawer({ isOpen, close, menus, onPressItem }: MenuNavDraw
   const { height } = useWindowDimensions();
   // The site's own colour as stored: a malformed one would draw nothing, so the theme's stands in.
   const meta = site.meta as { primaryColor?: unknown } | null | undefined;
-  const brand = siteColor(meta?.primaryColor, colors.primary);
+  const brand = storedColor(meta?.primaryColor, colors.primary);
   return (
     <BottomSheetModal title="Menu" visible={isOpen} onClose={close}>
       {(dismiss) => (
