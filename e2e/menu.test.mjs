@@ -169,3 +169,29 @@ test('a 1,000-item menu opens, and the drawer jumps to its last group', async ()
   await expectAccessible(page, 'the long menu');
   assert.deepEqual(problems, []);
 });
+
+test('an offer opens its sheet, whose promo code is copied with a notice', async () => {
+  await sandbox('/sandbox/flags', {
+    restaurantGuid: PROVIDENCE,
+    flags: { 'oo-branded-app-offers': true },
+  });
+  const { page, problems } = await openPage(browser(), `/${PROVIDENCE}/menu`, {
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  await page.getByRole('heading', { name: 'Offers & Savings' }).waitFor();
+  await page
+    .getByRole('button', { name: /^Free delivery on orders over \$25.*More info/ })
+    .waitFor();
+  await expectAccessible(page, 'the offers');
+  await page.getByRole('button', { name: 'Next offer' }).click();
+  await page.getByRole('button', { name: /^Spend \$30, save \$5.*Apply at checkout/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Spend $30, save $5' });
+  await sheet.getByText('SAVE5').waitFor();
+  await expectAccessible(page, 'the offer sheet');
+  await sheet.getByRole('button', { name: 'Copy promo code SAVE5' }).click();
+  await page.getByText('Promo code SAVE5 copied').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'SAVE5');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+});

@@ -56,7 +56,7 @@ export function MenuNavItem({ menu, onPress, selected, onLayout }: MenuNavItemPr
       <Pressable
         accessibilityRole="tab"
         aria-selected={selected}
-        aria-haspopup={isMenu ? 'menu' : undefined}
+        aria-haspopup={isMenu ? 'dialog' : undefined}
         aria-expanded={isMenu ? popover !== null : undefined}
         accessibilityLabel={menu.name ?? ''}
         onPress={() => {

@@ -19,7 +19,6 @@ export function OfferCard({ offer }: { offer: Offer }) {
       <Pressable
         testID={`offer-${offer.bannerGuid}`}
         accessibilityRole="button"
-        accessibilityLabel={`${offer.bannerText ?? ''}, ${subtext}`}
         aria-haspopup="dialog"
         onPress={() => setOpen(true)}
         style={styles.card}

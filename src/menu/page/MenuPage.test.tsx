@@ -8,7 +8,7 @@ import * as notices from '@/shell/notices';
 import { FLAG, RESTAURANT } from '../../../sandbox/fixtures';
 import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
 import { resetSandbox, setFlag } from '../../../test/sectionTestProviders';
-import { COPIED_TITLE, COPY_FAILED_TITLE } from '../offers/copyPromoCode';
+import { copiedTitle, COPY_FAILED_TITLE } from '../offers/copyPromoCode';
 import { REFRESH_FAILED_TITLE } from './MenuComponent';
 
 withSandbox();
@@ -103,7 +103,7 @@ describe('the offers', () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const notice = jest.spyOn(notices, 'showNotice').mockImplementation(() => undefined);
     fireEvent.press(await openFirstOffer());
-    await waitFor(() => expect(notice).toHaveBeenCalledWith('success', COPIED_TITLE, 'SAVE5'));
+    await waitFor(() => expect(notice).toHaveBeenCalledWith('success', copiedTitle('SAVE5')));
     expect(copy).toHaveBeenCalledWith('SAVE5');
   });
 
