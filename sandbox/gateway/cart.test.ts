@@ -297,11 +297,13 @@ describe('adding to a cart', () => {
         uponReceipt: [{ paymentType: 'CASH' }],
       },
     });
-    // Popular items the cart does not hold yet.
+    // The restaurant's upsell candidates the cart does not hold yet.
     expect(answer.cartUpsellInfo?.upsellItems).toEqual([
-      'master-hotHoneySandwich',
-      'master-wings',
-      'master-fries',
+      'master-biscuit',
+      'master-cookie',
+      'master-lemonade',
+      'master-bananaPudding',
+      'master-macAndCheese',
     ]);
   });
 
@@ -722,6 +724,32 @@ describe('promo codes', () => {
     expect(await totalsOf(guid)).toEqual({ subtotal: 29.17, discounts: 0, tax: 2.33, total: 31.5 });
   });
 
+  it('carries REWARD5 as the global reward, which the total and discounts total leave out', async () => {
+    const guid = await cartWith(RESTAURANT.providence, defaultTenders());
+    expect(await apply(guid, PROMO_CODE.reward5)).toMatchObject({ __typename: 'CartResponse' });
+    const { order } = await cartOf(guid);
+    expect(order?.discounts).toMatchObject({
+      restaurantDiscount: null,
+      globalReward: { amount: 5, name: '$5 Dravik reward' },
+    });
+    // The app takes the reward off itself; tax stands on the whole 10.19.
+    expect(await totalsOf(guid)).toEqual({
+      subtotal: 10.19,
+      discounts: 0,
+      tax: 0.82,
+      total: 11.01,
+    });
+
+    await removeCode(guid);
+    expect((await cartOf(guid)).order?.discounts).toBeNull();
+  });
+
+  it('makes a reward no larger than the items', async () => {
+    const guid = await cartWith(RESTAURANT.providence, sweetTea());
+    await apply(guid, PROMO_CODE.reward5);
+    expect((await cartOf(guid)).order?.discounts?.globalReward?.amount).toBe(2.49);
+  });
+
   it.each([
     ['an unknown code', 'DRAVIK99', 'CODE_DOES_NOT_EXIST'],
     ['an empty code', '', 'CODE_DOES_NOT_EXIST'],
@@ -992,6 +1020,56 @@ describe('fulfillment', () => {
       ...HOME,
     });
   });
+
+  it.each([
+    [
+      'Providence charges its delivery and a processing fee',
+      RESTAURANT.providence,
+      HOME,
+      { deliveryServiceCharges: 3.99, processingServiceCharges: 0.99 },
+      // 2.49 of tea, 0.20 tax and 4.98 of charges.
+      7.67,
+    ],
+    [
+      "Portland's delivery service charges its delivery and a service fee",
+      RESTAURANT.portland,
+      {
+        ...HOME,
+        address1: '5300 Alder Park Avenue',
+        city: 'Portland',
+        state: 'OR',
+        zipCode: '97215',
+        latitude: 45.53,
+        longitude: -122.61,
+      },
+      { deliveryServiceCharges: 5.99, nonDeliveryNonGratuityNonUbpServiceCharges: 1.5 },
+      9.98,
+    ],
+  ])(
+    '%s on a delivery cart, and nothing once it is pickup again',
+    async (_name, restaurantGuid, address, charges, total) => {
+      const guid = await cartWith(restaurantGuid, sweetTea());
+      await update(guid, {
+        fulfillmentType: 'ASAP',
+        diningOptionBehavior: 'DELIVERY',
+        deliveryInfo: address,
+      });
+      expect((await cartOf(guid)).order).toMatchObject({
+        processingServiceCharges: 0,
+        gratuityServiceCharges: 0,
+        nonDeliveryNonGratuityNonUbpServiceCharges: 0,
+        ...charges,
+        totalV2: total,
+      });
+
+      await update(guid, { fulfillmentType: 'ASAP', diningOptionBehavior: 'TAKE_OUT' });
+      expect((await cartOf(guid)).order).toMatchObject({
+        deliveryServiceCharges: 0,
+        processingServiceCharges: 0,
+        nonDeliveryNonGratuityNonUbpServiceCharges: 0,
+      });
+    },
+  );
 
   it.each<[string, string, (times: string[]) => CartFulfillmentInput]>([
     [

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import {
   fixtureGuid,
+  type DeliveryChargesFixture,
   type MenuItemFixture,
   type ModifierGroupFixture,
   type PromoCodeFixture,
@@ -96,7 +97,7 @@ function priceLines(store: Store, r: RestaurantFixture, cart: Cart): PricedCartL
 
 const sum = (amounts: number[]) => amounts.reduce((total, amount) => total + amount, 0);
 
-/** What a promo code takes off: nothing until the cart meets what the code asks. */
+/** What a promo code or reward takes off: nothing until the cart meets what the code asks. */
 function promoDiscount(promo: PromoCodeFixture, lines: PricedCartLine[], subtotal: number) {
   const eligible = promo.menuGroups
     ? lines.filter(({ line }) => promo.menuGroups!.includes(line.itemGroupGuid))
@@ -107,13 +108,24 @@ function promoDiscount(promo: PromoCodeFixture, lines: PricedCartLine[], subtota
   return Math.min(promo.value, base);
 }
 
+const NO_CHARGES: DeliveryChargesFixture = {};
+
 function cartTotals(store: Store, r: RestaurantFixture, cart: Cart, promo?: PromoCodeFixture) {
   const lines = priceLines(store, r, cart);
   const subtotal = roundMoney(sum(lines.map((l) => l.price)));
-  const discount = promo ? promoDiscount(promo, lines, subtotal) : 0;
+  const taken = promo ? promoDiscount(promo, lines, subtotal) : 0;
+  // A global reward is paid like cash: the order's total and tax stand without it.
+  const reward = promo?.globalReward ? taken : 0;
+  const discount = promo?.globalReward ? 0 : taken;
   const taxable = roundMoney(subtotal - discount);
   const tax = roundMoney(taxable * r.taxRate);
-  return { lines, subtotal, discount, taxable, tax, total: roundMoney(taxable + tax) };
+  const charges =
+    cart.fulfillment.diningOptionBehavior === 'DELIVERY'
+      ? (r.deliveryCharges ?? NO_CHARGES)
+      : NO_CHARGES;
+  const charged = sum(Object.values(charges));
+  const total = roundMoney(taxable + tax + charged);
+  return { lines, subtotal, discount, reward, charges, taxable, tax, total };
 }
 
 function modifierRecords(groups: PricedGroup[], lineGuid: string, path: string): unknown[] {
@@ -161,6 +173,17 @@ function lineRecord({ line, item, groups, price }: PricedCartLine) {
 
 function discountsRecord(promo: PromoCodeFixture | undefined, amount: number) {
   if (!promo) return null;
+  if (promo.globalReward) {
+    return {
+      restaurantDiscount: null,
+      loyaltyDiscounts: [],
+      globalReward: { amount, name: promo.name, rewardType: 'CASHBACK', total: amount },
+      loyaltyDetails: null,
+      name: promo.name,
+      discountAmount: amount,
+      discount: { guid: promo.discountGuid, entityType: 'GLOBAL_REWARD' },
+    };
+  }
   return {
     restaurantDiscount: { promoCode: promo.code },
     loyaltyDiscounts: [],
@@ -172,10 +195,10 @@ function discountsRecord(promo: PromoCodeFixture | undefined, amount: number) {
   };
 }
 
-/** The restaurant's popular items that the cart does not hold yet, by master id. */
+/** The restaurant's upsell candidates that the cart does not hold yet, by master id. */
 function upsellItems(store: Store, r: RestaurantFixture, cart: Cart): string[] {
   const inCart = new Set(cart.lines.map((line) => line.itemGuid));
-  return r.popularItems
+  return r.upsellItems
     .filter((guid) => !inCart.has(guid) && !r.outOfStock.includes(guid))
     .map((guid) => store.findItemAnywhere(r, guid)!.item.masterId);
 }
@@ -183,7 +206,12 @@ function upsellItems(store: Store, r: RestaurantFixture, cart: Cart): string[] {
 export function cartRecord(store: Store, cart: Cart, now: Moment) {
   const r = store.restaurant(cart.restaurantGuid)!;
   const promo = cart.promoCode ? store.promoCode(cart.promoCode) : undefined;
-  const { lines, subtotal, discount, taxable, tax, total } = cartTotals(store, r, cart, promo);
+  const { lines, subtotal, discount, reward, charges, taxable, tax, total } = cartTotals(
+    store,
+    r,
+    cart,
+    promo,
+  );
   const { fulfillment } = cart;
   const delivery = fulfillment.diningOptionBehavior === 'DELIVERY';
   const provider = delivery ? r.deliveryProviders.find((p) => p.enabled && !p.pending) : undefined;
@@ -206,12 +234,13 @@ export function cartRecord(store: Store, cart: Cart, now: Moment) {
       numberOfSelections: sum(cart.lines.map((line) => line.quantity)),
       selections: lines.map(lineRecord),
       preDiscountItemsSubtotal: subtotal,
-      discounts: discountsRecord(promo, discount),
+      discounts: discountsRecord(promo, promo?.globalReward ? reward : discount),
       discountsTotal: discount,
-      deliveryServiceCharges: 0,
-      processingServiceCharges: 0,
-      gratuityServiceCharges: 0,
-      nonDeliveryNonGratuityNonUbpServiceCharges: 0,
+      deliveryServiceCharges: charges.deliveryServiceCharges ?? 0,
+      processingServiceCharges: charges.processingServiceCharges ?? 0,
+      gratuityServiceCharges: charges.gratuityServiceCharges ?? 0,
+      nonDeliveryNonGratuityNonUbpServiceCharges:
+        charges.nonDeliveryNonGratuityNonUbpServiceCharges ?? 0,
       taxV2: tax,
       totalV2: total,
     },
@@ -414,8 +443,8 @@ export const cartMutations = {
     if (!promo.restaurants.includes(r.guid)) {
       return promoError('CODE_CANNOT_BE_REDEEMED', `${promo.code} is not taken at ${r.name}`);
     }
-    const { subtotal, discount } = cartTotals(store, r, cart, promo);
-    if (discount <= 0) {
+    const { subtotal, discount, reward } = cartTotals(store, r, cart, promo);
+    if (discount + reward <= 0) {
       const reason =
         subtotal < (promo.minSpend ?? 0)
           ? `the items must come to $${promo.minSpend!.toFixed(2)} first`

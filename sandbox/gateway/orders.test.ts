@@ -3,10 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storedCart } from '../../test/checkoutFixtures';
 import { resetSandbox } from '../../test/sectionTestProviders';
 import { sandbox, withSandbox } from '../../test/sandbox';
-import { GIFT_CARD, ITEM, RESTAURANT, RETURNING_GUEST } from '../fixtures';
+import { GIFT_CARD, ITEM, PROMO_CODE, RESTAURANT, RETURNING_GUEST } from '../fixtures';
 
 import { bffClient } from '@/protocol/clients';
 import {
+  ApplyPromoCodeDocument,
   CartOutcomeDocument,
   CompletedOrderDocument,
   CreatePaymentIntentDocument,
@@ -207,6 +208,23 @@ describe('placing an order on the sandbox', () => {
     const next = await storedCart(RX);
     expect(await balance(next, number)).toMatchObject({ availableBalance: 3 });
     expect(await balance(next, GIFT_CARD.usedUp)).toMatchObject({ code: 'NO_BALANCE' });
+  });
+
+  it('lets a platform reward pay its part: the gift card covers the rest', async () => {
+    const cartGuid = await storedCart(RX);
+    await bffClient.mutate({
+      mutation: ApplyPromoCodeDocument,
+      variables: { input: { cartGuid, promoCode: PROMO_CODE.reward5 } },
+    });
+    const number = GIFT_CARD.partial.replace(/\s/g, '');
+    // 7.97 of drinks and 0.64 tax, less the $5 reward.
+    const placed = await cash(
+      common(cartGuid, { giftCard: { cardNumber: number, expectedAvailableBalance: 3.61 } }),
+    );
+    expect(placed).toMatchObject({
+      __typename: 'PlaceOrderResponse',
+      completedOrder: { paymentType: 'GIFTCARD', giftCard: { appliedBalance: 3.61 } },
+    });
   });
 
   it('takes a paid order only with its payment and the restaurant header', async () => {

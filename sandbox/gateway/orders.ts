@@ -200,6 +200,8 @@ function placeOrder(kind: Kind, input: AnyInput, context: SandboxContext): Answe
   if (tip < 0 || fundraising < 0)
     return refused('PLACE_ORDER_FAILED', 'amounts cannot be negative');
   const total = roundMoney(priced.totalV2 + tip + fundraising);
+  // A platform reward on the cart pays its part; the order's total, as the cart's, leaves it in.
+  const reward = priced.discounts?.globalReward?.amount ?? 0;
 
   let giftCardApplied = 0;
   const giftCard = input.giftCard ? input.giftCard.cardNumber : null;
@@ -210,12 +212,12 @@ function placeOrder(kind: Kind, input: AnyInput, context: SandboxContext): Answe
       balance === undefined ||
       giftCardApplied <= 0 ||
       giftCardApplied > balance ||
-      giftCardApplied > total
+      giftCardApplied > roundMoney(total - reward)
     ) {
       return refused('GIFT_CARD_INSUFFICIENT_FUNDS', 'the gift card does not hold that amount');
     }
   }
-  const due = roundMoney(total - giftCardApplied);
+  const due = roundMoney(total - reward - giftCardApplied);
 
   let payment: PaymentKind = due > 0 ? 'CASH' : 'GIFTCARD';
   const guest = signedInGuest(context);

@@ -25,8 +25,8 @@ export function linesToRemove(entries: readonly Entry[]): string[] {
 }
 
 export interface RemoveConflictsDeps {
-  /** Removes one line; throws when the request fails. */
-  deleteLine: (selectionGuid: string) => Promise<void>;
+  /** Removes one line; says `{ ok: false }` or throws when that failed. */
+  deleteLine: (selectionGuid: string) => Promise<{ ok: boolean } | void>;
   /** The cart's lines as the gateway now has them; throws when they cannot be read. */
   readLineGuids: () => Promise<ReadonlySet<string>>;
 }
@@ -42,7 +42,10 @@ export async function removeConflicts(
 ): Promise<boolean> {
   const guids = linesToRemove(entries);
   try {
-    for (const guid of guids) await deleteLine(guid);
+    for (const guid of guids) {
+      const removed = await deleteLine(guid);
+      if (removed && !removed.ok) return false;
+    }
     if (!guids.length) return true;
     const left = await readLineGuids();
     return guids.every((guid) => !left.has(guid));

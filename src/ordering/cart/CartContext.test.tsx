@@ -203,4 +203,35 @@ describe('the cart', () => {
     });
     await waitFor(() => expect(result.current.cart?.order?.discountsTotal).toBeGreaterThan(0));
   });
+
+  it('takes a promo code answer for a cart the gateway no longer knows as a refusal', async () => {
+    const { result } = await readyCart(RESTAURANT.providence);
+    const { frame } = await itemFrame(RESTAURANT.providence, ITEM.tenders, MENU_GROUP.chicken);
+    await act(async () => {
+      await result.current.addToCart(frame, 1, ASAP_PICKUP);
+    });
+    await waitFor(() => expect(result.current.cart).toBeTruthy());
+    await fetch(sandboxUrl('/sandbox/reset'), { method: 'POST' });
+    await act(async () => {
+      expect(await result.current.applyPromoCode('DRAVIK10')).toBe('ApplyPromoCodeError');
+    });
+  });
+
+  it('says whether a line was removed: a removal of a line the cart does not hold is none', async () => {
+    const { result } = await readyCart(RESTAURANT.providence);
+    const { frame } = await itemFrame(RESTAURANT.providence, ITEM.tenders, MENU_GROUP.chicken);
+    await act(async () => {
+      await result.current.addToCart(frame, 1, ASAP_PICKUP);
+    });
+    await waitFor(() => expect(result.current.cart?.order?.selections).toHaveLength(1));
+    const line = result.current.cart!.order!.selections![0]!.guid!;
+    await act(async () => {
+      expect(await result.current.deleteFromCart('no-such-line')).toMatchObject({
+        ok: false,
+        reason: 'CartModificationError',
+      });
+      expect(await result.current.deleteFromCart(line)).toEqual({ ok: true });
+    });
+    expect(result.current.cart?.order?.selections).toHaveLength(0);
+  });
 });

@@ -86,7 +86,8 @@ export interface CartContextValue {
     quantity: number,
     selectionGuid: string,
   ) => Promise<CartChange>;
-  deleteFromCart: (selectionGuid: string) => Promise<void>;
+  /** Whether the line was removed; the cart is read again either way. */
+  deleteFromCart: (selectionGuid: string) => Promise<CartChange>;
   applyPromoCode: (promoCode: string) => Promise<'ApplyPromoCodeError' | null>;
   removePromoCode: () => Promise<'CartModificationError' | 'CartOutOfStockError' | null>;
   reorder: (
@@ -308,14 +309,15 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
   const deleteFromCart = useCallback(
     async (selectionGuid: string) => {
       const guid = guidRef.current;
-      if (!guid) return;
-      await whileBusy(async () => {
-        await client.mutate({
+      if (!guid) return { ok: false, reason: 'NoCart' } as CartChange;
+      return whileBusy(async () => {
+        const { data } = await client.mutate({
           mutation: DeleteFromCartDocument,
           variables: { input: { cartGuid: guid, selectionGuid } },
           errorPolicy: 'all',
         });
         await reload(guid);
+        return refusalOf(data?.deleteItemFromCartV2);
       });
     },
     [client, whileBusy, reload],
@@ -333,7 +335,8 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
         });
         const result = data?.applyPromoCodeV3;
         if (!result) throw new Error('The promo code could not be applied.');
-        if (result.__typename === 'ApplyPromoCodeError') return 'ApplyPromoCodeError' as const;
+        // Any answer but the cart is a refusal, a cart that is no longer known among them.
+        if (result.__typename !== 'CartResponse') return 'ApplyPromoCodeError' as const;
         void reload(guid).catch(() => undefined);
         return null;
       });

@@ -61,6 +61,10 @@ function MenuHeader() {
   return <Header withBackButton />;
 }
 
+// The stack calls its header option as a plain function, once per screen it holds: drawn as
+// an element, the header's hooks stay its own, however many screens there are.
+const menuHeader = () => <MenuHeader />;
+
 /**
  * After a reorder: read the stored cart again and show it, once per jump. The parameter is
  * the section's screen's: a layout's own parameters do not carry it.
@@ -113,7 +117,7 @@ export default function RestaurantLayout() {
                     edges={['top', 'left', 'right']}
                     style={[styles.fill, { backgroundColor: colors.background }]}
                   >
-                    <Stack screenOptions={{ header: MenuHeader, animation: 'none' }}>
+                    <Stack screenOptions={{ header: menuHeader, animation: 'none' }}>
                       <Stack.Screen name="menu" />
                       <Stack.Screen name="checkout" />
                       <Stack.Screen name="confirmation" />

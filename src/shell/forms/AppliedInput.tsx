@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16, alignItems: 'stretch' },
   field: {
     flex: 4,
+    // A text field's own width must not squeeze the button out of the row.
+    minWidth: 0,
     minHeight: 48,
     paddingHorizontal: 12,
     backgroundColor: '#FFFFFF',
@@ -126,6 +128,7 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 2,
+    minWidth: 88,
     minHeight: 48,
     borderWidth: 2,
     borderRadius: 8,

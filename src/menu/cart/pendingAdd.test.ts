@@ -1,0 +1,59 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { UPSELL_ADD_DELAY_MS, usePendingAdd } from './pendingAdd';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function pendingAdd() {
+  const send = jest.fn();
+  const hook = renderHook(() => usePendingAdd(send));
+  const change = (quantity: number) => act(() => hook.result.current(quantity));
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  return { send, change, wait, unmount: hook.unmount };
+}
+
+describe("an upsell card's delayed add", () => {
+  it('sends one add with the last quantity, 2000 ms after the last change', () => {
+    const { send, change, wait } = pendingAdd();
+    change(1);
+    wait(1500);
+    change(2);
+    wait(1500);
+    change(3);
+    wait(UPSELL_ADD_DELAY_MS - 1);
+    expect(send).not.toHaveBeenCalled();
+    wait(1);
+    expect(send.mock.calls).toEqual([[3]]);
+    wait(10_000);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('a quantity back to 0 before it fires sends nothing', () => {
+    const { send, change, wait } = pendingAdd();
+    change(1);
+    wait(1000);
+    change(0);
+    wait(10_000);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('closing the sheet before it fires sends the add at once, and never again later', () => {
+    const { send, change, wait, unmount } = pendingAdd();
+    change(2);
+    wait(500);
+    unmount();
+    expect(send.mock.calls).toEqual([[2]]);
+    wait(10_000);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing after it fired, or with nothing pending, sends nothing more', () => {
+    const { send, change, wait, unmount } = pendingAdd();
+    change(1);
+    wait(UPSELL_ADD_DELAY_MS);
+    change(0);
+    unmount();
+    expect(send.mock.calls).toEqual([[1]]);
+  });
+});
