@@ -31,7 +31,7 @@ async function belowBar(page, heading) {
   return box.y - (bar.y + bar.height);
 }
 
-test("a location's menu: hero, featured items, navigation and a jump through the drawer", async () => {
+test("a location's menu: hero, featured items, navigation, a drawer jump, an item in the cart sheet and checkout", async () => {
   const { page, problems } = await openPage(browser(), '/');
   await openMenuOf(page, 0);
   await page.getByTestId('menu-hero').waitFor();
@@ -89,6 +89,19 @@ test("a location's menu: hero, featured items, navigation and a jump through the
   await page.getByRole('heading', { name: 'Hot Honey Sandwich' }).waitFor({ state: 'detached' });
   await page.getByTestId('menuItemCard').first().waitFor();
   await expectAccessible(page, 'the menu after adding an item');
+
+  // The view-order button counts the line and opens the cart sheet with it at its price.
+  await page.getByRole('button', { name: 'View order (1)' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Your order' });
+  await sheet.getByLabel(/^Quantity 1, Hot Honey Sandwich, .*\$13\.98$/).waitFor();
+  await expectAccessible(page, 'the cart sheet');
+  await sheet.getByLabel('Promo code').fill('DRAVIK10');
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await sheet.getByRole('button', { name: 'Remove', exact: true }).waitFor();
+  await sheet.getByLabel('Discounts, -$1.40').waitFor();
+  await sheet.getByRole('button', { name: 'Go to checkout' }).click();
+  await page.waitForURL(/\/checkout/);
+  await expectAccessible(page, 'the checkout');
   assert.deepEqual(problems, []);
 });
 
@@ -112,6 +125,8 @@ test('the guest changes location through "Ordering from" and orders from the sec
   await page.waitForURL(/\/menu\/item\?/);
   assert.match(page.url(), /itemGuid=/);
   await expectAccessible(page, 'the item');
+  await page.getByRole('button', { name: 'Add to Cart, $10.19' }).click();
+  await page.getByRole('button', { name: 'View order (1)' }).waitFor();
   assert.deepEqual(problems, []);
 });
 
