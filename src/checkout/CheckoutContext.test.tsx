@@ -16,7 +16,7 @@ import * as notices from '@/shell/notices';
 import { createSignedInClient } from '@/signin/signedInClient';
 import { PWLESS_ACCESS, writeToken } from '@/signin/tokens';
 
-import { RESTAURANT, RETURNING_GUEST } from '../../sandbox/fixtures';
+import { PROMO_CODE, RESTAURANT, RETURNING_GUEST } from '../../sandbox/fixtures';
 import { GIFT_CARD } from '../../sandbox/fixtures/giftCards';
 import { trackedEvents } from '../../test/analyticsRecorder';
 import { crashReports } from '../../test/crashReportingRecorder';
@@ -43,7 +43,6 @@ import {
   type PaymentContextValue,
 } from './payment/PaymentContext';
 import { PaymentOption } from './payment/paymentOptions';
-import { WALLET_TOTAL_ID, type WalletLineItemsOf } from './wallet/applePay';
 
 withSandbox();
 
@@ -91,23 +90,6 @@ function ProbeView() {
   return null;
 }
 
-// The wallet's rows for the current cart, as the cart's price rows give them.
-const walletRows: WalletLineItemsOf = (tip, _fundraising, giftCard) => {
-  const order = probe!.cart.cart?.order;
-  const total = order?.totalV2 ?? 0;
-  return [
-    { label: 'Subtotal', amount: order?.preDiscountItemsSubtotal ?? 0, id: 'subtotal-amount' },
-    { label: 'Tax', amount: order?.taxV2 ?? 0, id: 'tax-amount' },
-    { label: 'Tip', amount: tip, id: 'tip-amount' },
-    ...(giftCard > 0 ? [{ label: 'Gift Card', amount: -giftCard, id: 'gift' }] : []),
-    {
-      label: 'Total',
-      amount: Math.round((total + tip - giftCard) * 100) / 100,
-      id: WALLET_TOTAL_ID,
-    },
-  ];
-};
-
 let client: ApolloClient<object> = bffClient;
 const fetchCustomer = jest.fn(async () => null);
 const refetchCustomer = jest.fn(async () => undefined);
@@ -121,7 +103,7 @@ function Checkout() {
     >
       <GiftCardContextProvider>
         <PaymentContextProvider>
-          <CheckoutContextProvider walletLineItems={walletRows}>
+          <CheckoutContextProvider>
             <ProbeView />
           </CheckoutContextProvider>
         </PaymentContextProvider>
@@ -229,6 +211,17 @@ describe('placing the order', () => {
       'PlaceCashOrder',
       'GC',
       () => probe!.giftCard.applyGiftCard(probe!.cart.cartGuid!, GIFT_CARD.full),
+      false,
+    ],
+    [
+      'with a platform reward and a gift card that pays what the reward leaves',
+      'PlaceCashOrder',
+      'GC',
+      async () => {
+        expect(await probe!.cart.applyPromoCode(PROMO_CODE.reward5)).toBeNull();
+        await waitFor(() => expect(probe!.cart.cart?.order?.discounts?.globalReward).toBeTruthy());
+        await probe!.giftCard.applyGiftCard(probe!.cart.cartGuid!, GIFT_CARD.full);
+      },
       false,
     ],
   ])(

@@ -19,6 +19,7 @@ import {
   PlaceCcOrderDocument,
   type CompletedOrderFieldsFragment,
 } from '@/protocol/generated/gateway';
+import { useApplePayLineItems } from '@/menu/cart/lineItems';
 import { useCart } from '@/ordering/cart/CartContext';
 import { useFulfillment } from '@/ordering/fulfillment/fulfillmentContextValue';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
@@ -48,7 +49,7 @@ import {
 } from './orderInput';
 import { usePayment } from './payment/PaymentContext';
 import { PaymentOption } from './payment/paymentOptions';
-import { createPaymentRequest, useApplePay, type WalletLineItemsOf } from './wallet/applePay';
+import { createPaymentRequest, useApplePay } from './wallet/applePay';
 
 export type CompletedOrder = CompletedOrderFieldsFragment;
 
@@ -164,22 +165,17 @@ function isCancel(failure: unknown): boolean {
 
 /**
  * One checkout: its choices, its sums and the placing of its order. It sits inside the
- * ordering, customer, gift-card and payment providers. `walletLineItems` gives the wallet
- * sheet's rows for the cart.
+ * ordering, customer, gift-card and payment providers.
  */
-export function CheckoutContextProvider({
-  walletLineItems,
-  children,
-}: {
-  walletLineItems?: WalletLineItemsOf;
-  children: React.ReactNode;
-}) {
+export function CheckoutContextProvider({ children }: { children: React.ReactNode }) {
   const client = useApolloClient();
   const { restaurant } = useOORestaurantContext();
   const { cart, refetchCart } = useCart();
   const { setNewFulfillmentTimeNeeded } = useFulfillment();
   const { giftCardNumber, giftCardAvaliableBalance } = useGiftCard();
   const payment = usePayment();
+  // The wallet sheet lists the rows the cart's price lines show, to the same total.
+  const walletLineItems = useApplePayLineItems({ cart, showTip: true, showTotal: true });
   const { getConfig } = useApplePay(walletLineItems);
   const errorText = useCheckoutError();
 
@@ -196,9 +192,11 @@ export function CheckoutContextProvider({
   }));
 
   const totalV2 = cart?.order?.totalV2;
-  const appliedCents = giftCardAppliedCents(giftCardAvaliableBalance, totalV2);
+  const globalReward = cart?.order?.discounts?.globalReward?.amount;
+  const appliedCents = giftCardAppliedCents(giftCardAvaliableBalance, totalV2, globalReward);
   const totalCents = orderTotalCents({
     totalV2,
+    globalReward,
     tipAmount: payment.tipAmount,
     tipEnabled: payment.tipEnabled,
     fundraisingAmount: payment.fundraisingAmount,

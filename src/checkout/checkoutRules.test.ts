@@ -35,6 +35,26 @@ describe('the applied gift card and what is left to pay, in cents', () => {
   });
 
   it.each([
+    // name, total, reward, balance, applied, left
+    ['a reward beside the total pays its part first', 20, 5, 30, 1500, 0],
+    ['a smaller card pays after the reward', 20, 5, 10, 1000, 500],
+    ['a reward larger than the total leaves nothing, never below', 4, 5, 10, 0, 0],
+  ])('%s', (_name, total, reward, balance, applied, left) => {
+    const appliedCents = giftCardAppliedCents(balance, total, reward);
+    expect(appliedCents).toBe(applied);
+    expect(
+      orderTotalCents({
+        totalV2: total,
+        globalReward: reward,
+        tipAmount: 0,
+        tipEnabled: false,
+        fundraisingAmount: 0,
+        giftCardAppliedCents: appliedCents,
+      }),
+    ).toBe(left);
+  });
+
+  it.each([
     [1.005, 101],
     [2.675, 268],
     [-0.125, -13],

@@ -7,9 +7,17 @@ import {
 
 // The checkout's sums and its go-ahead. Every sum is made in whole cents.
 
-/** What the applied gift card pays: its balance, never more than the order's total. */
-export function giftCardAppliedCents(balance: number, totalV2: number | null | undefined): number {
-  return Math.max(0, Math.min(toCents(balance), toCents(totalV2)));
+/**
+ * What the applied gift card pays: its balance, never more than the order's total less the
+ * platform reward the cart carries beside it (the reward pays its part, as the price lines say).
+ */
+export function giftCardAppliedCents(
+  balance: number,
+  totalV2: number | null | undefined,
+  globalReward?: number | null,
+): number {
+  const owed = Math.max(0, toCents(totalV2) - toCents(globalReward));
+  return Math.max(0, Math.min(toCents(balance), owed));
 }
 
 export interface OrderTotalInput {
@@ -18,12 +26,14 @@ export interface OrderTotalInput {
   tipEnabled: boolean;
   fundraisingAmount: number;
   giftCardAppliedCents: number;
+  /** The platform reward the cart carries outside its total. */
+  globalReward?: number | null;
 }
 
 /** What is left to pay after the gift card, the tip included while tips are taken. */
 export function orderTotalCents(input: OrderTotalInput): number {
   return (
-    toCents(input.totalV2) +
+    Math.max(0, toCents(input.totalV2) - toCents(input.globalReward)) +
     (input.tipEnabled ? toCents(input.tipAmount) : 0) +
     toCents(input.fundraisingAmount) -
     input.giftCardAppliedCents
