@@ -68,6 +68,12 @@ describe('the hosted card-entry form', () => {
     expect(mayLoad({ url: cardPage() })).toBe(true);
     expect(mayLoad({ url: 'https://elsewhere.example/phish' })).toBe(false);
     expect(page().props.injectedJavaScriptBeforeContentLoaded).toContain('ReactNativeWebView');
+    // The sandbox serves the page at the address the app builds.
+    const served = await fetch(cardPage());
+    expect([served.status, served.headers.get('content-type')]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+    ]);
     expect(screen.getByLabelText('Loading the card form')).toBeTruthy();
     await post({ name: 'IFRAME_HEIGHT', data: 240 });
     expect(screen.queryByLabelText('Loading the card form')).toBeNull();

@@ -3,9 +3,13 @@ import { cardDescription, getIsCardExpired, maskedPanText, sortSavedCards } from
 const at = (iso: string) => new Date(iso);
 
 describe('whether a card has expired', () => {
+  // Local midnight is the boundary: a zone away from UTC shows that it is the device's own.
+  const zone = process.env.TZ;
   beforeAll(() => {
-    // Local midnight is the boundary: pin the zone so the cases mean one thing everywhere.
     process.env.TZ = 'America/New_York';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
   });
 
   it.each([
