@@ -1,5 +1,3 @@
-import type { LoyaltyInquiryResponseFieldsFragment } from '@/protocol/generated/gateway';
-
 // The rewards a signed-in member can spend on the cart, and whether one is on it.
 
 export interface Reward {
@@ -51,7 +49,7 @@ export function cartLineRewards(order: OrderRewards | null | undefined): Reward[
 
 /** The balance, and the inquiry's rewards followed by those on the cart's lines, each once. */
 export function getLoyaltyOptionsImpl(
-  answer: Pick<LoyaltyInquiryResponseFieldsFragment, 'pointsBalance' | 'redemptions'>,
+  answer: { pointsBalance?: number | null; redemptions?: readonly Reward[] | null },
   order: OrderRewards | null | undefined,
 ): { pointsBalance: number; redemptions: Reward[] } {
   const all: Reward[] = [...(answer.redemptions ?? []), ...cartLineRewards(order)];
