@@ -140,12 +140,8 @@ export function OrderConfirmation() {
   const { isDemoUser } = useCustomer();
   const { restaurant } = useOORestaurantContext();
   const { colors } = useRestaurantContext();
-  const {
-    orderGuid,
-    completedOrder,
-    loadingCompletedOrder,
-    retryCompletedOrder,
-  } = useCompletedOrder();
+  const { orderGuid, completedOrder, loadingCompletedOrder, retryCompletedOrder } =
+    useCompletedOrder();
 
   const history = useOrderHistoryQuery({
     variables: { input: { pageSize: HISTORY_PAGE_SIZE } },
