@@ -11,6 +11,7 @@ const hooks = {
     scalars: { ID: 'string' },
     defaultBaseOptions: { errorPolicy: 'all' },
     dedupeFragments: true,
+    documentMode: 'documentNode',
   },
 };
 

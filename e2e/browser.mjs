@@ -305,3 +305,26 @@ export async function gateway(operationName, query, variables) {
   });
   return (await response.json()).data;
 }
+
+export const PROVIDENCE = 'b7e3a1c4-2d5f-4a86-9c1e-3f7a2b8d4e01';
+/** Where the app keeps a restaurant's cart guid. */
+export const cartKeyOf = (restaurantGuid) => `kelvo-embedded-oo-cart|${restaurantGuid}`;
+
+/** A Providence pickup cart, as a reorder of the returning guest's past order leaves one. */
+export async function reorderedCart() {
+  const data = await gateway(
+    'Reorder',
+    `mutation Reorder($input: ReorderInput!) {
+      reorderV2(input: $input) { ... on ReorderResponse { cart { guid } } }
+    }`,
+    {
+      input: {
+        orderGuid: fixtureGuid('order/odessa-providence'),
+        restaurantGuid: PROVIDENCE,
+        orderSource: 'BOO',
+        cartFulfillmentInput: { fulfillmentType: 'ASAP', diningOptionBehavior: 'TAKE_OUT' },
+      },
+    },
+  );
+  return data.reorderV2.cart.guid;
+}

@@ -2,40 +2,22 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  cartKeyOf,
   expectAccessible,
   failNext,
   fixtureGuid,
   gateway,
   openPage,
+  PROVIDENCE,
   rawErrorTexts,
+  reorderedCart,
   sandbox,
   withBrowser,
 } from './browser.mjs';
 
 const browser = withBrowser();
 
-const PROVIDENCE = 'b7e3a1c4-2d5f-4a86-9c1e-3f7a2b8d4e01';
-const PAST_ORDER = fixtureGuid('order/odessa-providence');
-const CART_KEY = `kelvo-embedded-oo-cart|${PROVIDENCE}`;
-
-/** A Providence pickup cart, as a reorder of the returning guest's past order leaves one. */
-async function reorderedCart() {
-  const data = await gateway(
-    'Reorder',
-    `mutation Reorder($input: ReorderInput!) {
-      reorderV2(input: $input) { ... on ReorderResponse { cart { guid } } }
-    }`,
-    {
-      input: {
-        orderGuid: PAST_ORDER,
-        restaurantGuid: PROVIDENCE,
-        orderSource: 'BOO',
-        cartFulfillmentInput: { fulfillmentType: 'ASAP', diningOptionBehavior: 'TAKE_OUT' },
-      },
-    },
-  );
-  return data.reorderV2.cart.guid;
-}
+const CART_KEY = cartKeyOf(PROVIDENCE);
 
 async function cartOf(guid) {
   const data = await gateway(

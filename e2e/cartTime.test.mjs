@@ -1,79 +1,21 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { constants, createHash, publicEncrypt } from 'node:crypto';
-import fs from 'node:fs';
 import { test } from 'node:test';
 
 import {
+  cartKeyOf,
   expectAccessible,
+  gateway,
   openPage,
+  PROVIDENCE,
   rawErrorTexts,
-  SANDBOX_URL,
+  reorderedCart,
   sandbox,
   withBrowser,
 } from './browser.mjs';
 
 const browser = withBrowser();
 
-/** The sandbox's stable guid of a fixture record. */
-function fixtureGuid(name) {
-  const hex = createHash('sha1').update(`dravik-sandbox/${name}`).digest('hex');
-  const variant = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
-  return [
-    hex.slice(0, 8),
-    hex.slice(8, 12),
-    `5${hex.slice(13, 16)}`,
-    `${variant}${hex.slice(17, 20)}`,
-    hex.slice(20, 32),
-  ].join('-');
-}
-
-const PROVIDENCE = 'b7e3a1c4-2d5f-4a86-9c1e-3f7a2b8d4e01';
-const PAST_ORDER = fixtureGuid('order/odessa-providence');
-const CART_KEY = `kelvo-embedded-oo-cart|${PROVIDENCE}`;
-
-/** One gateway request with the headers the platform checks, sealed with the sandbox's key. */
-async function gateway(operationName, query, variables) {
-  const key = fs.readFileSync('sandbox/keys/validation-public.pem', 'utf8');
-  const salt = fs.readFileSync('sandbox/keys/validation-salt.txt', 'utf8').trim();
-  const time = String(Math.floor(Date.now() / 1000));
-  const buildNumber = '1';
-  const seal = publicEncrypt(
-    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    Buffer.from(`${time}${buildNumber}${salt}`),
-  ).toString('base64');
-  const response = await fetch(`${SANDBOX_URL}/do-federated-gateway/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-GraphQL-Operation': operationName,
-      'Kelvo-operation-validation': seal,
-      'Kelvo-build-number': buildNumber,
-      'Kelvo-operation-time': time,
-    },
-    body: JSON.stringify({ operationName, query, variables }),
-  });
-  return (await response.json()).data;
-}
-
-/** A Providence pickup cart, as a reorder of the returning guest's past order leaves one. */
-async function makeCart() {
-  const data = await gateway(
-    'Reorder',
-    `mutation Reorder($input: ReorderInput!) {
-      reorderV2(input: $input) { ... on ReorderResponse { cart { guid } } }
-    }`,
-    {
-      input: {
-        orderGuid: PAST_ORDER,
-        restaurantGuid: PROVIDENCE,
-        orderSource: 'BOO',
-        cartFulfillmentInput: { fulfillmentType: 'ASAP', diningOptionBehavior: 'TAKE_OUT' },
-      },
-    },
-  );
-  return data.reorderV2.cart.guid;
-}
+const CART_KEY = cartKeyOf(PROVIDENCE);
 
 async function cartTime(guid) {
   const data = await gateway(
@@ -91,7 +33,7 @@ const updatesSent = async () =>
     .length;
 
 test('a later time chosen for the cart stays the guest’s through reloads with the cart read slowly or failing', async () => {
-  const guid = await makeCart();
+  const guid = await reorderedCart();
   const { page, problems } = await openPage(browser(), '/');
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [CART_KEY, guid]);
   await page.getByRole('heading', { name: 'Home' }).waitFor();

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  cartKeyOf,
   expectAccessible,
   fixtureGuid,
   gateway,
   openPage,
+  PROVIDENCE,
   rawErrorTexts,
   sandbox,
   withBrowser,
@@ -13,8 +15,7 @@ import {
 
 const browser = withBrowser();
 
-const PROVIDENCE = 'b7e3a1c4-2d5f-4a86-9c1e-3f7a2b8d4e01';
-const CART_KEY = `kelvo-embedded-oo-cart|${PROVIDENCE}`;
+const CART_KEY = cartKeyOf(PROVIDENCE);
 const CHICKEN = fixtureGuid('menu-group/chicken');
 const SIDES = fixtureGuid('menu-group/sides');
 const SANDWICH = fixtureGuid('menu-item/hot-honey-sandwich');

@@ -27,14 +27,15 @@ function trim(text) {
   const values = names.filter((name) => /^[a-z]/.test(name));
   const types = names.filter((name) => /^[A-Z]/.test(name)).map((name) => `type ${name}`);
   out = out.replace(/\bApollo\.(\w+)/g, '$1');
+  // The documents come parsed (documentMode), so no query text is parsed as the app starts.
   const imports = [
-    "import { gql } from '@apollo/client';",
+    "import { DocumentNode } from 'graphql';",
     "import * as Apollo from '@apollo/client';",
   ];
   if (!out.includes(imports.join('\n'))) throw new Error('the Apollo imports are not as expected');
   return out.replace(
     imports.join('\n'),
-    `import { gql, ${[...values, ...types].join(', ')} } from '@apollo/client';`,
+    `import type { DocumentNode } from 'graphql';\nimport { ${[...values, ...types].join(', ')} } from '@apollo/client';`,
   );
 }
 

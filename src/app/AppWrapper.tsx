@@ -9,7 +9,14 @@ import { useCustomer } from '@/signin/CustomerContext';
 
 import { useAppStatus, useLoyaltyConfig } from '../shell/site/appStatus';
 import { setUpNotificationChannel } from '../shell/startup/notificationChannel';
-import { AccountIcon, HomeIcon, LoyaltyIcon, MenuIcon, SelectedMenuIcon } from '../shell/icons';
+// The tab icons' own module, not the icons' index: the index brings every icon into the first load.
+import {
+  AccountIcon,
+  HomeIcon,
+  LoyaltyIcon,
+  MenuIcon,
+  SelectedMenuIcon,
+} from '../shell/icons/navigation';
 import { useRestaurantContext } from '../shell/site/RestaurantContext';
 import { isOnRestaurantMenu, showsRewards, tabPressAction, type TabName } from './tabRules';
 import { Text } from '../shell/Text';

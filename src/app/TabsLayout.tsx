@@ -5,10 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PushNotificationContextProvider } from '@/account/PushNotificationContext';
 import { apiClient, bffClient } from '@/protocol/clients';
+import { prepareRequests } from '@/protocol/customFetch';
 import { CustomerContextProvider } from '@/signin/CustomerContext';
 
 import { initAnalytics } from '../platform/analytics';
 import { AppWrapper } from './AppWrapper';
+import { formatPhoneNumber } from './deferred';
 import { initCrashReporting, wrapRoot } from '../platform/crashReporting';
 import { Fonts } from '../shell/startup/Fonts';
 import { NoticeHost } from '../shell/notices';
@@ -17,6 +19,7 @@ import { AnimatedSplashScreen, holdNativeSplash } from '../shell/startup/SplashS
 
 // Start-up work, once, when the router first loads this layout. The clients were built
 // when their module loaded above; the notice types are the host's config.
+prepareRequests();
 initAnalytics();
 holdNativeSplash();
 initCrashReporting();
@@ -28,7 +31,7 @@ function TabsLayout() {
         <ApolloProvider client={apiClient}>
           <RestaurantContextProvider>
             <ApolloProvider client={bffClient}>
-              <CustomerContextProvider>
+              <CustomerContextProvider formatPhone={formatPhoneNumber}>
                 <PushNotificationContextProvider>
                   <Fonts>
                     <AppWrapper />

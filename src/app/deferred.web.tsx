@@ -19,16 +19,28 @@ function setStatus(next: Status) {
   listeners.forEach((listener) => listener());
 }
 
-function load(): void {
-  if (status === 'loading' || status === 'loaded') return;
+let coming: Promise<DeferredScreens> | undefined;
+
+/** The chunk, fetched once; after a failure the next call fetches it again. */
+function chunk(): Promise<DeferredScreens> {
+  if (coming && status !== 'failed') return coming;
   setStatus('loading');
-  import('./deferredScreens').then(
-    (chunk) => {
-      screens = chunk;
+  coming = import('./deferredScreens').then(
+    (loaded) => {
+      screens = loaded;
       setStatus('loaded');
+      return loaded;
     },
-    () => setStatus('failed'),
+    (error: unknown) => {
+      setStatus('failed');
+      throw error;
+    },
   );
+  return coming;
+}
+
+function load(): void {
+  chunk().catch(() => undefined);
 }
 
 function subscribe(listener: () => void) {
@@ -47,6 +59,14 @@ export function preloadDeferred(): void {
     globalThis.requestIdleCallback ??
     ((run: () => void) => setTimeout(run, 1) as unknown as number);
   whenIdle(load, { timeout: 2000 });
+}
+
+/**
+ * The sign-in requests' phone rule. It comes with the chunk, which the sheet that sends them is
+ * in too, so the first load carries neither.
+ */
+export async function formatPhoneNumber(text: string): Promise<string> {
+  return (await chunk()).formatPhoneNumber(text);
 }
 
 const LOAD_FAILED_MESSAGE =

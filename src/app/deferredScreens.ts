@@ -21,3 +21,5 @@ export { default as ModifierPage } from '@/menu/ModifierPage';
 export { default as LocationsPage } from '@/ordering/locations/LocationsPage';
 export { default as RestaurantLayout } from '@/ordering/restaurant/RestaurantLayout';
 export { AuthModal } from '@/signin/AuthModal';
+// Not a screen: the sign-in requests' phone rule, which comes with the sheet.
+export { formatPhoneNumber } from '@/signin/phone';

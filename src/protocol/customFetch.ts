@@ -1,7 +1,7 @@
 import { getBuildNumber, getSettings } from '@/platform/appConfig';
 import { captureException } from '@/platform/crashReporting';
 
-import { getValidationHeader } from './validationHeader';
+import { getValidationHeader, prepareValidationKey } from './validationHeader';
 
 const OPERATION_HEADER = 'X-GraphQL-Operation';
 const VALIDATION_HEADER = 'Kelvo-operation-validation';
@@ -44,6 +44,11 @@ function collect(headers: Headers): [string, string][] {
   const entries: [string, string][] = [];
   headers.forEach((value, name) => entries.push([name, value]));
   return entries;
+}
+
+/** Readies what sealing the first request needs, ahead of it. */
+export function prepareRequests(): void {
+  prepareValidationKey(getSettings().validationPublicKey);
 }
 
 // How far the platform's clock is ahead of the device's, learnt from a refusal. The

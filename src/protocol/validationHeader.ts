@@ -39,6 +39,9 @@ function randomSeed(length: number): string {
   return seed;
 }
 
+/** Nothing to ready on phones: the JS cipher reads the key as the first request is sealed. */
+export function prepareValidationKey(_pem: string): void {}
+
 /** Seals time, build number and salt for the platform's request check. */
 export async function getValidationHeader({
   buildNumber,

@@ -2,7 +2,7 @@ import { constants, createPublicKey, privateDecrypt } from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
-import { getValidationHeader, spkiFromPkcs1 } from './validationHeader.web';
+import { getValidationHeader, prepareValidationKey, spkiFromPkcs1 } from './validationHeader.web';
 
 const keys = path.join(__dirname, '../../sandbox/keys');
 const privateKey = fs.readFileSync(path.join(keys, 'validation-private.pem'), 'utf8');
@@ -43,5 +43,15 @@ describe('the web request seal', () => {
 
   it('rejects a text that is not a PEM public key', async () => {
     await expect(getValidationHeader(input('not a pem'))).rejects.toThrow(/not a PEM public key/);
+  });
+
+  // Readied as the app starts: a bad setting must neither stop the start nor stick.
+  it.each([
+    ['a key that is no PEM text', 'not a pem'],
+    ['a PEM text WebCrypto refuses', '-----BEGIN PUBLIC KEY-----AAAA-----END PUBLIC KEY-----'],
+  ])('readied with %s, still seals with the right key after', async (_case, bad) => {
+    expect(() => prepareValidationKey(bad)).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open(await getValidationHeader(input(spkiPem)))).toBe('17677salt-of-test');
   });
 });

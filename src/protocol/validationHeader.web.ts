@@ -61,6 +61,20 @@ function publicKey(subtle: SubtleCrypto, pem: string): Promise<CryptoKey> {
   return imported.key;
 }
 
+/**
+ * Starts the key's import, which the browser does off the page's thread and which takes a
+ * while, so that the first request need not wait for it. A failure is left to that request.
+ */
+export function prepareValidationKey(pem: string): void {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle || isDevelopmentClient()) return;
+  try {
+    publicKey(subtle, pem).catch(() => undefined);
+  } catch {
+    // Not a PEM key: the first request reports it.
+  }
+}
+
 /** Seals time, build number and salt for the platform's request check. */
 export async function getValidationHeader(input: ValidationInput): Promise<string> {
   if (isDevelopmentClient()) return String(Math.random());

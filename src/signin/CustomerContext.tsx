@@ -32,7 +32,7 @@ import { getSettings } from '@/platform/appConfig';
 import { captureException } from '@/platform/crashReporting';
 import { showNotice } from '@/shell/notices';
 
-import { formatPhoneNumber } from './phone';
+import { bundledPhoneRule, type PhoneRule } from './phoneRule';
 import { createSignedInClient } from './signedInClient';
 import { refreshTokens } from './tokenRefresh';
 import { createSignInFormStore, SignInFormStoreContext } from './signInFormStore';
@@ -173,7 +173,16 @@ function writeNoCustomer() {
   bffClient.cache.writeQuery<CustomerQuery>({ query: CustomerDocument, data: { customer: null } });
 }
 
-export function CustomerContextProvider({ children }: { children: React.ReactNode }) {
+interface ProviderProps {
+  children: React.ReactNode;
+  /** How a typed number is put in the gateway's form (and refused when it is none). */
+  formatPhone?: PhoneRule;
+}
+
+export function CustomerContextProvider({
+  children,
+  formatPhone = bundledPhoneRule,
+}: ProviderProps) {
   // Until the first rebuild the plain gateway client is handed out.
   const [client, setClient] = useState<ApolloClient<object>>(
     () => bffClient as ApolloClient<object>,
@@ -187,7 +196,12 @@ export function CustomerContextProvider({ children }: { children: React.ReactNod
 
   return (
     <ApolloProvider client={client}>
-      <CustomerContextCommonProvider client={client} clientRef={clientRef} rebuild={rebuild}>
+      <CustomerContextCommonProvider
+        client={client}
+        clientRef={clientRef}
+        rebuild={rebuild}
+        formatPhone={formatPhone}
+      >
         {children}
       </CustomerContextCommonProvider>
     </ApolloProvider>
@@ -198,10 +212,17 @@ interface CommonProps {
   client: ApolloClient<object>;
   clientRef: React.RefObject<ApolloClient<object>>;
   rebuild: () => void;
+  formatPhone: PhoneRule;
   children: React.ReactNode;
 }
 
-function CustomerContextCommonProvider({ client, clientRef, rebuild, children }: CommonProps) {
+function CustomerContextCommonProvider({
+  client,
+  clientRef,
+  rebuild,
+  formatPhone,
+  children,
+}: CommonProps) {
   const [isDemoUser, setIsDemoUser] = useState(false);
   // A count, not a flag: overlapping operations keep the app busy until the last ends.
   const [busy, setBusy] = useState(0);
@@ -323,7 +344,7 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
         try {
           const { data } = await clientRef.current.mutate({
             mutation: PasswordlessLoginDocument,
-            variables: { input: { phone: formatPhoneNumber(phone), source: getSource() } },
+            variables: { input: { phone: await formatPhone(phone), source: getSource() } },
             errorPolicy: 'all',
           });
           const answer = data?.passwordlessLoginUnified;
@@ -335,7 +356,7 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
           return false;
         }
       }),
-    [whileBusy, clientRef],
+    [whileBusy, clientRef, formatPhone],
   );
 
   const passwordlessConfirmCode = useCallback(
@@ -345,7 +366,7 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
         try {
           const { data } = await clientRef.current.mutate({
             mutation: ConfirmCodeDocument,
-            variables: { input: { code, phone: formatPhoneNumber(phone), source: getSource() } },
+            variables: { input: { code, phone: await formatPhone(phone), source: getSource() } },
             errorPolicy: 'all',
           });
           answer = data?.passwordlessConfirmCodeUnified;
@@ -364,7 +385,7 @@ function CustomerContextCommonProvider({ client, clientRef, rebuild, children }:
         moveRestore('settled');
         return answer.guestGuid ?? '';
       }),
-    [whileBusy, clientRef, rebuild, moveRestore],
+    [whileBusy, clientRef, rebuild, moveRestore, formatPhone],
   );
 
   const completeSignup = useCallback(

@@ -1,4 +1,5 @@
-import { gql, useLazyQuery, useQuery, type LazyQueryHookOptions, type QueryHookOptions, type QueryResult } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import { useLazyQuery, useQuery, type LazyQueryHookOptions, type QueryHookOptions, type QueryResult } from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
@@ -436,214 +437,10 @@ export type UpsellsQueryVariables = Exact<{
 
 export type UpsellsQuery = { __typename?: 'Query', site?: { __typename?: 'Restaurant', id: string, locations?: Array<{ __typename?: 'SiteLocation', externalId?: string | null, upsells?: { __typename?: 'UpsellConfig', enabled?: boolean | null, useDefaults?: boolean | null, upsellMappings?: Array<{ __typename?: 'UpsellMapping', menuGroupGuids?: Array<string> | null, menuItemMasterId?: string | null }> | null } | null, featuredItems?: { __typename?: 'FeaturedItemsConfig', enabled?: boolean | null, useDefaults?: boolean | null, menuItemMasterIds?: Array<string> | null } | null }> | null } | null };
 
-export const RestaurantDataFragmentDoc = gql`
-    fragment RestaurantData on Restaurant {
-  id
-  externalId
-  externalRef
-  name
-  onlineOrderingUrl
-  reservationsUrl
-  giftCardUrl
-  meta
-  ooConfig {
-    promoCodeConfig {
-      backgroundColor
-      font {
-        name
-        url
-      }
-    }
-  }
-  domainsV2 {
-    pendingVerification
-    userCreated
-    domain
-  }
-  config {
-    isMenuOnly
-    isAuthEnabled
-    isOnlineOrderingEnabled
-    isOnlineOrderingOnly
-    promoBannersDisabled
-    hasFullCustomization
-    ooConfig {
-      heroImage {
-        displaySrc
-        src
-      }
-      cardOrientation
-      defaultDiningBehavior
-      popularItemsDisabled
-      hideMap
-      format {
-        template
-        expandableSections
-        columns
-        hideSubMenuNav
-        hideMenuNav
-        squareImages
-        squaredCorners
-        condenseImagelessGroups
-      }
-      colors {
-        background
-        primaryText
-        secondaryText
-      }
-    }
-    menuConfig {
-      format {
-        template
-        expandableSections
-        columns
-        hideSubMenuNav
-        hideMenuNav
-        squareImages
-        squaredCorners
-        condenseImagelessGroups
-      }
-      colors {
-        background
-        primaryText
-        secondaryText
-      }
-    }
-  }
-  locations {
-    name
-    externalId
-    shortUrl
-    id
-    address1
-    address2
-    city
-    state
-    country
-    zipcode
-    phoneNumber
-    lat
-    long
-    meta
-    onlineOrderingUrl
-    reservationsUrl
-    schedule {
-      days
-      intervals {
-        endTime
-        startTime
-        overnight
-      }
-    }
-    upsells {
-      enabled
-      useDefaults
-      upsellMappings {
-        menuGroupGuids
-        menuItemMasterId
-      }
-    }
-    featuredItems {
-      enabled
-      useDefaults
-      menuItemMasterIds
-    }
-  }
-}
-    `;
-export const SiteConfigDataFragmentDoc = gql`
-    fragment SiteConfigData on Restaurant {
-  id
-  externalId
-  externalRef
-  name
-  meta
-  ooConfig {
-    promoCodeConfig {
-      backgroundColor
-      font {
-        name
-        url
-      }
-    }
-  }
-  domainsV2 {
-    pendingVerification
-    userCreated
-    domain
-  }
-}
-    `;
-export const UpsellDataFragmentDoc = gql`
-    fragment UpsellData on Restaurant {
-  id
-  locations {
-    externalId
-    upsells {
-      enabled
-      useDefaults
-      upsellMappings {
-        menuGroupGuids
-        menuItemMasterId
-      }
-    }
-    featuredItems {
-      enabled
-      useDefaults
-      menuItemMasterIds
-    }
-  }
-}
-    `;
-export const SiteByGuidDocument = gql`
-    query SiteByGuid($guid: String!, $id: ID!, $version: Int!) {
-  site(siteGuid: $guid) {
-    ...RestaurantData
-  }
-  appDisplay(siteGuid: $id) {
-    splashImage {
-      displaySrc
-      src
-    }
-    darkLogo {
-      displaySrc
-      src
-    }
-    lightLogo {
-      displaySrc
-      src
-    }
-    menuHeroImage {
-      displaySrc
-      src
-    }
-    backgroundEnabled
-    backgroundColor
-    shouldForceUpdate(version: $version)
-    promotionalCards {
-      enabled
-      image {
-        src
-        displaySrc
-      }
-      header
-      description
-      backgroundColor
-      textColor
-      buttonColor
-      buttonText
-      targetConfig {
-        targetType
-        locationGuid
-        menuGroupGuid
-        menuItemGuid
-        externalUrl
-        pageTarget
-      }
-    }
-  }
-}
-    ${RestaurantDataFragmentDoc}`;
+export const RestaurantDataFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RestaurantData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"externalId"}},{"kind":"Field","name":{"kind":"Name","value":"externalRef"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"onlineOrderingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reservationsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"giftCardUrl"}},{"kind":"Field","name":{"kind":"Name","value":"meta"}},{"kind":"Field","name":{"kind":"Name","value":"ooConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"promoCodeConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"font"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"domainsV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pendingVerification"}},{"kind":"Field","name":{"kind":"Name","value":"userCreated"}},{"kind":"Field","name":{"kind":"Name","value":"domain"}}]}},{"kind":"Field","name":{"kind":"Name","value":"config"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isMenuOnly"}},{"kind":"Field","name":{"kind":"Name","value":"isAuthEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"isOnlineOrderingEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"isOnlineOrderingOnly"}},{"kind":"Field","name":{"kind":"Name","value":"promoBannersDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"hasFullCustomization"}},{"kind":"Field","name":{"kind":"Name","value":"ooConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"heroImage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displaySrc"}},{"kind":"Field","name":{"kind":"Name","value":"src"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cardOrientation"}},{"kind":"Field","name":{"kind":"Name","value":"defaultDiningBehavior"}},{"kind":"Field","name":{"kind":"Name","value":"popularItemsDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"hideMap"}},{"kind":"Field","name":{"kind":"Name","value":"format"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"template"}},{"kind":"Field","name":{"kind":"Name","value":"expandableSections"}},{"kind":"Field","name":{"kind":"Name","value":"columns"}},{"kind":"Field","name":{"kind":"Name","value":"hideSubMenuNav"}},{"kind":"Field","name":{"kind":"Name","value":"hideMenuNav"}},{"kind":"Field","name":{"kind":"Name","value":"squareImages"}},{"kind":"Field","name":{"kind":"Name","value":"squaredCorners"}},{"kind":"Field","name":{"kind":"Name","value":"condenseImagelessGroups"}}]}},{"kind":"Field","name":{"kind":"Name","value":"colors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"background"}},{"kind":"Field","name":{"kind":"Name","value":"primaryText"}},{"kind":"Field","name":{"kind":"Name","value":"secondaryText"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"menuConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"format"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"template"}},{"kind":"Field","name":{"kind":"Name","value":"expandableSections"}},{"kind":"Field","name":{"kind":"Name","value":"columns"}},{"kind":"Field","name":{"kind":"Name","value":"hideSubMenuNav"}},{"kind":"Field","name":{"kind":"Name","value":"hideMenuNav"}},{"kind":"Field","name":{"kind":"Name","value":"squareImages"}},{"kind":"Field","name":{"kind":"Name","value":"squaredCorners"}},{"kind":"Field","name":{"kind":"Name","value":"condenseImagelessGroups"}}]}},{"kind":"Field","name":{"kind":"Name","value":"colors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"background"}},{"kind":"Field","name":{"kind":"Name","value":"primaryText"}},{"kind":"Field","name":{"kind":"Name","value":"secondaryText"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"locations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"externalId"}},{"kind":"Field","name":{"kind":"Name","value":"shortUrl"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"zipcode"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"long"}},{"kind":"Field","name":{"kind":"Name","value":"meta"}},{"kind":"Field","name":{"kind":"Name","value":"onlineOrderingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reservationsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"schedule"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"days"}},{"kind":"Field","name":{"kind":"Name","value":"intervals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"overnight"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"upsells"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"useDefaults"}},{"kind":"Field","name":{"kind":"Name","value":"upsellMappings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"menuGroupGuids"}},{"kind":"Field","name":{"kind":"Name","value":"menuItemMasterId"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"featuredItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"useDefaults"}},{"kind":"Field","name":{"kind":"Name","value":"menuItemMasterIds"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const SiteConfigDataFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SiteConfigData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"externalId"}},{"kind":"Field","name":{"kind":"Name","value":"externalRef"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"meta"}},{"kind":"Field","name":{"kind":"Name","value":"ooConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"promoCodeConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"font"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"domainsV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pendingVerification"}},{"kind":"Field","name":{"kind":"Name","value":"userCreated"}},{"kind":"Field","name":{"kind":"Name","value":"domain"}}]}}]}}]} as unknown as DocumentNode;
+export const UpsellDataFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UpsellData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"locations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"externalId"}},{"kind":"Field","name":{"kind":"Name","value":"upsells"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"useDefaults"}},{"kind":"Field","name":{"kind":"Name","value":"upsellMappings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"menuGroupGuids"}},{"kind":"Field","name":{"kind":"Name","value":"menuItemMasterId"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"featuredItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"useDefaults"}},{"kind":"Field","name":{"kind":"Name","value":"menuItemMasterIds"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const SiteByGuidDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SiteByGuid"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"guid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"version"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"site"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"siteGuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"guid"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RestaurantData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"appDisplay"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"siteGuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"splashImage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displaySrc"}},{"kind":"Field","name":{"kind":"Name","value":"src"}}]}},{"kind":"Field","name":{"kind":"Name","value":"darkLogo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displaySrc"}},{"kind":"Field","name":{"kind":"Name","value":"src"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lightLogo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displaySrc"}},{"kind":"Field","name":{"kind":"Name","value":"src"}}]}},{"kind":"Field","name":{"kind":"Name","value":"menuHeroImage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displaySrc"}},{"kind":"Field","name":{"kind":"Name","value":"src"}}]}},{"kind":"Field","name":{"kind":"Name","value":"backgroundEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"shouldForceUpdate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"version"},"value":{"kind":"Variable","name":{"kind":"Name","value":"version"}}}]},{"kind":"Field","name":{"kind":"Name","value":"promotionalCards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"image"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"src"}},{"kind":"Field","name":{"kind":"Name","value":"displaySrc"}}]}},{"kind":"Field","name":{"kind":"Name","value":"header"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"textColor"}},{"kind":"Field","name":{"kind":"Name","value":"buttonColor"}},{"kind":"Field","name":{"kind":"Name","value":"buttonText"}},{"kind":"Field","name":{"kind":"Name","value":"targetConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"targetType"}},{"kind":"Field","name":{"kind":"Name","value":"locationGuid"}},{"kind":"Field","name":{"kind":"Name","value":"menuGroupGuid"}},{"kind":"Field","name":{"kind":"Name","value":"menuItemGuid"}},{"kind":"Field","name":{"kind":"Name","value":"externalUrl"}},{"kind":"Field","name":{"kind":"Name","value":"pageTarget"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RestaurantData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"externalId"}},{"kind":"Field","name":{"kind":"Name","value":"externalRef"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"onlineOrderingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reservationsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"giftCardUrl"}},{"kind":"Field","name":{"kind":"Name","value":"meta"}},{"kind":"Field","name":{"kind":"Name","value":"ooConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"promoCodeConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"font"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"domainsV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pendingVerification"}},{"kind":"Field","name":{"kind":"Name","value":"userCreated"}},{"kind":"Field","name":{"kind":"Name","value":"domain"}}]}},{"kind":"Field","name":{"kind":"Name","value":"config"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isMenuOnly"}},{"kind":"Field","name":{"kind":"Name","value":"isAuthEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"isOnlineOrderingEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"isOnlineOrderingOnly"}},{"kind":"Field","name":{"kind":"Name","value":"promoBannersDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"hasFullCustomization"}},{"kind":"Field","name":{"kind":"Name","value":"ooConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"heroImage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displaySrc"}},{"kind":"Field","name":{"kind":"Name","value":"src"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cardOrientation"}},{"kind":"Field","name":{"kind":"Name","value":"defaultDiningBehavior"}},{"kind":"Field","name":{"kind":"Name","value":"popularItemsDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"hideMap"}},{"kind":"Field","name":{"kind":"Name","value":"format"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"template"}},{"kind":"Field","name":{"kind":"Name","value":"expandableSections"}},{"kind":"Field","name":{"kind":"Name","value":"columns"}},{"kind":"Field","name":{"kind":"Name","value":"hideSubMenuNav"}},{"kind":"Field","name":{"kind":"Name","value":"hideMenuNav"}},{"kind":"Field","name":{"kind":"Name","value":"squareImages"}},{"kind":"Field","name":{"kind":"Name","value":"squaredCorners"}},{"kind":"Field","name":{"kind":"Name","value":"condenseImagelessGroups"}}]}},{"kind":"Field","name":{"kind":"Name","value":"colors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"background"}},{"kind":"Field","name":{"kind":"Name","value":"primaryText"}},{"kind":"Field","name":{"kind":"Name","value":"secondaryText"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"menuConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"format"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"template"}},{"kind":"Field","name":{"kind":"Name","value":"expandableSections"}},{"kind":"Field","name":{"kind":"Name","value":"columns"}},{"kind":"Field","name":{"kind":"Name","value":"hideSubMenuNav"}},{"kind":"Field","name":{"kind":"Name","value":"hideMenuNav"}},{"kind":"Field","name":{"kind":"Name","value":"squareImages"}},{"kind":"Field","name":{"kind":"Name","value":"squaredCorners"}},{"kind":"Field","name":{"kind":"Name","value":"condenseImagelessGroups"}}]}},{"kind":"Field","name":{"kind":"Name","value":"colors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"background"}},{"kind":"Field","name":{"kind":"Name","value":"primaryText"}},{"kind":"Field","name":{"kind":"Name","value":"secondaryText"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"locations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"externalId"}},{"kind":"Field","name":{"kind":"Name","value":"shortUrl"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"zipcode"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"long"}},{"kind":"Field","name":{"kind":"Name","value":"meta"}},{"kind":"Field","name":{"kind":"Name","value":"onlineOrderingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reservationsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"schedule"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"days"}},{"kind":"Field","name":{"kind":"Name","value":"intervals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"overnight"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"upsells"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"useDefaults"}},{"kind":"Field","name":{"kind":"Name","value":"upsellMappings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"menuGroupGuids"}},{"kind":"Field","name":{"kind":"Name","value":"menuItemMasterId"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"featuredItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"useDefaults"}},{"kind":"Field","name":{"kind":"Name","value":"menuItemMasterIds"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useSiteByGuidQuery__
@@ -674,36 +471,7 @@ export function useSiteByGuidLazyQuery(baseOptions?: LazyQueryHookOptions<SiteBy
 export type SiteByGuidQueryHookResult = ReturnType<typeof useSiteByGuidQuery>;
 export type SiteByGuidLazyQueryHookResult = ReturnType<typeof useSiteByGuidLazyQuery>;
 export type SiteByGuidQueryResult = QueryResult<SiteByGuidQuery, SiteByGuidQueryVariables>;
-export const SiteConfigByGuidDocument = gql`
-    query SiteConfigByGuid($guid: String!, $id: ID!) {
-  site(siteGuid: $guid) {
-    ...SiteConfigData
-  }
-  appConfig(siteGuid: $id) {
-    bundleIdentifier
-    appConnectTeamId
-    packageName
-    appName
-    description
-    subtitle
-    promoText
-    keywords
-    marketingUrl
-    termsOfServiceUrl
-    privacyPolicyUrl
-    churnedTime
-    appStatus
-  }
-  appDisplay(siteGuid: $id) {
-    appIcon {
-      src
-    }
-    darkLogo {
-      src
-    }
-  }
-}
-    ${SiteConfigDataFragmentDoc}`;
+export const SiteConfigByGuidDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SiteConfigByGuid"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"guid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"site"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"siteGuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"guid"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SiteConfigData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"appConfig"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"siteGuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bundleIdentifier"}},{"kind":"Field","name":{"kind":"Name","value":"appConnectTeamId"}},{"kind":"Field","name":{"kind":"Name","value":"packageName"}},{"kind":"Field","name":{"kind":"Name","value":"appName"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtitle"}},{"kind":"Field","name":{"kind":"Name","value":"promoText"}},{"kind":"Field","name":{"kind":"Name","value":"keywords"}},{"kind":"Field","name":{"kind":"Name","value":"marketingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"termsOfServiceUrl"}},{"kind":"Field","name":{"kind":"Name","value":"privacyPolicyUrl"}},{"kind":"Field","name":{"kind":"Name","value":"churnedTime"}},{"kind":"Field","name":{"kind":"Name","value":"appStatus"}}]}},{"kind":"Field","name":{"kind":"Name","value":"appDisplay"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"siteGuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appIcon"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"src"}}]}},{"kind":"Field","name":{"kind":"Name","value":"darkLogo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"src"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SiteConfigData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"externalId"}},{"kind":"Field","name":{"kind":"Name","value":"externalRef"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"meta"}},{"kind":"Field","name":{"kind":"Name","value":"ooConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"promoCodeConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"backgroundColor"}},{"kind":"Field","name":{"kind":"Name","value":"font"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"domainsV2"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pendingVerification"}},{"kind":"Field","name":{"kind":"Name","value":"userCreated"}},{"kind":"Field","name":{"kind":"Name","value":"domain"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useSiteConfigByGuidQuery__
@@ -733,13 +501,7 @@ export function useSiteConfigByGuidLazyQuery(baseOptions?: LazyQueryHookOptions<
 export type SiteConfigByGuidQueryHookResult = ReturnType<typeof useSiteConfigByGuidQuery>;
 export type SiteConfigByGuidLazyQueryHookResult = ReturnType<typeof useSiteConfigByGuidLazyQuery>;
 export type SiteConfigByGuidQueryResult = QueryResult<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>;
-export const UpsellsDocument = gql`
-    query Upsells($guid: String!) {
-  site(siteGuid: $guid) {
-    ...UpsellData
-  }
-}
-    ${UpsellDataFragmentDoc}`;
+export const UpsellsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Upsells"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"guid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"site"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"siteGuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"guid"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UpsellData"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UpsellData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Restaurant"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"locations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"externalId"}},{"kind":"Field","name":{"kind":"Name","value":"upsells"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"useDefaults"}},{"kind":"Field","name":{"kind":"Name","value":"upsellMappings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"menuGroupGuids"}},{"kind":"Field","name":{"kind":"Name","value":"menuItemMasterId"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"featuredItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"useDefaults"}},{"kind":"Field","name":{"kind":"Name","value":"menuItemMasterIds"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useUpsellsQuery__
