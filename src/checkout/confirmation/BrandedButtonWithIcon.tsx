@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ColoredIconProps } from '@/shell/icons';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
@@ -36,15 +36,19 @@ export function BrandedButtonWithIcon({
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={[styles.pill, { borderColor: color }, disabled && styles.disabled]}
+      style={[styles.target, disabled && styles.disabled]}
     >
-      <Icon color={color} />
-      <Text style={[styles.label, { color }]}>{text}</Text>
+      <View style={[styles.pill, { borderColor: color }]}>
+        <Icon color={color} />
+        <Text style={[styles.label, { color }]}>{text}</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The web ignores the hit slop: the element itself is 44 high around the 36-high pill.
+  target: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   pill: {
     height: 36,
     borderWidth: 1.5,

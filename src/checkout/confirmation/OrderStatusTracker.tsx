@@ -77,6 +77,10 @@ export function OrderStatusTracker({
       {bar.shown && (
         <View
           accessible
+          accessibilityRole="progressbar"
+          accessibilityValue={
+            current === undefined ? undefined : { min: 1, max: bar.pills, now: current + 1 }
+          }
           accessibilityLabel={
             current === undefined
               ? undefined
