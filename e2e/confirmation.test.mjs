@@ -63,14 +63,15 @@ test('the confirmation shows the placed order and its status as the sandbox move
   // The receipt opens the same order in its past-order form, which fetches the status anew.
   await sandbox('/sandbox/orderStatus', { orderGuid: order.guid, status: 'READY_FOR_PICKUP' });
   await page.getByRole('button', { name: 'Receipt' }).click();
-  await page.getByText('Order ready').waitFor();
-  await page.getByLabel(`Total, ${money(order.totalV2)}`).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Receipt' }).count(), 0);
+  // The first screen stays in the stack underneath: the new one is the last of each.
+  await page.getByText('Order ready').last().waitFor();
+  await page.getByLabel(`Total, ${money(order.totalV2)}`).last().waitFor();
+  assert.match(page.url(), new RegExp(`pastOrderGuid=${order.guid}`));
 
   // Back on the first screen, its focus fetches the status again.
   await sandbox('/sandbox/orderStatus', { orderGuid: order.guid, status: 'CLOSED' });
   await page.goBack();
-  await page.getByText('Order complete').waitFor();
+  await page.getByText('Order complete').first().waitFor();
   assert.deepEqual(problems, []);
 });
 

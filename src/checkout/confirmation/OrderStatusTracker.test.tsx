@@ -10,7 +10,7 @@ import { OrderStatusTracker } from './OrderStatusTracker';
 import type { OrderStatusEntry } from './statusTables';
 
 const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockNavigate }) }));
 
 const ORDER = {
   guid: 'order-1',

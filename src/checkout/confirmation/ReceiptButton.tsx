@@ -16,7 +16,8 @@ export function ReceiptButton({ order }: { order: CompletedOrderFieldsFragment }
       const rxGuid = order.restaurant?.guid ?? '';
       // The per-restaurant section runs for the selected location, so it is set first.
       setSelectedLocationGuid(rxGuid);
-      router.navigate({
+      // Pushed, not navigated to: from an order just placed the same route opens anew.
+      router.push({
         pathname: '/[rxGuid]/confirmation',
         params: { rxGuid, pastOrderGuid: order.guid },
       });
