@@ -65,7 +65,10 @@ test('the confirmation shows the placed order and its status as the sandbox move
   await page.getByRole('button', { name: 'Receipt' }).click();
   // The first screen stays in the stack underneath: the new one is the last of each.
   await page.getByText('Order ready').last().waitFor();
-  await page.getByLabel(`Total, ${money(order.totalV2)}`).last().waitFor();
+  await page
+    .getByLabel(`Total, ${money(order.totalV2)}`)
+    .last()
+    .waitFor();
   assert.match(page.url(), new RegExp(`pastOrderGuid=${order.guid}`));
 
   // Back on the first screen, its focus fetches the status again.
