@@ -90,3 +90,18 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+
+// A web view is a plain View that keeps its settings, so tests can read them and play the page.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref) {
+    React.useImperativeHandle(ref, () => ({
+      postMessage: () => undefined,
+      injectJavaScript: () => undefined,
+      reload: () => undefined,
+    }));
+    return React.createElement(View, { testID: 'web-view', ...props });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -8,6 +8,7 @@ import { execute, parse, validate, type GraphQLSchema } from 'graphql';
 
 import { gatewayResolvers } from './gateway/resolvers';
 import { handleImages, IMAGES_PATH } from './images';
+import { CARD_PAGE_PATH, handleCardPage } from './cardPage';
 import { handlePlaces, PLACES_PATH } from './places';
 import { sitesResolvers } from './sites/resolvers';
 import { ControlError, Store } from './store';
@@ -264,6 +265,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'POST' && action === '/auth') {
       return applyControl(req, res, (body) => store.updateAuth(body));
     }
+    if (req.method === 'POST' && action === '/menus') {
+      return applyControl(req, res, (body) => store.setLargeMenu(body));
+    }
     if (req.method === 'POST' && action === '/stock') {
       return applyControl(req, res, (body) => store.setStock(body));
     }
@@ -308,7 +312,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             ? handlePlaces(req, res, url, { log, switches })
             : urlPath.startsWith(IMAGES_PATH + '/')
               ? handleImages(req, res, urlPath)
-              : Promise.resolve(send(res, 404, { error: 'not found' }));
+              : req.method === 'GET' && CARD_PAGE_PATH.test(urlPath)
+                ? handleCardPage(res, url, store)
+                : Promise.resolve(send(res, 404, { error: 'not found' }));
     work
       .catch((error: Error) => {
         if (!res.headersSent) send(res, 500, { error: error.message });

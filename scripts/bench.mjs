@@ -156,10 +156,134 @@ try {
       .map((n) => n.toFixed(1))
       .join(' ')}`,
   );
+  await menuFigures();
 } finally {
   await browser?.close();
   for (const server of Object.values(servers)) await server.close();
   stopGroup(sandbox);
+}
+
+// The menu's figures: navigation to the first menu card, for the demo menu and for the
+// sandbox's 1,000-item menu (goal: within 2x the demo's), and "Add to Cart" to the updated
+// "View order (n)" (goal: within 200 ms).
+// (Functions only: the measuring above runs before any later constant is set.)
+function menuGoals() {
+  return { largeMenu: 2, addMs: 200, restaurant: 'b7e3a1c4-2d5f-4a86-9c1e-3f7a2b8d4e01' };
+}
+
+/** Notes, in the page, when the first menu card appears. */
+function watchForCard() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="menuItemCard"]')) return;
+    window.__firstCard = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function timeToFirstCard() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(watchForCard);
+    const page = await context.newPage();
+    await page.goto(`${servers.app.url}/${menuGoals().restaurant}/menu`);
+    await page.waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 30_000 });
+    return await page.evaluate(() => window.__firstCard);
+  } finally {
+    await context.close();
+  }
+}
+
+function setLargeMenu(large) {
+  return fetch(`${sandboxUrl}/sandbox/menus`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ restaurantGuid: menuGoals().restaurant, large }),
+  });
+}
+
+/** From the press of "Add to Cart" on an item over the menu to "View order (n)" updated. */
+async function addToViewOrder() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${servers.app.url}/${menuGoals().restaurant}/menu`);
+    // Fries: no options to choose and no notice needed.
+    const fries = page.getByRole('button', { name: /^Fries\b/ }).first();
+    await fries.waitFor();
+    await fries.click();
+    const add = page.getByRole('button', { name: /^Add to Cart/ });
+    await add.waitFor();
+    await page.waitForSelector('[aria-disabled="true"]:has-text("Add to Cart")', {
+      state: 'detached',
+    });
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        const shown = [...document.querySelectorAll('[role="button"],button')].some((element) =>
+          /View order \(1\)/.test(element.textContent ?? ''),
+        );
+        if (!shown) return;
+        window.__viewOrder = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+      document.addEventListener('pointerdown', () => (window.__pressed = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    await add.click();
+    try {
+      await page.waitForFunction(() => window.__viewOrder !== undefined, null, { timeout: 10_000 });
+    } catch {
+      return undefined;
+    }
+    return await page.evaluate(() => window.__viewOrder - window.__pressed);
+  } finally {
+    await context.close();
+  }
+}
+
+async function menuFigures() {
+  const MENU_GOALS = menuGoals();
+  const loads = Math.max(3, Math.min(LOADS, 5));
+  const demo = [];
+  const large = [];
+  await timeToFirstCard();
+  for (let i = 0; i < loads; i++) {
+    await setLargeMenu(false);
+    demo.push(await timeToFirstCard());
+    await setLargeMenu(true);
+    large.push(await timeToFirstCard());
+  }
+  await setLargeMenu(false);
+  const demoMs = median(demo);
+  const largeMs = median(large);
+  const largeRatio = largeMs / demoMs;
+  console.log('');
+  console.log(`first menu card, demo menu: ${Math.round(demoMs)} ms`);
+  console.log(
+    `first menu card, 1,000-item menu: ${Math.round(largeMs)} ms = ${ratio(largeMs, demoMs)} x the demo menu's ` +
+      `(${verdict(largeRatio, MENU_GOALS.largeMenu)} ${MENU_GOALS.largeMenu}x)`,
+  );
+  const adds = [];
+  for (let i = 0; i < loads; i++) {
+    await fetch(`${sandboxUrl}/sandbox/reset`, { method: 'POST' });
+    const ms = await addToViewOrder();
+    if (ms === undefined) break;
+    adds.push(ms);
+  }
+  if (adds.length === 0) {
+    console.log(
+      '"Add to Cart" to "View order (n)": not measured, the menu shows no view-order button yet',
+    );
+  } else {
+    const addMs = median(adds);
+    console.log(
+      `"Add to Cart" to "View order (1)": ${Math.round(addMs)} ms = ${ratio(addMs, MENU_GOALS.addMs)} x ` +
+        `${MENU_GOALS.addMs} ms (${verdict(addMs, MENU_GOALS.addMs)})`,
+    );
+  }
 }
 
 function stopGroup(child) {

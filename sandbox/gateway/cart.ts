@@ -2,11 +2,15 @@ import { GraphQLError } from 'graphql';
 
 import {
   fixtureGuid,
+  LOYALTY_POINTS,
+  RETURNING_GUEST,
+  rewards,
   type DeliveryChargesFixture,
   type MenuItemFixture,
   type ModifierGroupFixture,
   type PromoCodeFixture,
   type RestaurantFixture,
+  type RewardFixture,
 } from '../fixtures';
 import type { SandboxContext } from '../server';
 import type { Store } from '../store';
@@ -19,6 +23,8 @@ import { resolveSelection, type SelectionProblem } from './selection';
 
 import type {
   AddItemToCartInputV2,
+  AddLoyaltyRedemptionV2Input,
+  LoyaltyInquiryInput,
   ApplyPromoCodeInputV3,
   DeleteItemFromCartInput,
   EditItemInCartInput,
@@ -110,13 +116,67 @@ function promoDiscount(promo: PromoCodeFixture, lines: PricedCartLine[], subtota
 
 const NO_CHARGES: DeliveryChargesFixture = {};
 
+const loyaltyError = (code: string, message: string) => ({
+  __typename: 'CustomerLoyaltyError',
+  code,
+  message,
+});
+
+const cartNotFound = (cartGuid: string) => ({
+  __typename: 'CartError',
+  code: 'CART_NOT_FOUND',
+  message: `no cart ${cartGuid}`,
+});
+
+const usable = (reward: RewardFixture) =>
+  reward.rewardType === 'CASHBACK' ? reward.available : reward.leftToTarget === 0;
+
+function rewardRecord(reward: RewardFixture) {
+  return {
+    name: reward.name,
+    type: reward.type,
+    referenceId: reward.referenceId,
+    redemptionAmount: reward.redemptionAmount,
+    redemptionGuid: reward.redemptionGuid,
+    rewardType: reward.rewardType,
+    target: reward.target,
+    available: reward.available,
+    currentState: { leftToTarget: reward.leftToTarget, messages: null },
+  };
+}
+
+/**
+ * What the cart's loyalty reward takes off: a cashback reward its amount from the check, a
+ * free item the price of one unit of the cheapest line, up to the reward's amount.
+ */
+function loyaltyTaken(reward: RewardFixture | undefined, lines: PricedCartLine[], left: number) {
+  if (!reward || left <= 0) return { amount: 0 };
+  if (reward.rewardType === 'CASHBACK') {
+    return { amount: roundMoney(Math.min(reward.redemptionAmount, left)) };
+  }
+  const units = lines
+    .map((priced, index) => ({ index, unit: priced.price / Math.max(1, priced.line.quantity) }))
+    .filter(({ unit }) => unit > 0)
+    .sort((a, b) => a.unit - b.unit);
+  const cheapest = units[0];
+  if (!cheapest) return { amount: 0 };
+  const amount = roundMoney(Math.min(cheapest.unit, reward.redemptionAmount, left));
+  return { amount, lineIndex: cheapest.index };
+}
+
 function cartTotals(store: Store, r: RestaurantFixture, cart: Cart, promo?: PromoCodeFixture) {
   const lines = priceLines(store, r, cart);
   const subtotal = roundMoney(sum(lines.map((l) => l.price)));
   const taken = promo ? promoDiscount(promo, lines, subtotal) : 0;
   // A global reward is paid like cash: the order's total and tax stand without it.
   const reward = promo?.globalReward ? taken : 0;
-  const discount = promo?.globalReward ? 0 : taken;
+  const promoOff = promo?.globalReward ? 0 : taken;
+  const loyaltyReward = rewards().find((found) => found.redemptionGuid === cart.loyaltyRedemption);
+  const loyalty = {
+    reward: loyaltyReward,
+    ...loyaltyTaken(loyaltyReward, lines, subtotal - promoOff),
+  };
+  const discount = roundMoney(promoOff + loyalty.amount);
   const taxable = roundMoney(subtotal - discount);
   const tax = roundMoney(taxable * r.taxRate);
   const charges =
@@ -125,7 +185,7 @@ function cartTotals(store: Store, r: RestaurantFixture, cart: Cart, promo?: Prom
       : NO_CHARGES;
   const charged = sum(Object.values(charges));
   const total = roundMoney(taxable + tax + charged);
-  return { lines, subtotal, discount, reward, charges, taxable, tax, total };
+  return { lines, subtotal, discount, promoOff, loyalty, reward, charges, taxable, tax, total };
 }
 
 function modifierRecords(groups: PricedGroup[], lineGuid: string, path: string): unknown[] {
@@ -152,7 +212,36 @@ function modifierRecords(groups: PricedGroup[], lineGuid: string, path: string):
   );
 }
 
-function lineRecord({ line, item, groups, price }: PricedCartLine) {
+type Loyalty = ReturnType<typeof cartTotals>['loyalty'];
+
+/** The free item's reward as the gateway writes it on the line it pays for. */
+function lineReward(loyalty: Loyalty) {
+  const { reward } = loyalty;
+  if (!reward) return [];
+  return [
+    {
+      restaurantDiscount: null,
+      loyaltyDiscounts: null,
+      globalReward: null,
+      loyaltyDetails: { vendor: 'KELVO', referenceId: reward.referenceId },
+      name: reward.name,
+      discountAmount: loyalty.amount,
+      discount: { guid: reward.redemptionGuid, entityType: 'LOYALTY_REWARD' },
+    },
+  ];
+}
+
+function lineRecord(priced: PricedCartLine, index: number, loyalty: Loyalty) {
+  const freeItem = loyalty.lineIndex === index;
+  return {
+    ...plainLineRecord(priced),
+    ...(freeItem
+      ? { price: roundMoney(priced.price - loyalty.amount), appliedDiscounts: lineReward(loyalty) }
+      : {}),
+  };
+}
+
+function plainLineRecord({ line, item, groups, price }: PricedCartLine) {
   return {
     guid: line.guid,
     name: item.name,
@@ -171,7 +260,37 @@ function lineRecord({ line, item, groups, price }: PricedCartLine) {
   };
 }
 
-function discountsRecord(promo: PromoCodeFixture | undefined, amount: number) {
+function loyaltyDiscounts(loyalty: Loyalty) {
+  const { reward } = loyalty;
+  // A free item is written on its line; only cashback comes off the check.
+  if (!reward || reward.rewardType !== 'CASHBACK') return [];
+  return [
+    {
+      guid: reward.redemptionGuid,
+      amount: loyalty.amount,
+      type: reward.type,
+      referenceId: reward.referenceId,
+    },
+  ];
+}
+
+function discountsRecord(promo: PromoCodeFixture | undefined, amount: number, loyalty: Loyalty) {
+  const record = promoRecord(promo, amount);
+  const spent = loyaltyDiscounts(loyalty);
+  if (!record && spent.length === 0) return null;
+  return {
+    restaurantDiscount: null,
+    globalReward: null,
+    loyaltyDetails: null,
+    name: null,
+    discountAmount: 0,
+    discount: null,
+    ...record,
+    loyaltyDiscounts: spent,
+  };
+}
+
+function promoRecord(promo: PromoCodeFixture | undefined, amount: number) {
   if (!promo) return null;
   if (promo.globalReward) {
     return {
@@ -206,12 +325,8 @@ function upsellItems(store: Store, r: RestaurantFixture, cart: Cart): string[] {
 export function cartRecord(store: Store, cart: Cart, now: Moment) {
   const r = store.restaurant(cart.restaurantGuid)!;
   const promo = cart.promoCode ? store.promoCode(cart.promoCode) : undefined;
-  const { lines, subtotal, discount, reward, charges, taxable, tax, total } = cartTotals(
-    store,
-    r,
-    cart,
-    promo,
-  );
+  const { lines, subtotal, discount, promoOff, loyalty, reward, charges, taxable, tax, total } =
+    cartTotals(store, r, cart, promo);
   const { fulfillment } = cart;
   const delivery = fulfillment.diningOptionBehavior === 'DELIVERY';
   const provider = delivery ? r.deliveryProviders.find((p) => p.enabled && !p.pending) : undefined;
@@ -232,9 +347,9 @@ export function cartRecord(store: Store, cart: Cart, now: Moment) {
     order: {
       deliveryInfo: fulfillment.deliveryInfo,
       numberOfSelections: sum(cart.lines.map((line) => line.quantity)),
-      selections: lines.map(lineRecord),
+      selections: lines.map((line, index) => lineRecord(line, index, loyalty)),
       preDiscountItemsSubtotal: subtotal,
-      discounts: discountsRecord(promo, promo?.globalReward ? reward : discount),
+      discounts: discountsRecord(promo, promo?.globalReward ? reward : promoOff, loyalty),
       discountsTotal: discount,
       deliveryServiceCharges: charges.deliveryServiceCharges ?? 0,
       processingServiceCharges: charges.processingServiceCharges ?? 0,
@@ -309,6 +424,7 @@ export const cartUnions = {
   ApplyPromoCodeResponseOrErrorV2: byTypename,
   RemovePromoCodeResponseOrError: byTypename,
   ReorderResponseOrError: byTypename,
+  LoyaltyInquiryResponseOrError: byTypename,
 };
 
 export const cartQueries = {
@@ -454,6 +570,73 @@ export const cartMutations = {
     cart.promoCode = promo.code;
     cart.updatedAt = now.now;
     return cartResponse(store, cart, now);
+  },
+
+  // The signed-in member's rewards for the cart: those of the returning guest, the one member
+  // with a history; a member who joined since has points to earn and nothing to spend.
+  loyaltyInquiryV3: (_: unknown, { input }: Args<LoyaltyInquiryInput>, context: SandboxContext) => {
+    const found = existingCart(context.store, input.cartGuid);
+    if (found.missing) return loyaltyError('CART_NOT_FOUND', `no cart ${input.cartGuid}`);
+    const guest = context.auth.kind === 'guest' ? context.auth.guest : null;
+    if (!guest?.loyaltyMember) return loyaltyError('NOT_A_MEMBER', 'sign up for rewards first');
+    if (!found.r.loyaltyConfig?.loyaltyRedemptionEnabled) {
+      return loyaltyError('REDEMPTION_DISABLED', `${found.r.name} takes no rewards online`);
+    }
+    const own = guest.guid === RETURNING_GUEST.guid;
+    return {
+      __typename: 'LoyaltyInquiryResponse',
+      pointsBalance: own ? LOYALTY_POINTS : 0,
+      redemptions: own ? rewards().map(rewardRecord) : [],
+      loyaltyAccountIdentifier: own ? 'XXXX-0186' : null,
+      currentState: {
+        balance: own ? LOYALTY_POINTS : 0,
+        balancePoints: own ? LOYALTY_POINTS : 0,
+        messages: null,
+      },
+    };
+  },
+
+  addLoyaltyRedemptionV2: (
+    _: unknown,
+    { input }: Args<AddLoyaltyRedemptionV2Input>,
+    context: SandboxContext,
+  ) => {
+    const now = moment(context);
+    const found = existingCart(context.store, input.cartGuid);
+    if (found.missing) return cartNotFound(input.cartGuid);
+    const guest = context.auth.kind === 'guest' ? context.auth.guest : null;
+    const reward = rewards().find(
+      (one) =>
+        one.redemptionGuid === input.redemption.guid &&
+        one.referenceId === input.redemption.referenceId &&
+        one.type === input.redemption.type,
+    );
+    if (guest?.guid !== RETURNING_GUEST.guid || !reward) {
+      throw new GraphQLError(`no reward ${input.redemption.guid} for this guest`);
+    }
+    if (!usable(reward)) throw new GraphQLError(`${reward.name} is not reached yet`);
+    if (found.cart.loyaltyRedemption && found.cart.loyaltyRedemption !== reward.redemptionGuid) {
+      throw new GraphQLError('the cart already holds a reward');
+    }
+    found.cart.loyaltyRedemption = reward.redemptionGuid;
+    found.cart.updatedAt = now.now;
+    return cartResponse(context.store, found.cart, now);
+  },
+
+  removeLoyaltyRedemptionV2: (
+    _: unknown,
+    { input }: Args<AddLoyaltyRedemptionV2Input>,
+    context: SandboxContext,
+  ) => {
+    const now = moment(context);
+    const found = existingCart(context.store, input.cartGuid);
+    if (found.missing) return cartNotFound(input.cartGuid);
+    if (found.cart.loyaltyRedemption !== input.redemption.guid) {
+      throw new GraphQLError(`the cart holds no reward ${input.redemption.guid}`);
+    }
+    found.cart.loyaltyRedemption = null;
+    found.cart.updatedAt = now.now;
+    return cartResponse(context.store, found.cart, now);
   },
 
   removePromoCodeV2: (

@@ -42,6 +42,12 @@ export function customerRecord(guest: GuestFixture) {
   };
 }
 
+const cardNotFound = (typename: string, cardGuid: string) => ({
+  __typename: typename,
+  code: 'CARD_NOT_FOUND',
+  message: `no saved card ${cardGuid}`,
+});
+
 const passwordlessError = (code: string, message: string) => ({
   __typename: 'PasswordlessAuthenticationError',
   code,
@@ -79,6 +85,8 @@ export const signInUnions = {
   LoginResponse: byTypename,
   ImportAccountResponseOrError: byTypename,
   LoyaltySignupResponseOrError: byTypename,
+  DeleteCreditCardResponseOrError: byTypename,
+  MakeCreditCardPrimaryResponseOrError: byTypename,
 };
 
 export const signInQueries = {
@@ -182,6 +190,34 @@ export const signInMutations = {
       customerGuid: account?.customerGuid ?? null,
       guestGuid: guest.guid,
     };
+  },
+
+  deleteCreditCard: (
+    _: unknown,
+    { input }: Args<{ cardGuid: string }>,
+    context: SandboxContext,
+  ) => {
+    const guest = signedInGuest(context);
+    const card = guest.creditCards.find((saved) => saved.guid === input.cardGuid);
+    if (!card) return cardNotFound('DeleteCreditCardError', input.cardGuid);
+    guest.creditCards = guest.creditCards.filter((saved) => saved !== card);
+    // The platform keeps one primary card while any is left.
+    const first = guest.creditCards[0];
+    if (card.isPrimary && first) first.isPrimary = true;
+    return { __typename: 'DeleteCreditCardResponse', customer: customerRecord(guest) };
+  },
+
+  makeCreditCardPrimary: (
+    _: unknown,
+    { input }: Args<{ cardGuid: string }>,
+    context: SandboxContext,
+  ) => {
+    const guest = signedInGuest(context);
+    if (!guest.creditCards.some((saved) => saved.guid === input.cardGuid)) {
+      return cardNotFound('MakeCreditCardPrimaryError', input.cardGuid);
+    }
+    for (const saved of guest.creditCards) saved.isPrimary = saved.guid === input.cardGuid;
+    return { __typename: 'MakeCreditCardPrimaryResponse', customer: customerRecord(guest) };
   },
 
   loyaltySignupTransactionless: (

@@ -66,6 +66,8 @@ export interface Cart {
   lines: CartLine[];
   /** The promo code applied, as the promo code fixture spells it. */
   promoCode: string | null;
+  /** The guid of the loyalty reward spent on the cart; one at a time. */
+  loyaltyRedemption: string | null;
   updatedAt: Date;
 }
 
@@ -85,6 +87,7 @@ export class Carts {
       fulfillment,
       lines: [],
       promoCode: null,
+      loyaltyRedemption: null,
       updatedAt: now,
     };
     this.carts.set(cart.guid, cart);

@@ -1,5 +1,7 @@
 import {
   FLAG,
+  LARGE_MENU_ID,
+  largeItemGuid,
   loadFixtures,
   type Fixtures,
   type MenuFixture,
@@ -190,6 +192,31 @@ export class Store {
       }
       if (value) this.signIn.expireAccessTokens();
     }
+  }
+
+  /**
+   * Applies `{ restaurantGuid, large }`: true serves the long menu in place of the
+   * restaurant's own (its first items as the popular ones), false gives its own back.
+   */
+  setLargeMenu(body: unknown): { menus: string[] } {
+    if (
+      !isRecord(body) ||
+      typeof body.restaurantGuid !== 'string' ||
+      typeof body.large !== 'boolean'
+    ) {
+      throw new ControlError('expected { "restaurantGuid": "...", "large": true or false }');
+    }
+    const r = this.restaurant(body.restaurantGuid);
+    if (!r) throw new ControlError(`unknown restaurant ${body.restaurantGuid}`);
+    if (body.large) {
+      r.menus = [LARGE_MENU_ID];
+      r.popularItems = [largeItemGuid(1, 1), largeItemGuid(2, 1), largeItemGuid(3, 1)];
+    } else {
+      const own = loadFixtures().restaurants.find((entry) => entry.guid === r.guid)!;
+      r.menus = own.menus;
+      r.popularItems = own.popularItems;
+    }
+    return { menus: [...r.menus] };
   }
 
   /** Applies `{ restaurantGuid, itemGuid, outOfStock }` to an item the restaurant sells. */

@@ -1,28 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
-import { DiningOptions } from '@/ordering/fulfillment/DiningOptionsBar';
-import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
-import { TitledScreen } from '@/shell/ScreenTitle';
-import { Text } from '@/shell/Text';
-
 import { Cart } from './cart/CartSheet';
 import { ViewOrderButton } from './cart/ViewOrderButton';
+import { MenuPage } from './page/MenuPage';
 
 export default function Menu() {
-  const { restaurant } = useOORestaurantContext();
   return (
-    <TitledScreen title="Menu">
-      <View style={styles.top}>
-        <Text style={styles.name}>{restaurant.name}</Text>
-        <DiningOptions />
-      </View>
-      <ViewOrderButton />
+    <MenuPage>
       <Cart />
-    </TitledScreen>
+      <ViewOrderButton />
+    </MenuPage>
   );
 }
-
-const styles = StyleSheet.create({
-  top: { paddingHorizontal: 16, gap: 12 },
-  name: { fontFamily: 'HeadingBold', fontSize: 18, color: '#252525' },
-});

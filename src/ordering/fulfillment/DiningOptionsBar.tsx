@@ -276,6 +276,7 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.2 },
   hidden: { opacity: 0 },
-  title: { fontSize: 16 },
-  timeText: { fontSize: 12 },
+  // Two lines inside the 38-high pill: the fonts' own line heights would run over it.
+  title: { fontSize: 16, lineHeight: 18 },
+  timeText: { fontSize: 12, lineHeight: 15 },
 });

@@ -81,6 +81,9 @@ export interface ToggleInputProps {
   disabled?: boolean;
   squared?: boolean;
   onPress?: () => void;
+  /** When given, the mark follows it instead of the group's own. */
+  checked?: boolean;
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -88,10 +91,18 @@ export interface ToggleInputProps {
  * One pill of a group: bordered in the site's own primary colour while selected, and spoken as
  * a checkbox in a group of several choices, else as a radio, with its state.
  */
-export function ToggleInput({ id, disabled, squared, onPress, children }: ToggleInputProps) {
+export function ToggleInput({
+  id,
+  disabled,
+  squared,
+  onPress,
+  checked,
+  accessibilityLabel,
+  children,
+}: ToggleInputProps) {
   const { site, colors } = useRestaurantContext();
   const group = useToggleGroup();
-  const active = group.isActive(id);
+  const active = checked ?? group.isActive(id);
   // A full group blocks the pills that are not selected; a selected one can still be let go.
   const blocked = Boolean(disabled) || (!active && group.hasMaxSelections);
   const given: unknown = site.meta?.primaryColor;
@@ -107,6 +118,7 @@ export function ToggleInput({ id, disabled, squared, onPress, children }: Toggle
       {...(blocked ? {} : spaceToPress(press))}
       testID="toggle-input"
       accessibilityRole={group.multiple ? 'checkbox' : 'radio'}
+      accessibilityLabel={accessibilityLabel}
       aria-checked={active}
       aria-disabled={blocked}
       disabled={blocked}

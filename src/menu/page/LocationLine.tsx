@@ -1,0 +1,40 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useRestaurantContext } from '@/shell/site/RestaurantContext';
+import { Text } from '@/shell/Text';
+
+import { LOCATION_LINE_HEIGHT } from './menuRows';
+
+/** The location being ordered from, with several locations; a press goes back to choose another. */
+export function LocationLine() {
+  const { site, selectedLocationGuid, setSelectedLocationGuid, colors } = useRestaurantContext();
+  const router = useRouter();
+  const locations = site.locations ?? [];
+  if (locations.length <= 1) return null;
+  const location =
+    locations.find((entry) => entry?.externalId === selectedLocationGuid) ?? locations[0];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityHint="Choose another location"
+      onPress={() => {
+        setSelectedLocationGuid(undefined);
+        router.navigate('/locations');
+      }}
+      style={styles.line}
+    >
+      <Text numberOfLines={1} style={[styles.text, { color: colors.text }]}>
+        <Text style={styles.bold}>Ordering from </Text>
+        <Text style={styles.underlined}>{` ${location?.name ?? ''}`}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: LOCATION_LINE_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  text: { fontSize: 14 },
+  bold: { fontFamily: 'BodyBold' },
+  underlined: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
+import { Text } from '@/shell/Text';
+
+import { MenuBoundary } from './MenuBoundary';
+import { MenuComponent } from './MenuComponent';
+import { useDeepLinkedItem } from './useDeepLinkedItem';
+
+/** The screen's heading for screen readers; the hero and the sections say the rest. */
+function ScreenHeading() {
+  return (
+    <Text accessibilityRole="header" style={styles.heading}>
+      Menu
+    </Text>
+  );
+}
+
+/** The menu route's page: the scrolling menu, and an item a link names opened once. */
+export function MenuPage({ children }: { children?: React.ReactNode }) {
+  const { restaurant } = useOORestaurantContext();
+  useDeepLinkedItem(restaurant.guid);
+  return (
+    <View style={styles.page}>
+      <ScreenHeading />
+      <MenuBoundary>
+        <MenuComponent />
+      </MenuBoundary>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Out of sight, still read: a 1-point box that takes no room.
+  heading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
