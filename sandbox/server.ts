@@ -15,6 +15,7 @@ import { ControlError, Store } from './store';
 import { isUsPhone, loadTestCode, type Auth } from './store/signin';
 import type { AnswerableCode } from './store/orders';
 import { Switches, type Switch } from './switches';
+import { setOrderStatus } from './gateway/orderTracking';
 import { checkRequestHeaders, loadValidationSettings, operationNames } from './validation';
 
 const schemaDir = path.join(__dirname, '..', 'src', 'protocol', 'schema');
@@ -269,6 +270,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'POST' && action === '/stock') {
       return applyControl(req, res, (body) => store.setStock(body));
+    }
+    if (req.method === 'POST' && action === '/orderStatus') {
+      return applyControl(req, res, (body) => setOrderStatus(store, body));
     }
     if (req.method === 'GET' && action === '/codes') return sentCodes(res, url);
     if (req.method === 'GET' && action === '/log') return send(res, 200, log);

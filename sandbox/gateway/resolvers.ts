@@ -3,6 +3,7 @@ import type { SandboxContext } from '../server';
 import { cartMutations, cartQueries, cartUnions } from './cart';
 import { giftCardQueries, giftCardUnions } from './giftCards';
 import { orderMutations, orderQueries, orderUnions } from './orders';
+import { orderTrackingMutations, orderTrackingQueries, orderTrackingUnions } from './orderTracking';
 import * as payments from './payments';
 import {
   diningOptions,
@@ -57,6 +58,7 @@ export const gatewayResolvers = {
   ...signInUnions,
   ...cartUnions,
   ...orderUnions,
+  ...orderTrackingUnions,
   ...giftCardUnions,
   ...payments.paymentUnions,
   OnlineOrderingQueries: payments.paymentOnlineOrderingQueries,
@@ -181,6 +183,7 @@ export const gatewayResolvers = {
     ...signInQueries,
     ...cartQueries,
     ...orderQueries,
+    ...orderTrackingQueries,
     ...giftCardQueries,
     ...payments.paymentQueries,
   },
@@ -189,6 +192,7 @@ export const gatewayResolvers = {
     ...signInMutations,
     ...cartMutations,
     ...orderMutations,
+    ...orderTrackingMutations,
     ...payments.paymentMutations,
   },
 

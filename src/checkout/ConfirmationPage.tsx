@@ -1,5 +1,10 @@
-import { TitledScreen } from '@/shell/ScreenTitle';
+import { CompletedOrderContextProvider } from './confirmation/CompletedOrderContext';
+import { OrderConfirmation } from './confirmation/OrderConfirmation';
 
 export default function ConfirmationPage() {
-  return <TitledScreen title="Order confirmation" />;
+  return (
+    <CompletedOrderContextProvider>
+      <OrderConfirmation />
+    </CompletedOrderContextProvider>
+  );
 }
