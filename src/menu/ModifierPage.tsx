@@ -9,14 +9,9 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
 import { Actions } from './item/Actions';
-import {
-  groupRefOf,
-  useItemAddressParams,
-  useOpenModifierPage,
-  useOptionalItemRoute,
-} from './item/itemRoute';
+import { FrameSelectionLists } from './item/FrameSelectionLists';
+import { useItemAddressParams, useOptionalItemRoute } from './item/itemRoute';
 import { ItemAddress } from './ItemLayout';
-import { SelectionList } from './item/SelectionList';
 import { canRemoveOption } from './item/selectionRules';
 
 /**
@@ -31,9 +26,8 @@ export default function ModifierPage() {
 function OptionPage() {
   const router = useRouter();
   const { colors } = useRestaurantContext();
-  const openModifierPage = useOpenModifierPage();
   const modifierContext = useModifierContext();
-  const { modifiers, dropModifier, deselect, registerModifierGroup } = modifierContext;
+  const { modifiers, dropModifier, deselect } = modifierContext;
   // This page's frame: the one on top as the page opened. The item's own frame is no option.
   const [depth] = useState(() => modifiers.length - 1);
   const frame = depth > 0 ? modifiers[depth] : undefined;
@@ -87,19 +81,11 @@ function OptionPage() {
             <Text style={[styles.removeText, { color: colors.primary }]}>Remove</Text>
           </Pressable>
         ) : null}
-        {(frame.modifier.modifierGroups ?? []).map((group) => (
-          <SelectionList
-            key={group.guid}
-            group={group}
-            groupRef={inFront ? groupRefOf(registerModifierGroup(group.guid)) : undefined}
-            displayedModifier={frame}
-            modifierGroupData={modifierContext.modifierGroupData}
-            select={modifierContext.select}
-            deselect={modifierContext.deselect}
-            pushModifier={modifierContext.pushModifier}
-            openModifierPage={openModifierPage}
-          />
-        ))}
+        <FrameSelectionLists
+          frame={frame}
+          groups={frame.modifier.modifierGroups}
+          inFront={inFront}
+        />
       </ScrollView>
       <Actions
         rootRef={rootRef}

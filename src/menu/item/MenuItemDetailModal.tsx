@@ -21,15 +21,10 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 
 import { Actions } from './Actions';
 import { leadingDecimal, unitPriceText } from './itemPageRules';
-import {
-  groupRefOf,
-  useItemRoute,
-  useOpenModifierPage,
-  type ItemTimeBasedRules,
-} from './itemRoute';
+import { FrameSelectionLists } from './FrameSelectionLists';
+import { useItemRoute, type ItemTimeBasedRules } from './itemRoute';
 import { MenuItemDetailsTag } from './MenuItemDetailsTag';
 import { QuantitySelector } from './QuantitySelector';
-import { SelectionList } from './SelectionList';
 
 export const SPECIAL_REQUESTS_MAX = 200;
 
@@ -61,14 +56,12 @@ export function MenuItemDetailModal({
   timeBasedRules,
   setOpenFulfillment,
 }: MenuItemDetailModalProps) {
-  const openModifierPage = useOpenModifierPage();
   const { colors } = useRestaurantContext();
   const { restaurant } = useOORestaurantContext();
   const { fulfillmentData } = useFulfillment();
   const { selectionGuid, openCart, rejection } = useItemRoute();
   const modifierContext = useModifierContext();
-  const { modifiers, quantity, setQuantity, addSpecialRequests, registerModifierGroup } =
-    modifierContext;
+  const { modifiers, quantity, setQuantity, addSpecialRequests } = modifierContext;
   const rootRef = useRef<View>(null);
   const scrollRef = useRef<ScrollView>(null);
   // The page works on the item's own frame; a nested option's page covers it while open.
@@ -137,19 +130,7 @@ export function MenuItemDetailModal({
                 <QuantitySelector min={1} defaultValue={quantity} onQuantityChange={setQuantity} />
               </View>
             )}
-            {(groups ?? []).map((group) => (
-              <SelectionList
-                key={group.guid}
-                group={group}
-                groupRef={inFront ? groupRefOf(registerModifierGroup(group.guid)) : undefined}
-                displayedModifier={frame}
-                modifierGroupData={modifierContext.modifierGroupData}
-                select={modifierContext.select}
-                deselect={modifierContext.deselect}
-                pushModifier={modifierContext.pushModifier}
-                openModifierPage={openModifierPage}
-              />
-            ))}
+            <FrameSelectionLists frame={frame} groups={groups} inFront={inFront} />
             {specialRequestsEnabled ? (
               <View style={styles.special}>
                 <Text accessibilityRole="header" style={styles.heading}>
