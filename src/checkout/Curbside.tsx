@@ -1,0 +1,4 @@
+// Placeholder until the curbside section lands.
+export function Curbside() {
+  return null;
+}
