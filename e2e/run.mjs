@@ -9,6 +9,7 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 const sandboxPort = process.env.E2E_SANDBOX_PORT || '4100';
 const appPort = Number(process.env.E2E_APP_PORT || 8090);
 const buildDir = path.join('e2e', '.build');
+const only = process.argv.slice(2);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const env = { ...process.env, SANDBOX_PORT: sandboxPort, EXPO_PUBLIC_WS_HOST: sandboxUrl };
 
@@ -48,6 +49,8 @@ try {
   const files = fs
     .readdirSync('e2e')
     .filter((f) => f.endsWith('.test.mjs'))
+    // `npm run e2e -- menu checkout` runs only the journeys whose file names hold a word given.
+    .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
     .map((f) => path.join('e2e', f));
   // Not spawnSync: this process serves the app while the tests run.
   const tests = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
