@@ -65,6 +65,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build has no query parser (metro.config.js): the app's documents come parsed.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client',
+              importNames: ['gql'],
+              message:
+                'Write the operation in src/protocol/operations and use its generated document.',
+            },
+            {
+              name: 'graphql-tag',
+              message:
+                'Write the operation in src/protocol/operations and use its generated document.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -3,6 +3,7 @@
 // settings (another sandbox port, say) would serve the last start's. Each set of settings
 // keys a cache of its own.
 const crypto = require('crypto');
+const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,6 +21,16 @@ config.transformer.minifierConfig = {
   // Apollo keeps its development-only checks and messages behind globalThis.__DEV__: a
   // minified build is a production one, so they go.
   compress: { ...minifier.compress, global_defs: { 'globalThis.__DEV__': false } },
+};
+
+// Apollo re-exports graphql-tag's `gql`, and through it GraphQL's parser, which the app never
+// calls (its documents come parsed). On the web the first load leaves both out.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'graphql-tag') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/protocol/noQueryParsing.ts') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
