@@ -12,22 +12,26 @@ import {
 import { AppState } from 'react-native';
 
 import { bffClient } from '@/protocol/clients';
+// The first load takes each operation from its own module, not the gateway's index, which
+// would bring every screen's documents with it.
+import { CompleteIdentityProfileDocument } from '@/protocol/generated/gatewayOperations/CompleteIdentityProfile';
+import { ConfirmCodeDocument } from '@/protocol/generated/gatewayOperations/ConfirmCode';
 import {
-  CompleteIdentityProfileDocument,
-  ConfirmCodeDocument,
   CustomerDocument,
-  ImportAccountDocument,
-  LoginDocument,
-  LogoutDocument,
-  MfaLoginDocument,
-  PasswordlessLoginDocument,
-  RegistrationSource,
-  SearchForEmailAccountDocument,
-  Source,
   useCustomerQuery,
-  type CustomerFieldsFragment,
-  type CustomerQuery,
-} from '@/protocol/generated/gateway';
+} from '@/protocol/generated/gatewayOperations/Customer';
+import { ImportAccountDocument } from '@/protocol/generated/gatewayOperations/ImportAccount';
+import { LoginDocument } from '@/protocol/generated/gatewayOperations/Login';
+import { LogoutDocument } from '@/protocol/generated/gatewayOperations/Logout';
+import { MfaLoginDocument } from '@/protocol/generated/gatewayOperations/MfaLogin';
+import { PasswordlessLoginDocument } from '@/protocol/generated/gatewayOperations/PasswordlessLogin';
+import { SearchForEmailAccountDocument } from '@/protocol/generated/gatewayOperations/SearchForEmailAccount';
+import type {
+  CustomerFieldsFragment,
+  CustomerQuery,
+  RegistrationSource,
+  Source,
+} from '@/protocol/generated/gatewayTypes';
 import { getSettings } from '@/platform/appConfig';
 import { captureException } from '@/platform/crashReporting';
 import { showNotice } from '@/shell/notices';
@@ -101,12 +105,14 @@ const RESTORE_RETRY_MS = [1000, 2000, 4000];
  */
 type Restore = 'unknown' | 'restoring' | 'unconfirmed' | 'settled';
 
-export function getSource() {
-  return Source.KelvoSites;
+// The enums' values as typed literals: importing the enum objects would bring every enum of the
+// gateway into the first load.
+export function getSource(): Source {
+  return 'KELVO_SITES';
 }
 
-export function getRegistrationSource() {
-  return RegistrationSource.Sites;
+export function getRegistrationSource(): RegistrationSource {
+  return 'SITES';
 }
 
 /** The demo phone number, ten digits; empty when the build has no demo sign-in. */

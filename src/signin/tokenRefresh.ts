@@ -1,5 +1,7 @@
 import { bffClient } from '@/protocol/clients';
-import { PasswordlessRefreshTokenDocument, Source } from '@/protocol/generated/gateway';
+// Not the gateway's index: it would bring every screen's documents into the first load.
+import { PasswordlessRefreshTokenDocument } from '@/protocol/generated/gatewayOperations/PasswordlessRefreshToken';
+import type { Source } from '@/protocol/generated/gatewayTypes';
 
 import { PWLESS_ACCESS, PWLESS_REFRESH, readToken, writeToken } from './tokens';
 
@@ -18,7 +20,8 @@ async function refreshOnce(): Promise<RefreshOutcome> {
   // Straight on the gateway client: no bearer header, the client's own error policy.
   const { data } = await bffClient.mutate({
     mutation: PasswordlessRefreshTokenDocument,
-    variables: { input: { refreshToken, source: Source.KelvoSites } },
+    // A typed literal, not the enum object, which would bring every enum into the first load.
+    variables: { input: { refreshToken, source: 'KELVO_SITES' satisfies Source } },
     fetchPolicy: 'no-cache',
   });
   // An answer about a refresh token that is no longer the stored one says nothing about the

@@ -1,6 +1,7 @@
 import { differenceInMilliseconds, parseISO } from 'date-fns';
 
-import { useRestaurantQuery } from '@/protocol/generated/gateway';
+// Not the gateway's index: it would bring every screen's documents into the first load.
+import { useRestaurantQuery } from '@/protocol/generated/gatewayOperations/Restaurant';
 import { AppStatus } from '@/protocol/generated/sites';
 
 import { useRestaurantContext } from './RestaurantContext';
