@@ -164,8 +164,8 @@ function split(file, text, { types, modules }) {
   const operationModules = new Map();
   const taken = new Set();
   for (const block of blocks) {
-    const module = block.kind === 'FragmentDoc' ? 'fragmentDocuments' : block.document.definitions[0].name?.value;
-    if (!module) throw new Error(`${file}: an operation has no name`);
+    // Named as its exports are (the generator capitalises the operation's name).
+    const module = block.kind === 'FragmentDoc' ? 'fragmentDocuments' : block.name;
     // File names that differ only in case are one file on some disks.
     if (!operationModules.has(module) && taken.has(module.toLowerCase())) {
       throw new Error(`${file}: two operations would share the module ${module}`);
