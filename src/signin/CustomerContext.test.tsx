@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { bffClient } from '@/protocol/clients';
 import { CustomerDocument } from '@/protocol/generated/gateway';
@@ -178,6 +179,25 @@ describe('authedFetch', () => {
     ['no address at all', () => 'not a url', false],
   ])('sends the bearer token to %s or not', (_case, url, expected) => {
     expect(isPlatformAddress(url())).toBe(expected);
+  });
+});
+
+describe('starting without a sign-in', () => {
+  it('asks for the customer once, though the app comes to the foreground while it is asked', async () => {
+    const foreground = jest.spyOn(AppState, 'addEventListener');
+    await setSwitch({ operation: 'Customer', delayMs: 600 });
+    const before = countOf('Customer');
+    const { result } = renderCustomer();
+    await waitFor(() => expect(countOf('Customer') - before).toBe(1));
+    await act(async () => {
+      for (const [type, listener] of foreground.mock.calls) {
+        if (type === 'change') listener('active');
+      }
+    });
+    await waitFor(() => expect(result.current.loadingCustomer).toBe(false));
+    expect(result.current.customer).toBeFalsy();
+    expect(countOf('Customer') - before).toBe(1);
+    foreground.mockRestore();
   });
 });
 

@@ -194,7 +194,12 @@ export function CustomerContextProvider({
     () => bffClient as ApolloClient<object>,
   );
   const clientRef = useRef(client);
-  const rebuild = useCallback(() => {
+  const builtWithoutSignIn = useRef(false);
+  const rebuild = useCallback((withoutSignIn = false) => {
+    // A client made when there was no sign-in serves until there is one: another would only
+    // send its queries again (each focus of the app asks whether the sign-in changed).
+    if (withoutSignIn && builtWithoutSignIn.current) return;
+    builtWithoutSignIn.current = withoutSignIn;
     const next = createSignedInClient();
     clientRef.current = next;
     setClient(next);
@@ -217,7 +222,7 @@ export function CustomerContextProvider({
 interface CommonProps {
   client: ApolloClient<object>;
   clientRef: React.RefObject<ApolloClient<object>>;
-  rebuild: () => void;
+  rebuild: (withoutSignIn?: boolean) => void;
   formatPhone: PhoneRule;
   children: React.ReactNode;
 }
@@ -262,7 +267,9 @@ function CustomerContextCommonProvider({
   const customerQuery = useCustomerQuery({
     client,
     fetchPolicy: 'cache-first',
-    skip: restore !== 'settled',
+    // Nor on the plain client the start hands out: the start's refresh replaces it at once, and
+    // a request begun on it would be asked again on the new client while the first is out.
+    skip: restore !== 'settled' || client === bffClient,
   });
   const customer = isDemoUser ? demoCustomer() : customerQuery.data?.customer;
 
@@ -295,7 +302,7 @@ function CustomerContextCommonProvider({
         if (outcome === 'refreshed' && !knownCustomer.current) {
           bffClient.cache.evict({ id: 'ROOT_QUERY', fieldName: 'customer' });
         }
-        rebuild();
+        rebuild(outcome === 'noToken');
         retries.current = 0;
         moveRestore('settled');
       })
