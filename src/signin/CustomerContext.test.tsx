@@ -184,20 +184,21 @@ describe('authedFetch', () => {
 
 describe('starting without a sign-in', () => {
   it('asks for the customer once, though the app comes to the foreground while it is asked', async () => {
+    // Left in place: the preset's AppState is a mock, and restoring it would empty it.
     const foreground = jest.spyOn(AppState, 'addEventListener');
+    const known = foreground.mock.calls.length;
     await setSwitch({ operation: 'Customer', delayMs: 600 });
     const before = countOf('Customer');
     const { result } = renderCustomer();
     await waitFor(() => expect(countOf('Customer') - before).toBe(1));
     await act(async () => {
-      for (const [type, listener] of foreground.mock.calls) {
+      for (const [type, listener] of foreground.mock.calls.slice(known)) {
         if (type === 'change') listener('active');
       }
     });
     await waitFor(() => expect(result.current.loadingCustomer).toBe(false));
     expect(result.current.customer).toBeFalsy();
     expect(countOf('Customer') - before).toBe(1);
-    foreground.mockRestore();
   });
 });
 
