@@ -1,0 +1,100 @@
+import { StyleSheet } from 'react-native';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+// The one host of transient notices and the looks of its three types, on the toast library.
+// The app reaches it through ./notices, which on the web loads it once Home has shown.
+
+/**
+ * A notice is read out as it shows. Between notices the host stays drawn off screen: then it
+ * is out of the screen reader's reach and takes no Tab stop.
+ */
+const presence = (isVisible: boolean) => ({
+  touchableContainerProps: {
+    focusable: false,
+    accessible: isVisible,
+    accessibilityLiveRegion: 'polite' as const,
+    accessibilityElementsHidden: !isVisible,
+    importantForAccessibility: isVisible ? ('yes' as const) : ('no-hide-descendants' as const),
+    'aria-hidden': !isVisible,
+  },
+});
+
+const NOTICE_BOTTOM_OFFSET = 150;
+
+const noticeConfig: ToastConfig = {
+  error: (props: ToastConfigParams<unknown>) => (
+    <ErrorToast
+      {...props}
+      {...presence(props.isVisible)}
+      style={styles.error}
+      contentContainerStyle={styles.content}
+      text1Style={styles.errorTitle}
+      text2Style={styles.errorText}
+      text1NumberOfLines={2}
+      text2NumberOfLines={3}
+    />
+  ),
+  welcome: (props: ToastConfigParams<unknown>) => (
+    <BaseToast
+      {...props}
+      {...presence(props.isVisible)}
+      style={styles.welcome}
+      contentContainerStyle={styles.welcomeContent}
+      text1Style={styles.welcomeTitle}
+      text2Style={styles.body}
+    />
+  ),
+  success: (props: ToastConfigParams<unknown>) => (
+    <SuccessToast
+      {...props}
+      {...presence(props.isVisible)}
+      text1Style={styles.title}
+      text2Style={styles.body}
+    />
+  ),
+};
+
+export function ToastNoticeHost() {
+  return <Toast config={noticeConfig} />;
+}
+
+/** Failures and confirmations, at the bottom of the screen. */
+export function showToastNotice(
+  type: 'error' | 'success',
+  title: string,
+  message?: string,
+  visibilityTime?: number,
+): void {
+  Toast.show({
+    type,
+    text1: title,
+    text2: message,
+    position: 'bottom',
+    bottomOffset: NOTICE_BOTTOM_OFFSET,
+    ...(visibilityTime ? { visibilityTime } : {}),
+  });
+}
+
+/** Takes down the notice on screen, once what it said no longer holds. */
+export function hideToastNotice(): void {
+  Toast.hide();
+}
+
+const styles = StyleSheet.create({
+  error: { borderLeftColor: '#D12E2E', height: undefined, minHeight: 60, paddingVertical: 10 },
+  content: { paddingHorizontal: 15 },
+  // The brand's fonts, as every other text; the library's own default is the system font.
+  title: { fontFamily: 'BodyBold' },
+  body: { fontFamily: 'Body' },
+  errorTitle: { fontFamily: 'BodyBold', fontSize: 16 },
+  errorText: { fontFamily: 'Body', fontSize: 16 },
+  welcome: { borderLeftWidth: 0, borderRadius: 32 },
+  welcomeContent: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  welcomeTitle: { fontFamily: 'BodyBold', fontSize: 22 },
+});
