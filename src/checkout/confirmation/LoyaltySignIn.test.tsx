@@ -1,6 +1,7 @@
 import { Slot } from 'expo-router';
 import { userEvent } from '@testing-library/react-native';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 
 import { OORestaurantContextProvider } from '@/ordering/restaurant/OORestaurantContext';
 import type { CompletedOrderFieldsFragment } from '@/protocol/generated/gateway';
@@ -47,7 +48,9 @@ const seen: { customerId?: string } = {};
 /** The confirmation's rewards section, given the signed-in guest as the screen gives it. */
 function Section() {
   const { customer } = useCustomer();
-  seen.customerId = customer?.id ?? undefined;
+  useEffect(() => {
+    seen.customerId = customer?.id ?? undefined;
+  });
   return (
     <OORestaurantContextProvider restaurantGuid={RX}>
       <LoyaltySection order={ORDER} customerGuid={customer?.id ?? undefined} />
