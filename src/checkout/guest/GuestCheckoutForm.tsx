@@ -38,7 +38,8 @@ export interface GuestCheckoutFormProps {
 }
 
 // An empty address is no address: the message says what to type, not merely that it is missing.
-const emailRule = (value: string) => (isBlank(value) ? INVALID_EMAIL_MESSAGE : validateEmail(value));
+const emailRule = (value: string) =>
+  isBlank(value) ? INVALID_EMAIL_MESSAGE : validateEmail(value);
 
 /** The guest's contact details, in a form state of its own that the caller provides. */
 export function GuestCheckoutForm({

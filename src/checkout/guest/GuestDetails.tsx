@@ -44,8 +44,7 @@ const customerKey = (customer?: Customer | null) =>
 
 /** Who orders: the signed-in customer's summary, or the ways for a guest to say who they are. */
 export function GuestDetails({ onComplete, addressLabelRef }: GuestDetailsProps) {
-  const { customer, startLogin, passwordlessLogin, fetchCustomer, refetchCustomer } =
-    useCustomer();
+  const { customer, startLogin, passwordlessLogin, fetchCustomer, refetchCustomer } = useCustomer();
   const { cart } = useCart();
   const { savedAddressUsed } = useDelivery();
   const { saveNewAddress, setSaveNewAddress } = useCheckout();
@@ -126,7 +125,9 @@ export function GuestDetails({ onComplete, addressLabelRef }: GuestDetailsProps)
 
   if (shown) {
     const offerSave =
-      !!customer && cart?.diningOptionBehavior === DiningOptionBehavior.Delivery && !savedAddressUsed;
+      !!customer &&
+      cart?.diningOptionBehavior === DiningOptionBehavior.Delivery &&
+      !savedAddressUsed;
     return (
       <View style={styles.block}>
         <Text accessibilityRole="header" style={styles.heading}>
@@ -240,6 +241,11 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4' },
   or: { fontSize: 12, color: '#666666' },
   guestButton: { alignSelf: 'center', paddingVertical: 4 },
-  guestText: { fontFamily: 'BodyBold', fontSize: 16, color: '#252525', textDecorationLine: 'underline' },
+  guestText: {
+    fontFamily: 'BodyBold',
+    fontSize: 16,
+    color: '#252525',
+    textDecorationLine: 'underline',
+  },
   labelField: { fontFamily: 'Body' },
 });
