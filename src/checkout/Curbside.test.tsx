@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { DiningOptionBehavior } from '@/protocol/generated/gateway';
@@ -28,7 +29,9 @@ function Section({
   defaults?: CheckoutFormValues;
 }) {
   const form = useForm<CheckoutFormValues>({ mode: 'all', defaultValues: defaults });
-  seen.form = form;
+  useLayoutEffect(() => {
+    seen.form = form;
+  });
   const restaurant = {
     restaurant: { curbsidePickupConfig: config },
   } as unknown as OORestaurantContextValue;

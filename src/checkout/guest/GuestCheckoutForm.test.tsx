@@ -98,21 +98,24 @@ describe('the guest form’s rules', () => {
     ['national with marks', '(401) 555-0199'],
     ['plain digits', '4015550199'],
     ['international', '+1 401 555 0199'],
-  ])('a phone number written %s passes, and Continue hands on what was typed', async (_n, phone) => {
-    const onSubmit = jest.fn();
-    render(<Form onSubmit={onSubmit} />);
-    expect(continueButton()).toBeDisabled();
-    await fillIn({ ...GOOD, [PHONE]: phone });
-    await waitFor(() => expect(continueButton()).toBeEnabled());
-    await user().press(continueButton());
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    expect(onSubmit.mock.calls[0][0]).toEqual({
-      yourInfoPhone: phone,
-      yourInfoEmail: GOOD[EMAIL],
-      yourInfoFirstName: 'Wren',
-      yourInfoLastName: 'Talbot',
-    });
-  });
+  ])(
+    'a phone number written %s passes, and Continue hands on what was typed',
+    async (_n, phone) => {
+      const onSubmit = jest.fn();
+      render(<Form onSubmit={onSubmit} />);
+      expect(continueButton()).toBeDisabled();
+      await fillIn({ ...GOOD, [PHONE]: phone });
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+      await user().press(continueButton());
+      await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+      expect(onSubmit.mock.calls[0][0]).toEqual({
+        yourInfoPhone: phone,
+        yourInfoEmail: GOOD[EMAIL],
+        yourInfoFirstName: 'Wren',
+        yourInfoLastName: 'Talbot',
+      });
+    },
+  );
 });
 
 describe('the guest form’s fields', () => {
