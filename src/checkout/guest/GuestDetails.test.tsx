@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
@@ -44,7 +44,11 @@ const GUEST = {
   'Last name, required': 'Moreno',
 };
 
-const seen: { form?: UseFormReturn<CheckoutFormValues>; saveNewAddress?: boolean } = {};
+const seen: {
+  form?: UseFormReturn<CheckoutFormValues>;
+  saveNewAddress?: boolean;
+  labelRef?: RefObject<TextInput | null>;
+} = {};
 const onComplete = jest.fn<void, [GuestFormValues]>();
 
 function Host() {
@@ -55,6 +59,7 @@ function Host() {
   useLayoutEffect(() => {
     seen.form = form;
     seen.saveNewAddress = saveNewAddress;
+    seen.labelRef = labelRef;
   });
   // The block reads the cart's dining behaviour: wait for the cart as the checkout does.
   if (!cart) return null;
@@ -150,6 +155,20 @@ describe('a signed-in customer', () => {
     await user.press(box);
     await waitFor(() => expect(seen.saveNewAddress).toBe(false));
     expect(screen.queryByLabelText('Address label, required')).toBeNull();
+  });
+
+  it('the label field stays, bound for the checkout to focus, while saving is asked for', async () => {
+    const view = await openCheckout({ customer: WREN }, true);
+    await userEvent.setup().press(screen.getByRole('checkbox', { name: SAVE_ADDRESS_TEXT }));
+    const label = await screen.findByLabelText('Address label, required');
+    expect(seen.labelRef?.current).toBeTruthy();
+    expect(label.props.placeholder).toBe('Address label*');
+    // The address in use becomes a saved one: the box goes, the label asked for stays.
+    view.rerender(<Checkout customer={{ customer: WREN, savedAddressUsed: true }} />);
+    await waitFor(() =>
+      expect(screen.queryByRole('checkbox', { name: SAVE_ADDRESS_TEXT })).toBeNull(),
+    );
+    expect(screen.getByLabelText('Address label, required')).toBeTruthy();
   });
 });
 
