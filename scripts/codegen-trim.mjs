@@ -65,10 +65,14 @@ function trim(text) {
   if (!out.includes(NAMESPACE_IMPORTS)) throw new Error('the Apollo imports are not as expected');
   const { statement, code } = apolloByName(out);
   // The documents come parsed (documentMode), so no query text is parsed as the app starts.
-  return code.replace(NAMESPACE_IMPORTS, `import type { DocumentNode } from 'graphql';\n${statement}`);
+  return code.replace(
+    NAMESPACE_IMPORTS,
+    `import type { DocumentNode } from 'graphql';\n${statement}`,
+  );
 }
 
-const DOCUMENT = /^export const (\w+?)(FragmentDoc|Document) = (\{"kind":"Document".*\}) as unknown as DocumentNode;$/;
+const DOCUMENT =
+  /^export const (\w+?)(FragmentDoc|Document) = (\{"kind":"Document".*\}) as unknown as DocumentNode;$/;
 const definitionName = (fragment) => `${fragment}FragmentDefinition`;
 
 /** The document's own definition written out, the fragments' as references to shared ones. */
@@ -76,7 +80,8 @@ function byReference(document) {
   const [own, ...rest] = document.definitions;
   if (own.kind === Kind.FRAGMENT_DEFINITION) rest.unshift(own);
   const parts = rest.map((definition) => {
-    if (definition.kind !== Kind.FRAGMENT_DEFINITION) throw new Error('a document has two operations');
+    if (definition.kind !== Kind.FRAGMENT_DEFINITION)
+      throw new Error('a document has two operations');
     return definitionName(definition.name.value);
   });
   if (own.kind !== Kind.FRAGMENT_DEFINITION) parts.unshift(JSON.stringify(own));
@@ -91,7 +96,8 @@ function split(file, text, { types, modules }) {
   const blocks = [];
   for (const line of lines.slice(first)) {
     const match = DOCUMENT.exec(line);
-    if (match) blocks.push({ name: match[1], kind: match[2], document: JSON.parse(match[3]), rest: [] });
+    if (match)
+      blocks.push({ name: match[1], kind: match[2], document: JSON.parse(match[3]), rest: [] });
     else blocks.at(-1).rest.push(line);
   }
 
@@ -111,13 +117,15 @@ function split(file, text, { types, modules }) {
       if (definition.kind !== Kind.FRAGMENT_DEFINITION) continue;
       const name = definition.name.value;
       const known = definitions.get(name);
-      if (known && !isDeepStrictEqual(known, definition)) throw new Error(`${file}: the fragment ${name} differs between documents`);
+      if (known && !isDeepStrictEqual(known, definition))
+        throw new Error(`${file}: the fragment ${name} differs between documents`);
       definitions.set(name, definition);
     }
   }
 
   const outDir = path.join(path.dirname(file), modules);
-  const emit = (relative, code) => written.set(path.join(outDir, `${relative}.ts`), HEADER + code.trimEnd() + '\n');
+  const emit = (relative, code) =>
+    written.set(path.join(outDir, `${relative}.ts`), HEADER + code.trimEnd() + '\n');
   const importPath = (from, to) => {
     const relative = path.relative(path.dirname(path.join(outDir, from)), path.join(outDir, to));
     return relative.startsWith('.') ? relative : `./${relative}`;
@@ -130,7 +138,9 @@ function split(file, text, { types, modules }) {
     if (!fragmentModules.has(module)) fragmentModules.set(module, []);
     fragmentModules
       .get(module)
-      .push(`export const ${definitionName(name)} = ${JSON.stringify(definition)} as unknown as FragmentDefinitionNode;`);
+      .push(
+        `export const ${definitionName(name)} = ${JSON.stringify(definition)} as unknown as FragmentDefinitionNode;`,
+      );
   }
   for (const [module, consts] of fragmentModules) {
     emit(module, `import type { FragmentDefinitionNode } from 'graphql';\n\n${consts.join('\n')}`);
@@ -150,12 +160,18 @@ function split(file, text, { types, modules }) {
       .replace(/\/\*[\s\S]*?\*\//g, '');
     const typeIdentifiers = new Set(typed.match(/\b[A-Za-z_]\w*\b/g));
     const usedTypes = [...typeNames].filter((name) => typeIdentifiers.has(name)).sort();
-    if (usedTypes.length) imports.push(`import type { ${usedTypes.join(', ')} } from '${importPath(module, `../${types}`)}';`);
+    if (usedTypes.length)
+      imports.push(
+        `import type { ${usedTypes.join(', ')} } from '${importPath(module, `../${types}`)}';`,
+      );
     for (const [fragmentModule] of fragmentModules) {
       const used = [...definitions.keys()]
-        .filter((name) => `fragments/${name}` === fragmentModule && identifiers.has(definitionName(name)))
+        .filter(
+          (name) => `fragments/${name}` === fragmentModule && identifiers.has(definitionName(name)),
+        )
         .map(definitionName);
-      if (used.length) imports.push(`import { ${used.join(', ')} } from '${importPath(module, fragmentModule)}';`);
+      if (used.length)
+        imports.push(`import { ${used.join(', ')} } from '${importPath(module, fragmentModule)}';`);
     }
     return { imports: imports.join('\n'), code: named };
   };
@@ -175,7 +191,10 @@ function split(file, text, { types, modules }) {
     operationModules
       .get(module)
       .push(
-        [`export const ${block.name}${block.kind} = ${byReference(block.document)} as unknown as DocumentNode;`, ...block.rest].join('\n'),
+        [
+          `export const ${block.name}${block.kind} = ${byReference(block.document)} as unknown as DocumentNode;`,
+          ...block.rest,
+        ].join('\n'),
       );
   }
   const reexports = [];
@@ -216,12 +235,16 @@ function rebuild(written) {
   const definitions = {};
   const documents = {};
   for (const text of written.values()) {
-    for (const match of text.matchAll(/^export const (\w+FragmentDefinition) = (\{.*\}) as unknown as FragmentDefinitionNode;$/gm)) {
+    for (const match of text.matchAll(
+      /^export const (\w+FragmentDefinition) = (\{.*\}) as unknown as FragmentDefinitionNode;$/gm,
+    )) {
       definitions[match[1]] = JSON.parse(match[2]);
     }
   }
   for (const text of written.values()) {
-    for (const match of text.matchAll(/^export const (\w+(?:FragmentDoc|Document)) = (\{"kind":"Document".*\}) as unknown as DocumentNode;$/gm)) {
+    for (const match of text.matchAll(
+      /^export const (\w+(?:FragmentDoc|Document)) = (\{"kind":"Document".*\}) as unknown as DocumentNode;$/gm,
+    )) {
       const resolved = match[2].replace(/(?<=[,[])(\w+FragmentDefinition)(?=[,\]])/g, (name) => {
         if (!definitions[name]) throw new Error(`no definition of ${name}`);
         return JSON.stringify(definitions[name]);
@@ -242,14 +265,16 @@ for (const file of files) {
     continue;
   }
   const trimmed = dropSuspenseHooks(text);
-  if (!trimmed.includes(NAMESPACE_IMPORTS)) throw new Error('the Apollo imports are not as expected');
+  if (!trimmed.includes(NAMESPACE_IMPORTS))
+    throw new Error('the Apollo imports are not as expected');
   const written = split(file, trimmed, settings);
   // The split must hand Apollo the very documents the generator wrote.
   const generated = {};
   for (const match of trimmed.matchAll(new RegExp(DOCUMENT.source, 'gm'))) {
     generated[match[1] + match[2]] = JSON.parse(match[3]);
   }
-  if (!isDeepStrictEqual(rebuild(written), generated)) throw new Error(`${file}: the split changed a document`);
+  if (!isDeepStrictEqual(rebuild(written), generated))
+    throw new Error(`${file}: the split changed a document`);
   const outDir = path.join(path.dirname(file), settings.modules);
   fs.rmSync(outDir, { recursive: true, force: true });
   for (const [target, code] of written) {
