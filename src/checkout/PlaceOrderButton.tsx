@@ -41,7 +41,7 @@ export function PlaceOrderButton({
         aria-disabled={!state.enabled}
         aria-busy={submitting}
         // Held for want of details, a press still leads the guest to the field in error.
-        disabled={!state.enabled && !state.showsErrors}
+        disabled={!state.enabled && !state.showsErrors ? true : undefined}
         onPress={onPress}
         style={[
           styles.button,

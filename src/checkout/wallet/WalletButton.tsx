@@ -22,7 +22,7 @@ export function WalletButton({ onPress, state, busy = false }: WalletButtonProps
       accessibilityState={{ disabled: !state.enabled, busy }}
       aria-disabled={!state.enabled}
       aria-busy={busy}
-      disabled={!state.enabled && !state.showsErrors}
+      disabled={!state.enabled && !state.showsErrors ? true : undefined}
       onPress={onPress}
       style={[styles.button, !state.enabled && styles.disabled]}
     >
