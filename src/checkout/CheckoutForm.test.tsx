@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { bffClient } from '@/protocol/clients';
@@ -33,12 +33,6 @@ withSandbox();
 
 const RX = RESTAURANT.providence;
 const PLACE_OPERATIONS = ['PlaceCcOrder', 'PlaceCashOrder', 'PlaceApplePayOrder', 'PlacePaidOrder'];
-const DETAILS = {
-  yourInfoFirstName: 'Wren',
-  yourInfoLastName: 'Talbot',
-  yourInfoEmail: 'wren.talbot@example.com',
-  yourInfoPhone: '4015550199',
-};
 
 // The guest details block is built on its own; this stand-in reports the details it is
 // told to, and draws the save-address box and the label field the form relies on.
