@@ -230,6 +230,16 @@ describe('the checkout form', () => {
     expect(button.props.accessibilityLabel).toMatch(/Please choose how you would like to pay\.$/);
   });
 
+  it('shows that the order is loading until the cart answers, and no $0.00 button', async () => {
+    await setSwitch({ operation: 'Cart', delayMs: 800 });
+    await openCheckout();
+    expect(await screen.findByLabelText('Loading your order')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Place Order/ })).toBeNull();
+    expect(await placeOrderButton()).toBeTruthy();
+    expect(screen.queryByLabelText('Loading your order')).toBeNull();
+    expect(screen.getByText(/^You can pick your order up from /)).toBeTruthy();
+  });
+
   it('places a pay-at-restaurant order once, speaking its total, and opens its confirmation', async () => {
     await openCheckout();
     await payAtRestaurant();

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type FieldPath } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { track } from '@/platform/analytics';
 import { captureException } from '@/platform/crashReporting';
@@ -76,7 +76,7 @@ export function CheckoutForm(_props: CheckoutFormProps) {
   } = useCheckout();
   const payment = usePayment();
   const { giftCardNumber } = useGiftCard();
-  const { cartGuid, loadingCart, restaurantGuid } = useCart();
+  const { cart, cartGuid, loadingCart, restaurantGuid } = useCart();
   const { orderingDisabled } = useOORestaurantContext();
   const { minLeadTime, itemsWithPreorderRules } = useTimeBasedRules();
   const { fulfillmentError, updatingFulfillment } = useFulfillment();
@@ -211,7 +211,9 @@ export function CheckoutForm(_props: CheckoutFormProps) {
     ],
   );
 
-  const gate = { submitting, loadingCart, orderingDisabled, isValid };
+  const gate = { submitting, loadingCart, orderingDisabled, isValid, hasCart: Boolean(cart) };
+  // Until the cart first answers there is nothing to show the guest but that it is coming.
+  const firstLoad = !cart && loadingCart;
   const placeState = placeOrderState({
     ...gate,
     canCheckout: canCheckout({ isSubmitting: submitting, isValid }),
@@ -239,12 +241,27 @@ export function CheckoutForm(_props: CheckoutFormProps) {
         <View ref={outerRef} style={styles.form}>
           <CheckoutHeader />
           <DiningOptions />
-          <FulfillmentBox />
-          <Curbside />
-          <CartOrderItems startCollapsed />
-          <PromoCodeInput />
+          {firstLoad ? (
+            <View
+              style={styles.loading}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel="Loading your order"
+              aria-label="Loading your order"
+              aria-busy
+            >
+              <ActivityIndicator size="large" />
+            </View>
+          ) : (
+            <>
+              <FulfillmentBox />
+              <Curbside />
+              <CartOrderItems startCollapsed />
+              <PromoCodeInput />
+            </>
+          )}
           <GuestDetails onComplete={onGuestDetails} addressLabelRef={addressLabelRef} />
-          {paymentShown ? (
+          {paymentShown && !firstLoad ? (
             <>
               <PaymentSection
                 onSubmit={() => press(wallet, true)}
@@ -272,5 +289,6 @@ export function CheckoutForm(_props: CheckoutFormProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, paddingBottom: 48 },
+  loading: { paddingVertical: 48, alignItems: 'center' },
   form: { gap: 20, width: '100%', maxWidth: 640, alignSelf: 'center' },
 });

@@ -55,8 +55,9 @@ export function FulfillmentBox() {
   const { selectedDiningOptionBehavior } = useFulfillment();
   const behavior = cart?.diningOptionBehavior ?? selectedDiningOptionBehavior;
   const location = restaurant.location;
-  const text =
-    behavior === DiningOptionBehavior.TakeOut
+  const text = !behavior
+    ? ''
+    : behavior === DiningOptionBehavior.TakeOut
       ? PICKUP_TEXT + restaurantAddressLine(location)
       : DELIVERY_TEXT +
         formatDeliveryAddress(cart ? cart.order?.deliveryInfo : validDeliveryAddress, true);
@@ -65,7 +66,7 @@ export function FulfillmentBox() {
   const mapped = Boolean(latitude && longitude);
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{text}</Text>
+      {text ? <Text style={styles.text}>{text}</Text> : null}
       {mapped ? (
         <RestaurantMap
           latitude={latitude}

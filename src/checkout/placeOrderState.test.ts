@@ -4,6 +4,7 @@ import { NO_PAYMENT_TEXT } from './CheckoutContext';
 import {
   CART_UPDATING_TEXT,
   DETAILS_NEEDED_TEXT,
+  NO_CART_TEXT,
   PLACING_TEXT,
   placeOrderState,
   walletState,
@@ -13,6 +14,7 @@ import {
 const READY: PlaceOrderInputs = {
   submitting: false,
   loadingCart: false,
+  hasCart: true,
   orderingDisabled: false,
   isValid: true,
   canCheckout: true,
@@ -24,6 +26,7 @@ describe('whether an order can be placed now', () => {
     ['an order on its way', { submitting: true }, false, PLACING_TEXT, false],
     ['ordering switched off', { orderingDisabled: true }, false, NOT_ACCEPTING_ORDERS, false],
     ['the cart loading', { loadingCart: true }, false, CART_UPDATING_TEXT, false],
+    ['no cart', { hasCart: false }, false, NO_CART_TEXT, false],
     ['a detail missing', { isValid: false, canCheckout: false }, false, DETAILS_NEEDED_TEXT, true],
     ['no way to pay chosen', { canCheckout: false }, false, NO_PAYMENT_TEXT, false],
     // An order on its way outranks the rest: a press must never lead anywhere then.
@@ -45,6 +48,7 @@ describe('whether an order can be placed now', () => {
     ['is held while an order is on its way', { submitting: true }, false],
     ['is held while ordering is off', { orderingDisabled: true }, false],
     ['is held while the cart loads', { loadingCart: true }, false],
+    ['is held without a cart', { hasCart: false }, false],
     ['is held while a detail is missing', { isValid: false }, false],
   ])('the wallet %s', (_name, change, enabled) => {
     // Whatever the card rule says: the wallet brings its own card.

@@ -4,11 +4,14 @@ import { NO_PAYMENT_TEXT } from './CheckoutContext';
 
 export const PLACING_TEXT = 'Placing your order…';
 export const CART_UPDATING_TEXT = 'Your cart is being updated.';
+export const NO_CART_TEXT = 'Your cart is empty.';
 export const DETAILS_NEEDED_TEXT = 'Please fill in the missing details above.';
 
 export interface PlaceOrderInputs {
   submitting: boolean;
   loadingCart: boolean;
+  /** Whether there is a cart to order at all. */
+  hasCart: boolean;
   orderingDisabled: boolean;
   isValid: boolean;
   /** The checkout's own rule for the form's state: a payment chosen, the form complete. */
@@ -29,6 +32,7 @@ export function placeOrderState(inputs: PlaceOrderInputs): PlaceOrderState {
   if (inputs.submitting) return held(PLACING_TEXT);
   if (inputs.orderingDisabled) return held(NOT_ACCEPTING_ORDERS);
   if (inputs.loadingCart) return held(CART_UPDATING_TEXT);
+  if (!inputs.hasCart) return held(NO_CART_TEXT);
   if (!inputs.isValid) return held(DETAILS_NEEDED_TEXT, true);
   if (!inputs.canCheckout) return held(NO_PAYMENT_TEXT);
   return { enabled: true, showsErrors: false };
