@@ -277,6 +277,26 @@ describe('the checkout form', () => {
     },
   );
 
+  it('places one order through the wallet, which waits for missing details as "Place Order" does', async () => {
+    customer = { customer: { ...SIGNED_IN, email: '' } as Customer, isDemoUser: false };
+    await openCheckout();
+    const walletButton = () => screen.findByRole('button', { name: /^Pay with wallet/ });
+    await waitFor(async () =>
+      expect((await walletButton()).props.accessibilityLabel).toMatch(DETAILS_NEEDED_TEXT),
+    );
+    fireEvent.press(await walletButton());
+    expect(await screen.findByText('Email is required')).toBeTruthy();
+    expect(wallet.shown).toBe(0);
+
+    fireEvent.changeText(screen.getByLabelText('Email'), 'wren@example.com');
+    await waitFor(async () => expect(await walletButton()).toBeEnabled());
+    fireEvent.press(await walletButton());
+    fireEvent.press(await walletButton());
+    expect(await screen.findByText(/^Confirmed /)).toBeTruthy();
+    expect(placeCalls().map((e) => e.operations)).toEqual(['PlaceApplePayOrder']);
+    expect(wallet.shown).toBe(1);
+  });
+
   it('with "save address" and no label, brings the label field into view and sends nothing', async () => {
     await openCheckout(storedDeliveryCart);
     await payAtRestaurant();
