@@ -140,9 +140,12 @@ export function CheckoutForm(_props: CheckoutFormProps) {
   /** Leads the guest to the first field in error, top of the screen first. */
   const showFirstError = useCallback(async () => {
     await trigger();
-    const name = FIELD_ORDER.find((field) => getFieldState(field).invalid);
+    // A field of a section not listed still gets the focus, after the listed ones.
+    const name =
+      FIELD_ORDER.find((field) => getFieldState(field).invalid) ??
+      (Object.keys(form.formState.errors)[0] as FieldPath<CheckoutFormValues> | undefined);
     if (name) setFocus(name);
-  }, [trigger, getFieldState, setFocus]);
+  }, [trigger, getFieldState, setFocus, form]);
 
   /** The label field, brought into view and focused. */
   const showAddressLabel = useCallback(() => {
