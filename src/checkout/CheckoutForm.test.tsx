@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { bffClient } from '@/protocol/clients';
 import {
@@ -24,6 +24,7 @@ import { HOME, itemFrame, resetSandbox, SectionProviders } from '../../test/sect
 import { wallet } from '../../test/walletStandIn';
 import * as checkoutContext from './CheckoutContext';
 import { PLACE_ORDER_FAILED_TEXT } from './checkoutErrors';
+import { guestTermsUrl } from './legalLinks';
 import { ATTEMPT_PLACE_ORDER_EVENT, CheckoutForm } from './CheckoutForm';
 import { GiftCardContextProvider } from './GiftCardContext';
 import { PaymentContextProvider } from './payment/PaymentContext';
@@ -228,6 +229,14 @@ describe('the checkout form', () => {
     const button = await placeOrderButton();
     expect(button).toBeDisabled();
     expect(button.props.accessibilityLabel).toMatch(/Please choose how you would like to pay\.$/);
+  });
+
+  it('opens the guest terms from the small print under the button', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openCheckout();
+    fireEvent.press(await screen.findByRole('link', { name: 'Guest Terms of Service' }));
+    expect(open).toHaveBeenCalledWith(guestTermsUrl());
+    expect(guestTermsUrl()).toMatch(/\/terms-of-service\/#diner-tos$/);
   });
 
   it('shows that the order is loading until the cart answers, and no $0.00 button', async () => {
