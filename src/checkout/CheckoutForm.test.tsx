@@ -10,8 +10,9 @@ import {
   FulfillmentType,
   OrderSource,
 } from '@/protocol/generated/gateway';
-import { getCartKey } from '@/ordering/cart/CartContext';
+import { getCartKey, type CartOperationError } from '@/ordering/cart/CartContext';
 import { modifierToSelectionInput } from '@/ordering/cart/modifierPricing';
+import * as fulfillmentValue from '@/ordering/fulfillment/fulfillmentContextValue';
 import * as notices from '@/shell/notices';
 import type { Customer } from '@/signin/CustomerContext';
 
@@ -229,6 +230,33 @@ describe('the checkout form', () => {
     const button = await placeOrderButton();
     expect(button).toBeDisabled();
     expect(button.props.accessibilityLabel).toMatch(/Please choose how you would like to pay\.$/);
+  });
+
+  it('tells of an item gone out of stock when the order details change, once a failure', async () => {
+    const real = fulfillmentValue.useFulfillment;
+    let failure: CartOperationError | undefined;
+    jest
+      .spyOn(fulfillmentValue, 'useFulfillment')
+      .mockImplementation(() => ({ ...real(), fulfillmentError: failure }));
+    await openCheckout();
+    await placeOrderButton();
+    // Each press draws the form again, with whatever the fulfillment context says then.
+    const redraw = async () =>
+      fireEvent.press(await screen.findByRole('checkbox', { name: 'Pay at restaurant' }));
+    const told = () => notice.mock.calls.filter(([, title]) => title === 'Fries are out of stock.');
+
+    failure = { kind: 'CartOutOfStockError', message: 'Fries are out of stock.' };
+    await redraw();
+    await waitFor(() =>
+      expect(told()).toEqual([['error', 'Fries are out of stock.', undefined, 6000]]),
+    );
+    await redraw();
+    // Another kind of failure says nothing here.
+    failure = { kind: 'CartModificationError', message: 'Could not change the time.' };
+    await redraw();
+    await placeOrderButton();
+    expect(told()).toHaveLength(1);
+    expect(notice).not.toHaveBeenCalledWith('error', 'Could not change the time.', undefined, 6000);
   });
 
   it('opens the guest terms from the small print under the button', async () => {

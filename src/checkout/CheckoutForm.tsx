@@ -131,7 +131,11 @@ export function CheckoutForm(_props: CheckoutFormProps) {
     if (updatingFulfillment) clearError();
   }, [updatingFulfillment, clearError]);
 
+  // Only a change made while the checkout is open: an older failure was told where it happened.
+  const seenFulfillmentError = useRef(fulfillmentError);
   useEffect(() => {
+    if (fulfillmentError === seenFulfillmentError.current) return;
+    seenFulfillmentError.current = fulfillmentError;
     if (fulfillmentError?.kind === 'CartOutOfStockError') {
       showNotice('error', fulfillmentError.message, undefined, NOTICE_MS);
     }
