@@ -107,7 +107,9 @@ test('the menu route: slow banners hold nothing, a failed restaurant and order d
   await page.getByRole('heading', { name: 'Order details' }).waitFor({ state: 'detached' });
 
   // A restaurant that cannot be loaded: the reason in plain words, and a retry.
-  await failNext('Restaurant', 'graphql');
+  // Held a moment: the tab frame asks for the same restaurant (its rewards settings), and the
+  // menu's request must share that failed answer, not follow it once it has come back.
+  await sandbox('/sandbox/switches', { operation: 'Restaurant', fail: 'graphql', delayMs: 1500 });
   await page.reload();
   await page.getByText("We couldn't load this location. Please try again.").waitFor();
   assert.deepEqual(await rawErrorTexts(page), []);
