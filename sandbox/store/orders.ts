@@ -66,6 +66,13 @@ export interface PlacedOrder {
   payment: PaymentKind;
   /** The completed-order record as the place-order answer gave it. */
   record: Record<string, unknown>;
+  /** What the order asked for beyond its record, for tests to read; absent for past orders. */
+  placedWith?: {
+    promoCode: string | null;
+    curbside: unknown;
+    newAddress: unknown;
+    savedCard: string | null;
+  };
 }
 
 export interface PaymentIntent {
