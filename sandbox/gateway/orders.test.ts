@@ -289,11 +289,13 @@ describe('what the sandbox tells a test of the orders placed', () => {
         curbside: { transportDescription: 'Grey hatchback' },
         newAddress: null,
         savedCard: null,
-        lines: placed.completedOrder!.selections!.map((line) => ({
-          name: line!.name,
-          quantity: line!.quantity,
-          price: line!.price,
-        })),
+        lines: placed.completedOrder!.selections!.map(
+          (line: CompletedOrderSelectionFieldsFragment) => ({
+            name: line.name,
+            quantity: line.quantity,
+            price: line.price,
+          }),
+        ),
       }),
     ]);
     await fetch(`${sandbox().url}/sandbox/reset`, { method: 'POST', body: '{}' });
