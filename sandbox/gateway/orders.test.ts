@@ -289,6 +289,7 @@ describe('what the sandbox tells a test of the orders placed', () => {
         curbside: { transportDescription: 'Grey hatchback' },
         newAddress: null,
         savedCard: null,
+        newCardLast4: CARD.cardLast4,
         lines: placed.completedOrder!.selections!.map(
           (line: CompletedOrderSelectionFieldsFragment) => ({
             name: line.name,

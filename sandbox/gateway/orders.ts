@@ -387,6 +387,7 @@ function placeOrder(kind: Kind, input: AnyInput, context: SandboxContext): Answe
       curbside: input.curbsidePickupV2 ?? input.curbsidePickup ?? null,
       newAddress: input.newAddress ?? null,
       savedCard: input.savedCardInput?.cardGuid ?? null,
+      newCardLast4: input.newCardInput?.cardLast4 ?? null,
     },
   };
   store.orders.add(cart, placed);

@@ -72,6 +72,7 @@ export interface PlacedOrder {
     curbside: unknown;
     newAddress: unknown;
     savedCard: string | null;
+    newCardLast4: string | null;
   };
 }
 
