@@ -213,7 +213,10 @@ test('a delivery to a searched address, the apartment given at checkout', async 
   await openCheckout(page);
 
   await page.getByText(/^Your order will be delivered to .*412 Quillan/).waitFor();
-  await checkOutAsGuest(page, { 'Apt./Suite no.': 'Unit 5', 'Delivery instructions': 'Blue door' });
+  await checkOutAsGuest(page, {
+    'Apartment or suite number': 'Unit 5',
+    'Delivery instructions': 'Blue door',
+  });
   await enterCard(page);
   await placeOrderEnabled(page);
   await expectAccessible(page, 'the checkout of a delivery');
