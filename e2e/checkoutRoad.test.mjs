@@ -135,7 +135,8 @@ test('the returning guest pays by a saved card with a tip and a promo code', asy
   await page.getByRole('heading', { name: 'Your info' }).waitFor();
   await page.getByText(RETURNING_GUEST.firstName, { exact: false }).first().waitFor();
   await page.getByLabel('Promo code').fill('DRAVIK10');
-  await page.getByRole('button', { name: 'Apply' }).click();
+  // The promo code's "Apply" comes before the gift card's.
+  await page.getByRole('button', { name: 'Apply' }).first().click();
   await page.getByRole('button', { name: 'Remove', exact: true }).waitFor();
 
   const primary = page.getByRole('radio', {
@@ -168,7 +169,7 @@ test('a pickup paid at the restaurant with curbside details, "Place Order" press
 
   const curbside = page.getByRole('checkbox', { name: /^Curbside pickup/ });
   await curbside.click();
-  await field(page, /^Vehicle make\/model/).fill('Grey hatchback');
+  await field(page, /^Vehicle make/).fill('Grey hatchback');
   await field(page, /^Vehicle color/).fill('Grey');
   await checkOutAsGuest(page);
   await page.getByRole('checkbox', { name: 'Pay at restaurant' }).click();
