@@ -429,9 +429,13 @@ export async function expectConfirmationOf(page, order, { giftCard = 0 } = {}) {
   await page.waitForURL((url) => url.pathname.endsWith('/confirmation'));
   assert.equal(new URL(page.url()).searchParams.get('orderGuid'), order.guid);
   await page.getByText(/^Thanks for your order/).waitFor();
+  // The screens under it in the stack stay in the page, hidden: only what shows counts.
   for (const line of order.lines) {
-    await page.getByText(line.name, { exact: true }).first().waitFor();
+    await page.getByText(line.name, { exact: true }).filter({ visible: true }).first().waitFor();
   }
-  await page.getByLabel(`Total, ${money(order.total - giftCard)}`).waitFor();
+  await page
+    .getByLabel(`Total, ${money(order.total - giftCard)}`)
+    .filter({ visible: true })
+    .waitFor();
   await expectAccessible(page, 'the order confirmation');
 }
