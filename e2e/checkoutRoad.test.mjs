@@ -11,6 +11,7 @@ import {
   expectConfirmationOf,
   fixtureGuid,
   gateway,
+  money,
   openCheckout,
   openMenu,
   openPage,
@@ -54,7 +55,7 @@ async function checkOutAsGuest(page, extras = {}) {
   await page.getByText(`${GUEST.firstName} ${GUEST.lastName}`).waitFor();
 }
 
-/** Waits until "Place Order" can be pressed. */
+/** Waits until "Place Order" can be pressed; gives what it speaks (the total to pay). */
 async function placeOrderEnabled(page) {
   await placeOrder(page).waitFor();
   await page.waitForFunction(() => {
@@ -63,7 +64,11 @@ async function placeOrderEnabled(page) {
     );
     return button && button.getAttribute('aria-disabled') !== 'true';
   });
+  return placeOrder(page).getAttribute('aria-label');
 }
+
+/** Waits for the confirmation screen that replaces the checkout once the order is placed. */
+const confirmed = (page) => page.waitForURL((url) => url.pathname.endsWith('/confirmation'));
 
 const sent = async (operation) =>
   (await sandbox('/sandbox/log')).filter((entry) => entry.operations === operation).length;
@@ -107,11 +112,13 @@ test('a guest pays by a new card typed into the card page, after a reload on the
   await checkOutAsGuest(page);
   await page.getByRole('heading', { name: 'Payment' }).waitFor();
   await enterCard(page);
-  await placeOrderEnabled(page);
+  const spoken = await placeOrderEnabled(page);
   await expectAccessible(page, 'the checkout with a card entered');
   await placeOrder(page).click();
 
+  await confirmed(page);
   const order = await theOnlyOrder();
+  assert.equal(spoken, `Place Order, ${money(order.total)}`);
   assert.equal(order.payment, 'CREDIT');
   assert.equal(order.newCardLast4, TEST_CARD.good.slice(-4));
   assert.deepEqual(order.customer, {
@@ -147,15 +154,19 @@ test('the returning guest pays by a saved card with a tip and a promo code', asy
   const tip = page.getByRole('radiogroup', { name: 'Tip' }).getByRole('radio', { name: /^20%/ });
   await tip.click();
   assert.equal(await tip.getAttribute('aria-checked'), 'true');
-  await placeOrderEnabled(page);
+  const tipShown = (await tip.getAttribute('aria-label')).split(', ')[1];
+  const spoken = await placeOrderEnabled(page);
   await expectAccessible(page, 'the checkout of the returning guest');
   await placeOrder(page).click();
 
+  await confirmed(page);
   const order = await theOnlyOrder();
+  assert.equal(spoken, `Place Order, ${money(order.total)}`);
   assert.equal(order.payment, 'CREDIT');
   assert.equal(order.savedCard, fixtureGuid('card/odessa-visa'));
   assert.equal(order.promoCode, 'DRAVIK10');
-  assert.ok(order.tip > 0, `the tip was ${order.tip}`);
+  assert.ok(order.tip > 0);
+  assert.equal(money(order.tip), tipShown);
   assert.equal(order.customer.firstName, RETURNING_GUEST.firstName);
   await expectConfirmationOf(page, order);
   assert.deepEqual(problems, []);
@@ -175,7 +186,7 @@ test('a pickup paid at the restaurant with curbside details, "Place Order" press
   await page.getByRole('checkbox', { name: 'Pay at restaurant' }).click();
   // Paying at the restaurant takes the card entry away.
   await page.locator('iframe[title="Card details"]').waitFor({ state: 'detached' });
-  await placeOrderEnabled(page);
+  const spoken = await placeOrderEnabled(page);
   await expectAccessible(page, 'the checkout paying at the restaurant, curbside');
 
   // Two presses while the order is being placed send one order.
@@ -184,8 +195,9 @@ test('a pickup paid at the restaurant with curbside details, "Place Order" press
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await Promise.all([page.mouse.click(x, y), page.mouse.click(x, y)]);
 
-  await page.waitForURL((url) => url.pathname.endsWith('/confirmation'));
+  await confirmed(page);
   const order = await theOnlyOrder();
+  assert.equal(spoken, `Place Order, ${money(order.total)}`);
   assert.equal(await sent('PlaceCashOrder'), 1);
   assert.equal(order.payment, 'CASH');
   assert.equal(order.tip, 0);
@@ -219,11 +231,13 @@ test('a delivery to a searched address, the apartment given at checkout', async 
     'Delivery instructions': 'Blue door',
   });
   await enterCard(page);
-  await placeOrderEnabled(page);
+  const spoken = await placeOrderEnabled(page);
   await expectAccessible(page, 'the checkout of a delivery');
   await placeOrder(page).click();
 
+  await confirmed(page);
   const order = await theOnlyOrder();
+  assert.equal(spoken, `Place Order, ${money(order.total)}`);
   assert.equal(order.diningOptionBehavior, 'DELIVERY');
   assert.match(order.deliveryInfo.address1, /^412 Quillan/);
   assert.equal(order.deliveryInfo.address2, 'Unit 5');
@@ -255,9 +269,11 @@ test('a declined card says so, keeps the cart, and another card places the order
   );
 
   await enterCard(page, TEST_CARD.good);
-  await placeOrderEnabled(page);
+  const spoken = await placeOrderEnabled(page);
   await placeOrder(page).click();
+  await confirmed(page);
   const order = await theOnlyOrder();
+  assert.equal(spoken, `Place Order, ${money(order.total)}`);
   assert.equal(order.cartGuid, guid);
   assert.equal(order.newCardLast4, TEST_CARD.good.slice(-4));
   await expectConfirmationOf(page, order);
