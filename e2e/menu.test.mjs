@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   expectAccessible,
   failNext,
+  fixtureGuid,
   openPage,
   rawErrorTexts,
   sandbox,
@@ -208,5 +209,58 @@ test('an offer opens its sheet, whose promo code is copied with a notice', async
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'SAVE5');
   await sheet.getByRole('button', { name: 'Close' }).click();
   await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+});
+
+test('an item the cart cannot be ordered with asks first, then takes the clashing line out', async () => {
+  const { page, problems } = await openPage(browser(), `/${PROVIDENCE}/menu`);
+  await page
+    .getByRole('button', { name: /^Family Feast \(12 pc\)/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Add to Cart, $49.99' }).click();
+  await page.getByRole('button', { name: 'View order (1)' }).waitFor();
+
+  // From now on the feast needs twelve days' notice: past the end of the holiday box's window.
+  await sandbox('/sandbox/flags', {
+    restaurantGuid: PROVIDENCE,
+    flags: { 'oo-branded-app-mlt': true },
+  });
+  await sandbox('/sandbox/leadTime', {
+    itemGuid: fixtureGuid('menu-item/family-feast'),
+    leadTimeHours: 12 * 24,
+  });
+  await page.reload();
+  // The box is further down the menu than the list draws at first.
+  await page.getByRole('button', { name: 'All menu sections' }).click();
+  await page
+    .getByRole('dialog', { name: 'Menu' })
+    .getByRole('button', { name: 'Family meals (3)' })
+    .click();
+  const box = page.getByRole('button', { name: /^Holiday Feast Box/ }).first();
+  const sheet = page.getByRole('dialog', { name: 'Oops!' });
+  const clash =
+    'Holiday Feast Box and Family Feast (12 pc) are not available to order at the same time.';
+
+  await box.click();
+  await sheet.getByText(clash).waitFor();
+  await expectAccessible(page, 'the conflicting items sheet');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.match(page.url(), /\/menu\/page/);
+  await page.getByRole('button', { name: 'View order (1)' }).waitFor();
+
+  await box.click();
+  await sheet.getByRole('button', { name: 'Yes, continue' }).click();
+  await page.waitForURL(/\/menu\/item\?/);
+  assert.match(page.url(), new RegExp(`itemGuid=${fixtureGuid('menu-item/holiday-box')}`));
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.waitForURL(/\/menu\/page/);
+  await page.getByTestId('menuItemCard').first().waitFor();
+  assert.equal(await page.getByRole('button', { name: /^View order/ }).count(), 0);
+  const removals = (await sandbox('/sandbox/log')).filter(
+    (entry) => entry.operations === 'DeleteFromCart',
+  );
+  assert.equal(removals.length, 1);
   assert.deepEqual(problems, []);
 });

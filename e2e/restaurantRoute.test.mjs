@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { accessibilityProblems, openPage, withBrowser } from './browser.mjs';
+import { accessibilityProblems, expectAccessible, openPage, withBrowser } from './browser.mjs';
 
 const browser = withBrowser();
 
@@ -35,5 +35,28 @@ test('a link to a restaurant the site does not have says so and leads to the loc
   await page.getByRole('button', { name: 'See locations' }).click();
   await page.getByText('3 locations').waitFor();
   assert.equal(new URL(page.url()).pathname, '/locations');
+  assert.deepEqual(problems, []);
+});
+
+test("the menu's back arrow leads to the list of locations, and steps aside while an item is open", async () => {
+  const { page, problems } = await openPage(browser(), `/${PORTLAND}/menu`);
+  await page.getByTestId('menuItemCard').first().waitFor();
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await back.waitFor();
+
+  await page.getByTestId('menuItemCard').first().click();
+  await page.waitForURL(/\/menu\/item\?/);
+  await page.getByRole('button', { name: /^Add to Cart/ }).waitFor();
+  assert.equal(await back.count(), 0);
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.waitForURL(/\/menu\/page/);
+  await back.waitFor();
+
+  await back.click();
+  await page.getByText('3 locations').waitFor();
+  // Nothing chosen any more: the list stays, rather than sending the guest back to Portland.
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).pathname, '/locations');
+  await expectAccessible(page, 'the locations after the menu');
   assert.deepEqual(problems, []);
 });

@@ -272,6 +272,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'POST' && action === '/stock') {
       return applyControl(req, res, (body) => store.setStock(body));
     }
+    if (req.method === 'POST' && action === '/leadTime') {
+      return applyControl(req, res, (body) => store.setLeadTime(body));
+    }
     if (req.method === 'POST' && action === '/orderStatus') {
       return applyControl(req, res, (body) => setOrderStatus(store, body));
     }

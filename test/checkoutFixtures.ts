@@ -5,6 +5,7 @@ import {
   AddToCartDocument,
   OrderSource,
   type AddToCartMutation,
+  type CartFulfillmentInput,
 } from '@/protocol/generated/gateway';
 import { getCartKey } from '@/ordering/cart/CartContext';
 import { modifierToSelectionInput } from '@/ordering/cart/modifierPricing';
@@ -14,8 +15,11 @@ import { ASAP_PICKUP, itemFrame } from './sectionTestProviders';
 
 // For checkout tests: a cart on the sandbox, stored as the app stores it.
 
-/** A cart of two sweet teas and a lemonade, stored as the app stores it. */
-export async function storedCart(restaurantGuid: string): Promise<string> {
+/** A cart of two sweet teas and a lemonade, stored as the app stores it; a pickup unless told. */
+export async function storedCart(
+  restaurantGuid: string,
+  fulfillment: CartFulfillmentInput = ASAP_PICKUP,
+): Promise<string> {
   let guid: string | null = null;
   for (const itemGuid of [ITEM.sweetTea, ITEM.lemonade]) {
     const frame = await itemFrame(restaurantGuid, itemGuid, MENU_GROUP.drinks);
@@ -29,7 +33,7 @@ export async function storedCart(restaurantGuid: string): Promise<string> {
             : {
                 restaurantGuid,
                 orderSource: OrderSource.Boo,
-                cartFulfillmentInput: ASAP_PICKUP,
+                cartFulfillmentInput: fulfillment,
               },
           selection: modifierToSelectionInput({
             ...frame,

@@ -804,3 +804,36 @@ describe('feature flags', () => {
     expect((await response.json()).error).toMatch(message);
   });
 });
+
+describe("an item's lead time set through the control", () => {
+  const set = (body: unknown) => control('/sandbox/leadTime', body);
+  const rulesOf = async (itemGuid: string) =>
+    (await menuItems(RESTAURANT.providence)).find((item) => item.guid === itemGuid)!.timeBasedRules;
+
+  afterEach(async () => {
+    await control('/sandbox/reset', {});
+  });
+
+  it('changes only the lead time, is taken away with null, and goes with a reset', async () => {
+    expect((await set({ itemGuid: ITEM.gameDayBucket, leadTimeHours: 288 })).status).toBe(200);
+    expect(await rulesOf(ITEM.gameDayBucket)).toMatchObject({
+      leadTimeRule: { leadTime: 288 },
+      preorderRule: { fulfillmentDateRange: { end: null } },
+    });
+    await set({ itemGuid: ITEM.gameDayBucket, leadTimeHours: null });
+    expect(await rulesOf(ITEM.gameDayBucket)).toMatchObject({ leadTimeRule: null });
+
+    await set({ itemGuid: ITEM.familyFeast, leadTimeHours: 288 });
+    await control('/sandbox/reset', {});
+    expect(await rulesOf(ITEM.familyFeast)).toMatchObject({ leadTimeRule: { leadTime: 24 } });
+  });
+
+  it.each([
+    ['an item no menu holds', { itemGuid: UNKNOWN_GUID, leadTimeHours: 4 }],
+    ['a negative lead time', { itemGuid: ITEM.familyFeast, leadTimeHours: -1 }],
+    ['a lead time that is not a number', { itemGuid: ITEM.familyFeast, leadTimeHours: '4' }],
+    ['no item', { leadTimeHours: 4 }],
+  ])('refuses %s with HTTP 400', async (_name, body) => {
+    expect((await set(body)).status).toBe(400);
+  });
+});

@@ -219,6 +219,31 @@ export class Store {
     return { menus: [...r.menus] };
   }
 
+  /**
+   * Applies `{ itemGuid, leadTimeHours }`: the notice the item needs, in hours, in every menu
+   * that holds it; null takes its lead time away. The item's other rules stay as they are.
+   */
+  setLeadTime(body: unknown): { itemGuid: string; leadTimeHours: number | null } {
+    const hours = isRecord(body) ? body.leadTimeHours : undefined;
+    if (
+      !isRecord(body) ||
+      typeof body.itemGuid !== 'string' ||
+      !(hours === null || (typeof hours === 'number' && Number.isFinite(hours) && hours >= 0))
+    ) {
+      throw new ControlError('expected { "itemGuid": "...", "leadTimeHours": hours or null }');
+    }
+    const items = this.fixtures.menus
+      .flatMap((menu) => menu.groups)
+      .flatMap((group) => group.items)
+      .filter((item) => item.guid === body.itemGuid);
+    if (items.length === 0) throw new ControlError(`no menu holds an item ${body.itemGuid}`);
+    for (const item of items) {
+      if (hours === null) delete item.leadTimeHours;
+      else item.leadTimeHours = hours;
+    }
+    return { itemGuid: body.itemGuid, leadTimeHours: hours };
+  }
+
   /** Applies `{ restaurantGuid, itemGuid, outOfStock }` to an item the restaurant sells. */
   setStock(body: unknown): { outOfStock: string[] } {
     if (

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
@@ -88,6 +88,11 @@ export function LoyaltySection({ order, customerGuid }: { order: Order; customer
     void refetch().catch(() => undefined);
   }, [answered, refetch]);
 
+  // A sign-up through the sheet may end after the new member's balance has come in and
+  // taken the sign-up's place: its success is kept here, so it still shows.
+  const [signedUp, setSignedUp] = useState(false);
+  const onSignedUp = useCallback(() => setSignedUp(true), []);
+
   const answer = info.data?.customerLoyaltyInfo;
   const balance =
     answer?.__typename === 'LoyaltyInquiryResponse' ? answer.currentState?.balance : undefined;
@@ -95,6 +100,7 @@ export function LoyaltySection({ order, customerGuid }: { order: Order; customer
     return (
       <View style={styles.body}>
         <LoyaltyMessage message={`You have ${balance} points.`} />
+        {signedUp && <SignedUpMessage />}
         {order.hasLoyaltyAttached && <LoyaltyNote order={order} />}
       </View>
     );
@@ -113,9 +119,18 @@ export function LoyaltySection({ order, customerGuid }: { order: Order; customer
           customerLastName={customer?.lastName ?? undefined}
           customerEmail={customer?.email ?? undefined}
           customerPhone={customer?.phone ?? undefined}
+          onSignedUp={onSignedUp}
         />
       ) : null}
     </View>
+  );
+}
+
+function SignedUpMessage() {
+  return (
+    <Text accessibilityRole="alert" style={styles.message}>
+      {SIGNUP_SUCCESS}
+    </Text>
   );
 }
 
@@ -131,6 +146,7 @@ export function LoyaltySignup({
   customerLastName,
   customerEmail,
   customerPhone,
+  onSignedUp,
 }: {
   completedOrder: Order;
   customerGuid?: string;
@@ -138,6 +154,8 @@ export function LoyaltySignup({
   customerLastName?: string;
   customerEmail?: string;
   customerPhone?: string;
+  /** Told of a sign-up that succeeded. */
+  onSignedUp?: () => void;
 }) {
   const { colors } = useRestaurantContext();
   const { startLogin, passwordlessLogin, fetchCustomer } = useCustomer();
@@ -170,6 +188,7 @@ export function LoyaltySignup({
       });
       if (result.data?.loyaltySignup?.__typename === 'LoyaltySignupResponse') {
         setSuccess(SIGNUP_SUCCESS);
+        onSignedUp?.();
       } else {
         setError(SIGNUP_FAILED);
       }
@@ -206,9 +225,7 @@ export function LoyaltySignup({
   return (
     <View style={styles.body}>
       {success ? (
-        <Text accessibilityRole="alert" style={styles.message}>
-          {success}
-        </Text>
+        <SignedUpMessage />
       ) : (
         <Pressable
           accessibilityRole="button"

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ApolloClient } from '@apollo/client';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, Observable, from, type FetchResult } from '@apollo/client';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { bffClient } from '@/protocol/clients';
 import { useCart, type CartContextValue } from '@/ordering/cart/CartContext';
 import { createSignedInClient } from '@/signin/signedInClient';
 import { PWLESS_ACCESS, writeToken } from '@/signin/tokens';
 
-import { RESTAURANT, RETURNING_GUEST } from '../../../sandbox/fixtures';
+import { PROMO_CODE, RESTAURANT, RETURNING_GUEST } from '../../../sandbox/fixtures';
 import { storedCart } from '../../../test/checkoutFixtures';
 import { crashReports } from '../../../test/crashReportingRecorder';
 import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
@@ -28,13 +28,15 @@ function Probe({ onRender }: { onRender: (cart: CartContextValue) => void }) {
 }
 const record = (cart: CartContextValue) => (seen.cart = cart);
 
-async function renderSection(signedIn = true) {
+async function renderSection(signedIn = true, firstLink?: ApolloLink) {
   await storedCart(RESTAURANT.providence);
   let client: ApolloClient<object> = bffClient;
   if (signedIn) {
     const session = sandbox().store.signIn.confirmCode(RETURNING_GUEST.phone, '123456')!;
     await writeToken(PWLESS_ACCESS, session.tokens.accessToken);
     client = createSignedInClient();
+    if (firstLink)
+      client = new ApolloClient({ cache: client.cache, link: from([firstLink, client.link]) });
   }
   render(
     <SectionProviders
@@ -126,5 +128,65 @@ describe('rewards at checkout', () => {
     await waitFor(() => expect(seen.cart?.loadingCart).toBe(false));
     expect(inquiries()).toHaveLength(0);
     expect(screen.queryByText('Rewards')).toBeNull();
+  });
+});
+
+/**
+ * Holds every reward inquiry's answer until the test lets it through, so that answers can be
+ * made to arrive in another order than their questions.
+ */
+function holdInquiries() {
+  const held: { letThrough: (change?: (answer: FetchResult) => FetchResult) => void }[] = [];
+  const link = new ApolloLink((operation, forward) => {
+    if (operation.operationName !== 'LoyaltyInquiry') return forward(operation);
+    return new Observable<FetchResult>((observer) => {
+      const answered = new Promise<FetchResult>((resolve, reject) => {
+        forward(operation).subscribe({ next: resolve, error: reject });
+      });
+      held.push({
+        letThrough: (change = (answer) => answer) =>
+          void answered.then(
+            (answer) => {
+              observer.next(change(answer));
+              observer.complete();
+            },
+            (failure: unknown) => observer.error(failure),
+          ),
+      });
+    });
+  });
+  return { link, held };
+}
+
+/** The same answer with another balance, as an inquiry about an older cart might give. */
+const withBalance = (points: number) => (answer: FetchResult) => {
+  const data = answer.data as { loyaltyInquiryV3: Record<string, unknown> };
+  return {
+    ...answer,
+    data: { loyaltyInquiryV3: { ...data.loyaltyInquiryV3, pointsBalance: points } },
+  };
+};
+
+describe('reward inquiries that cross', () => {
+  it('show the answer to the latest, whatever arrives after it', async () => {
+    const { link, held } = holdInquiries();
+    await renderSection(true, link);
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    const before = held.length;
+    // A changed cart asks again; the earlier questions are still unanswered.
+    await act(async () => {
+      await seen.cart!.applyPromoCode(PROMO_CODE.dravik10);
+    });
+    await waitFor(() => expect(seen.cart?.cart?.order?.discountsTotal).toBeGreaterThan(0));
+    await waitFor(() => expect(held.length).toBeGreaterThan(before));
+
+    act(() => held.at(-1)!.letThrough());
+    expect(await screen.findByText('You have 640 points!')).toBeTruthy();
+    await act(async () => {
+      for (const older of held.slice(0, -1)) older.letThrough(withBalance(100));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(screen.getByText('You have 640 points!')).toBeTruthy();
+    expect(screen.queryByText('You have 100 points!')).toBeNull();
   });
 });

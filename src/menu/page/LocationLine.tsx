@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useChooseAnotherLocation } from '@/ordering/restaurant/chooseAnotherLocation';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
@@ -8,8 +8,8 @@ import { LOCATION_LINE_HEIGHT } from './menuRows';
 
 /** The location being ordered from, with several locations; a press goes back to choose another. */
 export function LocationLine() {
-  const { site, selectedLocationGuid, setSelectedLocationGuid, colors } = useRestaurantContext();
-  const router = useRouter();
+  const { site, selectedLocationGuid, colors } = useRestaurantContext();
+  const chooseAnotherLocation = useChooseAnotherLocation();
   const locations = site.locations ?? [];
   if (locations.length <= 1) return null;
   const location =
@@ -18,10 +18,7 @@ export function LocationLine() {
     <Pressable
       accessibilityRole="button"
       accessibilityHint="Choose another location"
-      onPress={() => {
-        setSelectedLocationGuid(undefined);
-        router.navigate('/locations');
-      }}
+      onPress={chooseAnotherLocation}
       style={styles.line}
     >
       <Text numberOfLines={1} style={[styles.text, { color: colors.text }]}>

@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { RESTAURANT, UNKNOWN_GUID } from '../../../sandbox/fixtures';
-import { withSandbox } from '../../../test/sandbox';
+import { apiClient } from '@/protocol/clients';
+
+import { ITEM, MENU_GROUP, RESTAURANT, UNKNOWN_GUID } from '../../../sandbox/fixtures';
+import { sandbox, withSandbox } from '../../../test/sandbox';
+import { resetSandbox } from '../../../test/sectionTestProviders';
 import { getCartKey } from '../cart/CartContext';
 import { UNKNOWN_LOCATION_MESSAGE } from './RestaurantLayout';
 
@@ -56,5 +59,53 @@ describe("the section's restaurant", () => {
     expect(await screen.findByText(UNKNOWN_LOCATION_MESSAGE)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'See locations' }));
     await waitFor(() => expect(screen).toHavePathname('/locations'));
+  });
+});
+
+describe("the menu's top bar", () => {
+  const backButton = () => screen.queryByRole('button', { name: 'Back' });
+
+  async function openMenu() {
+    renderRouter(ROUTES, { initialUrl: `/${GUID}/menu` });
+    expect(await screen.findByText('Featured Items', undefined, { timeout: 5000 })).toBeTruthy();
+  }
+
+  afterEach(async () => {
+    await resetSandbox();
+    await apiClient.clearStore();
+  });
+
+  it.each([
+    ['several locations', true, 3],
+    ['a single location', false, 1],
+  ])('with %s, the back button shows: %s', async (_name, shown, count) => {
+    sandbox().store.fixtures.site.locations.splice(count);
+    await apiClient.clearStore();
+    await openMenu();
+    expect(Boolean(backButton())).toBe(shown);
+  });
+
+  it('goes back to the list of locations with none chosen, and stays there', async () => {
+    await openMenu();
+    fireEvent.press(backButton()!);
+    // With the location still chosen, the list would send the guest straight back to its menu.
+    expect(await screen.findByText('3 locations', undefined, { timeout: 5000 })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen).toHavePathname('/locations');
+  });
+
+  it('steps aside while an item is open and comes back with the menu', async () => {
+    await openMenu();
+    act(() =>
+      router.push({
+        pathname: '/[rxGuid]/menu/item',
+        params: { rxGuid: GUID, itemGuid: ITEM.tenders, itemGroupGuid: MENU_GROUP.chicken },
+      }),
+    );
+    expect(await screen.findByRole('header', { name: 'Tenders (3 pc)' })).toBeTruthy();
+    expect(backButton()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen).toHavePathname(`/${GUID}/menu/page`));
+    expect(backButton()).toBeTruthy();
   });
 });

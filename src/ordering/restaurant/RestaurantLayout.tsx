@@ -13,6 +13,7 @@ import { Header } from '@/shell/Header';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 
 import { CartContextProvider, useCart } from '../cart/CartContext';
+import { useChooseAnotherLocation } from './chooseAnotherLocation';
 import { DeliveryContextProvider } from '../delivery/DeliveryContext';
 import { FeatureFlagProvider } from './featureFlags';
 import { FulfillmentContextProvider } from '../fulfillment/FulfillmentContext';
@@ -54,16 +55,29 @@ function UnknownLocation() {
   );
 }
 
-/** The section's top bar; the item route draws its own, with a close button in its place. */
-function MenuHeader() {
-  const segments = useSegments();
-  if ((segments as string[]).includes('item')) return null;
-  return <Header withBackButton />;
+/** The menu page is on top: no item or option page is open over it. */
+function isMenuPageShown(segments: readonly string[]): boolean {
+  return segments.at(-2) === 'menu' && segments.at(-1) === 'page';
+}
+
+/**
+ * The menu's top bar. An item page over the menu draws its own, with a close button, so this
+ * one steps aside. Back leads to the list of locations, so it is there only when the brand
+ * has more than one.
+ */
+function MenuRouteHeader() {
+  const segments = useSegments() as string[];
+  const { site } = useRestaurantContext();
+  const chooseAnotherLocation = useChooseAnotherLocation();
+  if (!isMenuPageShown(segments)) return null;
+  const severalLocations = (site.locations?.length ?? 0) > 1;
+  return <Header withBackButton={severalLocations} onBack={chooseAnotherLocation} />;
 }
 
 // The stack calls its header option as a plain function, once per screen it holds: drawn as
 // an element, the header's hooks stay its own, however many screens there are.
-const menuHeader = () => <MenuHeader />;
+const menuRouteHeader = () => <MenuRouteHeader />;
+const sectionHeader = () => <Header withBackButton />;
 
 /**
  * After a reorder: read the stored cart again and show it, once per jump. The parameter is
@@ -117,8 +131,8 @@ export default function RestaurantLayout() {
                     edges={['top', 'left', 'right']}
                     style={[styles.fill, { backgroundColor: colors.background }]}
                   >
-                    <Stack screenOptions={{ header: menuHeader, animation: 'none' }}>
-                      <Stack.Screen name="menu" />
+                    <Stack screenOptions={{ header: sectionHeader, animation: 'none' }}>
+                      <Stack.Screen name="menu" options={{ header: menuRouteHeader }} />
                       <Stack.Screen name="checkout" />
                       <Stack.Screen name="confirmation" />
                     </Stack>

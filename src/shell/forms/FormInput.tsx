@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -9,7 +10,7 @@ import {
 
 import { BODY_FONT } from '../Text';
 import { fieldText, useBoundField, type Labelled, type PassedTextInputProps } from './boundField';
-import { FieldError } from './FieldError';
+import { errorLink, FieldError } from './FieldError';
 import { isBlank, REQUIRED_MESSAGE } from './rules';
 
 export type FormInputProps = PassedTextInputProps &
@@ -46,11 +47,13 @@ export function FormInput({
       return typeof ruleText === 'string' && ruleText !== '' ? ruleText : true;
     },
   });
+  const errorId = useId();
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
       <TextInput
         clearButtonMode="while-editing"
         accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+        {...errorLink(errorId, message)}
         {...props}
         // The form's binding comes last: a caller cannot replace it.
         ref={focusTarget}
@@ -59,7 +62,7 @@ export function FormInput({
         onChangeText={changeText}
         onBlur={onBlur}
       />
-      <FieldError message={message} />
+      <FieldError id={errorId} message={message} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -8,8 +9,8 @@ import {
 } from 'react-native';
 
 import { BODY_FONT } from '../Text';
-import { useBoundField, type Labelled } from './boundField';
-import { FieldError } from './FieldError';
+import { fieldText, useBoundField, type Labelled } from './boundField';
+import { errorLink, FieldError } from './FieldError';
 import { isBlank, REQUIRED_MESSAGE } from './rules';
 
 export type PhoneInputProps = Omit<
@@ -19,6 +20,8 @@ export type PhoneInputProps = Omit<
   Labelled & {
     name: string;
     required?: boolean;
+    /** The caller's rule: nothing (or true) when the value is good, else the message to show. */
+    validate?: (value: string) => string | true | undefined;
     style?: StyleProp<TextStyle>;
     errorStyle?: StyleProp<TextStyle>;
     /** Given each new text after the form has taken it. */
@@ -26,13 +29,14 @@ export type PhoneInputProps = Omit<
   };
 
 /**
- * The phone field. It takes whatever the guest types: no rule beyond "Required", so a field the
- * guest cannot edit (the profile step's) never blocks its form. The caller's properties come
- * last and may replace its own settings, the shown value included.
+ * The phone field. It takes whatever the guest types: no rule beyond "Required" and the caller's
+ * `validate`, so a field the guest cannot edit (the profile step's) never blocks its form. The
+ * caller's properties come last and may replace its own settings, the shown value included.
  */
 export function PhoneInput({
   name,
   required,
+  validate,
   style,
   errorStyle,
   onChangeText,
@@ -45,8 +49,13 @@ export function PhoneInput({
     onBlur,
     error: message,
   } = useBoundField('PhoneInput', name, {
-    validate: (value: unknown) => (required && isBlank(value) ? REQUIRED_MESSAGE : true),
+    validate: (value: unknown) => {
+      if (required && isBlank(value)) return REQUIRED_MESSAGE;
+      const ruleText = validate?.(fieldText(value));
+      return typeof ruleText === 'string' && ruleText !== '' ? ruleText : true;
+    },
   });
+  const errorId = useId();
   return (
     <View style={styles.wrapper}>
       <TextInput
@@ -63,10 +72,11 @@ export function PhoneInput({
           onChangeText?.(typed);
         }}
         onBlur={onBlur}
+        {...errorLink(errorId, message)}
         {...props}
         style={[BODY_FONT, style, message ? errorStyle : null]}
       />
-      <FieldError message={message} />
+      <FieldError id={errorId} message={message} />
     </View>
   );
 }

@@ -41,3 +41,8 @@ export function usPhoneNumber(text: string | null | undefined): string | null {
     : digits === national || digits === `1${national}`;
   return whole ? phone.number : null;
 }
+
+/** The phone fields' rule: a valid US number, else the message to show. */
+export function validatePhone(value: string | null | undefined): string | undefined {
+  return usPhoneNumber(value) ? undefined : INVALID_PHONE_MESSAGE;
+}
