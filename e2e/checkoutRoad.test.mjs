@@ -268,7 +268,9 @@ test('a declined card says so, keeps the cart, and another card places the order
     ['Fries'],
   );
 
+  // Another card is a change: the failure goes from above "Place Order" (and its notice in time).
   await enterCard(page, TEST_CARD.good);
+  await page.getByText(DECLINED).first().waitFor({ state: 'detached' });
   const spoken = await placeOrderEnabled(page);
   await placeOrder(page).click();
   await confirmed(page);
