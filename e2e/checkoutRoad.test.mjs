@@ -257,7 +257,10 @@ test('a declined card says so, keeps the cart, and another card places the order
   await placeOrderEnabled(page);
   await placeOrder(page).click();
 
-  await page.getByText(DECLINED).first().waitFor();
+  // Told twice: a notice, and a line above "Place Order" that a screen reader announces.
+  const declinedLine = page.getByRole('alert').filter({ hasText: DECLINED });
+  await declinedLine.waitFor();
+  await page.getByText('Something went wrong placing your order.').waitFor();
   assert.deepEqual(await rawErrorTexts(page), []);
   await expectAccessible(page, 'the checkout after a declined card');
   assert.deepEqual(await placedOrders(), []);
@@ -268,9 +271,9 @@ test('a declined card says so, keeps the cart, and another card places the order
     ['Fries'],
   );
 
-  // Another card is a change: the failure goes from above "Place Order" (and its notice in time).
+  // Another card is a change: the failure's line goes.
   await enterCard(page, TEST_CARD.good);
-  await page.getByText(DECLINED).first().waitFor({ state: 'detached' });
+  await declinedLine.waitFor({ state: 'detached' });
   const spoken = await placeOrderEnabled(page);
   await placeOrder(page).click();
   await confirmed(page);
