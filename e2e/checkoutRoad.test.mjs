@@ -103,6 +103,7 @@ test('a guest pays by a new card typed into the card page, after a reload on the
   const guid = await storedCartGuid(page);
   await page.reload();
   await page.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
+  await page.getByText('Order details (2)').waitFor();
   assert.equal(await storedCartGuid(page), guid);
   assert.deepEqual(
     (await cartLines(guid)).map((line) => line.name),
