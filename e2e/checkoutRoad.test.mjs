@@ -112,6 +112,9 @@ test('a guest pays by a new card typed into the card page, after a reload on the
 
   await checkOutAsGuest(page);
   await page.getByRole('heading', { name: 'Payment' }).waitFor();
+  // Without a card there is nothing to pay with: held, and it says why.
+  assert.equal(await placeOrder(page).getAttribute('aria-disabled'), 'true');
+  assert.match(await placeOrder(page).getAttribute('aria-label'), /^Place Order, \$[\d.]+\. \S/);
   await enterCard(page);
   const spoken = await placeOrderEnabled(page);
   await expectAccessible(page, 'the checkout with a card entered');
