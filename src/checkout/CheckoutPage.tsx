@@ -1,5 +1,16 @@
-import { TitledScreen } from '@/shell/ScreenTitle';
+import { CheckoutContextProvider } from './CheckoutContext';
+import { CheckoutForm } from './CheckoutForm';
+import { GiftCardContextProvider } from './GiftCardContext';
+import { PaymentContextProvider } from './payment/PaymentContext';
 
 export default function CheckoutPage() {
-  return <TitledScreen title="Checkout" />;
+  return (
+    <GiftCardContextProvider>
+      <PaymentContextProvider>
+        <CheckoutContextProvider>
+          <CheckoutForm />
+        </CheckoutContextProvider>
+      </PaymentContextProvider>
+    </GiftCardContextProvider>
+  );
 }

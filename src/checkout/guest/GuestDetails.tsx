@@ -240,8 +240,7 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 4 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4' },
   or: { fontSize: 12, color: '#666666' },
-  // The web ignores the hit slop: the button itself is tall enough to touch.
-  guestButton: { alignSelf: 'center', justifyContent: 'center', minHeight: 44, paddingVertical: 4 },
+  guestButton: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingVertical: 4 },
   guestText: {
     fontFamily: 'BodyBold',
     fontSize: 16,
