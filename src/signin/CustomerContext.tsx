@@ -30,6 +30,7 @@ import {
 } from '@/protocol/generated/gateway';
 import { getSettings } from '@/platform/appConfig';
 import { captureException } from '@/platform/crashReporting';
+import { forgetPersonalDrafts } from '@/platform/personalDrafts';
 import { showNotice } from '@/shell/notices';
 
 import { bundledPhoneRule, type PhoneRule } from './phoneRule';
@@ -438,6 +439,7 @@ function CustomerContextCommonProvider({
     await writeToken(PWLESS_ACCESS, '');
     await writeToken(PWLESS_REFRESH, '');
     await writeToken(PW_ACCESS, '');
+    await forgetPersonalDrafts().catch(() => undefined);
     writeNoCustomer();
     signInForm.reset();
     rebuild();
