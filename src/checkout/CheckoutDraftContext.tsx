@@ -16,7 +16,7 @@ import { readSecure, writeSecure } from '@/platform/secureStorage';
 import { useCart } from '@/ordering/cart/CartContext';
 import { useCustomer } from '@/signin/CustomerContext';
 
-import { draftRecord, readDraft, type CheckoutDraft } from './checkoutDraft';
+import { draftRecord, keptForAnother, readDraft, type CheckoutDraft } from './checkoutDraft';
 
 export interface CheckoutDraftValue {
   /** The draft as it was read when the checkout opened. */
@@ -69,8 +69,16 @@ export function CheckoutDraftProvider({
     readSecure(CHECKOUT_DRAFT_KEY)
       .catch(() => '')
       .then((text) => {
-        const draft = readDraft(text, latest.current.cartGuid, latest.current.owner);
+        const { cartGuid: guid, owner: who } = latest.current;
+        const draft = readDraft(text, guid, who);
         current.current = draft;
+        // Nothing of the one before stays on the device for longer than it takes to read it.
+        if (keptForAnother(text, who)) {
+          void writeSecure(
+            CHECKOUT_DRAFT_KEY,
+            guid ? JSON.stringify(draftRecord(draft)) : '',
+          ).catch(() => undefined);
+        }
         setRestored(draft);
       });
   }, [cartKeyRead, loadingCustomer]);

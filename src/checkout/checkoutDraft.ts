@@ -128,6 +128,17 @@ export function readDraft(text: string, cartGuid: string | null, owner: string):
   return draftRecord({ ...fresh, paymentOption, tipButton, customTip });
 }
 
+/** Whether the stored draft was kept for someone other than `owner`: it is theirs to lose. */
+export function keptForAnother(text: string, owner: string): boolean {
+  if (!text) return false;
+  try {
+    const stored = JSON.parse(text) as Partial<CheckoutDraft> | null;
+    return typeof stored === 'object' && stored !== null && stored.owner !== owner;
+  } catch {
+    return false;
+  }
+}
+
 const filled = (text?: string) => (text ?? '').trim() !== '';
 
 /** The customer's own details win; the draft fills only what the customer record lacks. */

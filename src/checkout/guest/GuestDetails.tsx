@@ -89,10 +89,14 @@ export function GuestDetails({ onComplete, addressLabelRef }: GuestDetailsProps)
     complete.current = onComplete;
     current.current = customer;
   });
+  const lastKey = useRef('');
   useEffect(() => {
     const signedIn = current.current;
+    const hadCustomer = lastKey.current !== '';
+    lastKey.current = key;
     if (!signedIn) {
-      setShown(undefined);
+      // A guest's own summary, brought back after a reload, stays; a customer's goes with them.
+      if (hadCustomer) setShown(undefined);
       return;
     }
     const kept = restoredFor.current === signedIn.id ? restored?.form : undefined;
