@@ -328,3 +328,114 @@ export async function reorderedCart() {
   );
   return data.reorderV2.cart.guid;
 }
+
+/** The card-entry page's test numbers (`sandbox/cardPage.ts`): one it takes, one declined. */
+export const TEST_CARD = { good: '4111 1111 1111 1111', declined: '4000 0000 0000 0002' };
+
+/** The returning guest of the sandbox's fixtures, with saved cards and addresses. */
+export const RETURNING_GUEST = {
+  phone: '(401) 555-0186',
+  firstName: 'Odessa',
+  primaryCard: '1881',
+};
+
+export const money = (amount) => `$${amount.toFixed(2)}`;
+const literally = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** From any tab, the menu of the nth location of the list (Providence first). */
+export async function openMenu(page, nth = 0) {
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  await page.getByRole('button', { name: 'Order', exact: true }).nth(nth).click();
+  await page.waitForURL(/\/[^/]+\/menu/);
+  await page.getByTestId('menuItemCard').first().waitFor();
+}
+
+/**
+ * Adds an item from the menu with its default choices: its card, then "Add to Cart" on the
+ * item page; resolves once the guest is back on the menu.
+ */
+export async function addFromMenu(page, itemName) {
+  await page
+    .getByRole('button', { name: new RegExp(`^${literally(itemName)}`) })
+    .first()
+    .click();
+  const heading = page.getByRole('heading', { name: itemName, exact: true });
+  await heading.waitFor();
+  const add = page.getByRole('button', { name: /^Add to Cart, / });
+  await page.waitForSelector('[aria-disabled="true"]:has-text("Add to Cart")', {
+    state: 'detached',
+  });
+  await add.click();
+  await heading.waitFor({ state: 'detached' });
+}
+
+/** From the menu: the cart sheet, then "Go to checkout"; resolves on the checkout screen. */
+export async function openCheckout(page) {
+  await page.getByRole('button', { name: /^View order \(\d+\)$/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Your order' });
+  await sheet.getByRole('button', { name: 'Go to checkout' }).click();
+  await page.waitForURL(/\/checkout/);
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
+}
+
+/** A month and year two years ahead, as the card page takes them. */
+function laterExpiry() {
+  const now = new Date();
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  return `${month}/${String((now.getFullYear() + 2) % 100).padStart(2, '0')}`;
+}
+
+/**
+ * Types a card into the hosted card-entry page, in its iframe titled "Card details", inside
+ * `within` (the page, or a dialog holding the form).
+ */
+export async function enterCard(within, number = TEST_CARD.good) {
+  const frame = within.frameLocator('iframe[title="Card details"]');
+  await frame.getByLabel('Card number').fill(number);
+  await frame.getByLabel('Expiry (MM/YY)').fill(laterExpiry());
+  await frame.getByLabel('Security code').fill('123');
+  // Leaving the last field makes the page check the card once more, as a guest's tab would.
+  await frame.getByLabel('Security code').press('Tab');
+}
+
+/** Signs in the returning guest through the Account tab's sign-in sheet with the test code. */
+export async function signInReturningGuest(page) {
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByLabel('Phone number').fill(RETURNING_GUEST.phone);
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await page.getByText('Enter confirmation code').waitFor();
+  await page.getByLabel('Digit 1 of 6').fill('123456');
+  await page.getByRole('heading', { name: 'Account' }).waitFor();
+}
+
+/** The orders the sandbox has taken since the last reset, as `GET /sandbox/orders` lists them. */
+export function placedOrders() {
+  return sandbox('/sandbox/orders');
+}
+
+/** The one order the sandbox holds; fails when it holds none or more than one. */
+export async function theOnlyOrder() {
+  const orders = await placedOrders();
+  assert.equal(orders.length, 1, `the sandbox holds ${orders.length} orders`);
+  return orders[0];
+}
+
+/**
+ * On the confirmation of the sandbox's one order: its lines and its total as the sandbox
+ * priced them (less a gift card's part, as the screen shows it), then the accessibility checks.
+ */
+export async function expectConfirmationOf(page, order, { giftCard = 0 } = {}) {
+  await page.waitForURL((url) => url.pathname.endsWith('/confirmation'));
+  assert.equal(new URL(page.url()).searchParams.get('orderGuid'), order.guid);
+  await page.getByText(/^Thanks for your order/).waitFor();
+  // The screens under it in the stack stay in the page, hidden: only what shows counts.
+  for (const line of order.lines) {
+    await page.getByText(line.name, { exact: true }).filter({ visible: true }).first().waitFor();
+  }
+  await page
+    .getByLabel(`Total, ${money(order.total - giftCard)}`)
+    .filter({ visible: true })
+    .waitFor();
+  await expectAccessible(page, 'the order confirmation');
+}

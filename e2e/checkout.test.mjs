@@ -9,31 +9,13 @@ import {
   rawErrorTexts,
   reorderedCart,
   sandbox,
+  signInReturningGuest,
   withBrowser,
 } from './browser.mjs';
 
 const browser = withBrowser();
 
-const PHONE = '4015550186';
 const PLACE_OPERATIONS = ['PlaceCcOrder', 'PlaceCashOrder', 'PlaceApplePayOrder', 'PlacePaidOrder'];
-
-/** Signs the returning guest in through the account tab and the code the sandbox sent. */
-async function signIn(page) {
-  await page
-    .getByRole('navigation')
-    .getByRole('tab', { name: /Account/ })
-    .click();
-  const dialog = page.getByRole('dialog', { name: 'Sign in or sign up' });
-  await dialog.getByLabel('Phone number').fill(PHONE);
-  await page.keyboard.press('Enter');
-  const code = page.getByRole('dialog', { name: 'Enter confirmation code' });
-  await code.waitFor();
-  const { code: sent } = await sandbox(`/sandbox/codes?phone=${encodeURIComponent(`+1${PHONE}`)}`);
-  await code.getByLabel('Digit 1 of 6').click();
-  await page.keyboard.type(sent);
-  await code.waitFor({ state: 'detached' });
-  await page.getByRole('heading', { name: 'Account' }).waitFor();
-}
 
 test('the returning guest checks out from the cart sheet and pays at the restaurant', async () => {
   const guid = await reorderedCart();
@@ -43,7 +25,7 @@ test('the returning guest checks out from the cart sheet and pays at the restaur
     [cartKeyOf(PROVIDENCE), guid],
   );
   await page.getByRole('heading', { name: 'Home' }).waitFor();
-  await signIn(page);
+  await signInReturningGuest(page);
 
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByRole('button', { name: 'Order', exact: true }).first().click();

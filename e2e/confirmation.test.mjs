@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  APP_URL,
   expectAccessible,
+  fixtureGuid,
   gateway,
   openPage,
   PROVIDENCE,
   reorderedCart,
   sandbox,
+  signInReturningGuest,
   withBrowser,
 } from './browser.mjs';
 
@@ -86,4 +89,29 @@ test('a lookup that fails after placing offers a retry with the order number', a
   assert.match(page.url(), /confirmation/);
   await page.getByRole('button', { name: /try again/i }).click();
   await page.getByText('Thanks for your order, Wren!').waitFor();
+});
+
+test("a past order from before the sandbox's orders opens as its receipt for the returning guest", async () => {
+  const { page, problems } = await openPage(browser(), '/');
+  await signInReturningGuest(page);
+  const pastOrder = fixtureGuid('order/odessa-providence');
+  const data = await gateway(
+    'CompletedOrder',
+    `query CompletedOrder($input: CompletedOrderInput!) {
+      completedOrder(input: $input) { guid totalV2 selections { name } }
+    }`,
+    { input: { orderGuid: pastOrder, restaurantGuid: PROVIDENCE } },
+  );
+  const order = data.completedOrder;
+  assert.equal(order.selections.length, 3);
+  await page.goto(`${APP_URL}/${PROVIDENCE}/confirmation?pastOrderGuid=${pastOrder}`);
+  await page.getByText('Thanks for your order, Odessa!').waitFor();
+  for (const line of order.selections) {
+    await page.getByText(line.name, { exact: true }).first().waitFor();
+  }
+  await page.getByLabel(`Total, ${money(order.totalV2)}`).waitFor();
+  await page.getByText('Order complete').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Receipt' }).count(), 0);
+  await expectAccessible(page, 'the receipt of a past order');
+  assert.deepEqual(problems, []);
 });

@@ -1,7 +1,7 @@
 import { webcrypto } from 'crypto';
 import { runInNewContext } from 'vm';
 
-import { TEST_CARD } from './cardPage';
+import { DECLINED_SEAL, TEST_CARD } from './cardPage';
 import { startSandbox, type Sandbox } from './server';
 
 let sandbox: Sandbox;
@@ -62,6 +62,17 @@ describe('the hosted card-entry page', () => {
     expect(data.encryptionKeyId).toMatch(/^sandbox-key-/);
     expect(JSON.stringify(data)).not.toContain('41111111');
     expect(messages[1]).toEqual({ name: 'IFRAME_HEIGHT', data: 212 });
+  });
+
+  it('takes the declined test card as any good card, its seal telling the gateway to decline it', async () => {
+    const { enter } = await openPage('rxRef=dravik');
+    const [declined] = enter(TEST_CARD.declined, '04/30', '123') as {
+      data: Record<string, string>;
+    }[];
+    expect(declined).toMatchObject({ name: 'CC_VALID', data: { cardLast4: '0002' } });
+    expect(declined.data.encryptedCardDataString.startsWith(DECLINED_SEAL)).toBe(true);
+    const [good] = enter(TEST_CARD.visa, '04/30', '123') as { data: Record<string, string> }[];
+    expect(good.data.encryptedCardDataString.startsWith(DECLINED_SEAL)).toBe(false);
   });
 
   it.each([

@@ -9,8 +9,21 @@ import type { Store } from './store';
 
 export const CARD_PAGE_PATH = /^\/([^/]+)\/v3\/ccform$/;
 
-/** Numbers the page accepts: any that pass the check digit; these are the usual test ones. */
-export const TEST_CARD = { visa: '4111 1111 1111 1111', amex: '3782 822463 10005' } as const;
+/**
+ * Numbers the page accepts: any that pass the check digit; these are the usual test ones.
+ * `declined` passes the page's checks, and the order placed with it is declined.
+ */
+export const TEST_CARD = {
+  visa: '4111 1111 1111 1111',
+  amex: '3782 822463 10005',
+  declined: '4000 0000 0000 0002',
+} as const;
+
+/**
+ * How the sealed record of the declined test card begins. The seal stands in for the number,
+ * so the gateway can decline that card without the number ever leaving the page.
+ */
+export const DECLINED_SEAL = 'sandbox-sealed-declined-';
 
 const COLOUR = /^#[0-9a-fA-F]{3,8}$/;
 
@@ -46,6 +59,7 @@ function page(colour: string, amexAccepted: boolean): string {
 <script>
 (function () {
   var amexAccepted = ${amexAccepted ? 'true' : 'false'};
+  var declined = '${TEST_CARD.declined.replace(/\D/g, '')}';
   var wasValid = false;
   function tell(message) { window.parent.postMessage(JSON.stringify(message), '*'); }
   function digits(text) { return text.replace(/\\D/g, ''); }
@@ -88,7 +102,8 @@ function page(colour: string, amexAccepted: boolean): string {
       status.textContent = '';
       wasValid = true;
       tell({ name: 'CC_VALID', data: {
-        encryptedCardDataString: 'sandbox-sealed-' + randomHex(24),
+        encryptedCardDataString:
+          (number === declined ? '${DECLINED_SEAL}' : 'sandbox-sealed-') + randomHex(24),
         encryptionKeyId: 'sandbox-key-' + randomHex(8),
         cardLast4: number.slice(-4),
         expMonth: String(Number(match[1])),

@@ -16,6 +16,7 @@ import { isUsPhone, loadTestCode, type Auth } from './store/signin';
 import type { AnswerableCode } from './store/orders';
 import { Switches, type Switch } from './switches';
 import { setOrderStatus } from './gateway/orderTracking';
+import { orderSummaries } from './gateway/orders';
 import { checkRequestHeaders, loadValidationSettings, operationNames } from './validation';
 
 const schemaDir = path.join(__dirname, '..', 'src', 'protocol', 'schema');
@@ -279,6 +280,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'GET' && action === '/codes') return sentCodes(res, url);
     if (req.method === 'GET' && action === '/log') return send(res, 200, log);
+    if (req.method === 'GET' && action === '/orders') return send(res, 200, orderSummaries(store));
     if (req.method === 'GET' && action === '/switches') return send(res, 200, switches.list());
     if (req.method === 'POST' && action === '/switches') {
       try {

@@ -2,6 +2,7 @@ import type { SandboxContext } from '../server';
 import { ControlError, type Store } from '../store';
 import type { PlacedOrder } from '../store/orders';
 
+import { orderByGuid, pastOrders } from './orders';
 import { customerRecord } from './signin';
 
 // What happens to a placed order after the place-order answer: its status moves on with the
@@ -146,7 +147,7 @@ export const orderTrackingQueries = {
   ) => {
     const now = new Date();
     const entries = input.orderIdentifiers.flatMap((id) => {
-      const order = store.orders.get(id.orderGuid);
+      const order = orderByGuid(store, id.orderGuid, { now, base: '' });
       return order && order.restaurantGuid === id.restaurantGuid ? [statusEntry(order, now)] : [];
     });
     return { __typename: 'OrderStatusesResponse', orderStatusesResponse: entries };
@@ -179,10 +180,11 @@ export const orderTrackingQueries = {
   ) => {
     const guest = guestGuidOf(context);
     if (!guest) throw new Error('UNAUTHENTICATED');
-    const orders = context.store.orders
-      .list()
-      .filter((order) => order.guestGuid === guest)
-      .sort((a, b) => b.placedAt.getTime() - a.placedAt.getTime());
+    const now = { now: new Date(), base: `http://${context.headers.host ?? '127.0.0.1'}` };
+    const orders = [
+      ...context.store.orders.list().filter((order) => order.guestGuid === guest),
+      ...pastOrders(context.store, now, guest),
+    ].sort((a, b) => b.placedAt.getTime() - a.placedAt.getTime());
     const start = Math.max(0, Number(input.nextPageToken) || 0);
     const size = Math.max(1, input.pageSize ?? 10);
     const page = orders.slice(start, start + size);

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storedCart } from '../../test/checkoutFixtures';
 import { resetSandbox } from '../../test/sectionTestProviders';
 import { sandbox, withSandbox } from '../../test/sandbox';
-import { GIFT_CARD, ITEM, PROMO_CODE, RESTAURANT, RETURNING_GUEST } from '../fixtures';
+import { DECLINED_SEAL } from '../cardPage';
+import { GIFT_CARD, ITEM, PAST_ORDER, PROMO_CODE, RESTAURANT, RETURNING_GUEST } from '../fixtures';
 
 import { bffClient } from '@/protocol/clients';
 import {
@@ -14,11 +15,14 @@ import {
   DigitalSurface,
   GetClientTokenDocument,
   GiftCardBalanceDocument,
+  OrderHistoryDocument,
+  OrderStatusesDocument,
   PlaceCashOrderDocument,
   PlaceCcOrderDocument,
   PlacePaidOrderDocument,
   ValidateMerchantDocument,
   type CompletedOrderSelectionFieldsFragment,
+  type OrderHistoryQuery,
   type PlaceCashOrderInput,
 } from '@/protocol/generated/gateway';
 
@@ -161,6 +165,17 @@ describe('placing an order on the sandbox', () => {
     expect(await card(common(cartGuid), newCard)).toMatchObject({ placeOrderErrorCode: code });
   });
 
+  it('declines the declined test card and keeps the cart open for another card', async () => {
+    const cartGuid = await storedCart(RX);
+    const declined = { ...CARD, encryptedCardDataString: `${DECLINED_SEAL}0f3a` };
+    expect(await card(common(cartGuid), declined)).toMatchObject({
+      placeOrderErrorCode: 'INVALID_CREDIT_CARD',
+    });
+    expect(sandbox().store.orders.list()).toHaveLength(0);
+    expect((await card(common(cartGuid)))?.__typename).toBe('PlaceOrderResponse');
+    expect(sandbox().store.orders.list()).toHaveLength(1);
+  });
+
   it('declines the returning guest’s expired saved card and takes the good one', async () => {
     const cartGuid = await storedCart(RX);
     const { tokens } = sandbox().store.signIn.confirmCode(RETURNING_GUEST.phone, '123456')!;
@@ -249,6 +264,119 @@ describe('placing an order on the sandbox', () => {
     expect((await pay({ 'Kelvo-Restaurant-External-ID': RX })).data?.placeOrder?.__typename).toBe(
       'PlaceOrderResponse',
     );
+  });
+});
+
+describe('what the sandbox tells a test of the orders placed', () => {
+  it('lists each placed order with its lines, total, payment, tip, promo code and curbside', async () => {
+    const cartGuid = await storedCart(RX);
+    await bffClient.mutate({
+      mutation: ApplyPromoCodeDocument,
+      variables: { input: { cartGuid, promoCode: PROMO_CODE.dravik10 } },
+    });
+    const change = { curbsidePickupV2: { transportDescription: 'Grey hatchback' } };
+    const placed = await card(common(cartGuid, change), CARD, 2);
+    if (placed?.__typename !== 'PlaceOrderResponse') throw new Error(JSON.stringify(placed));
+    const listed = await (await fetch(`${sandbox().url}/sandbox/orders`)).json();
+    expect(listed).toEqual([
+      expect.objectContaining({
+        guid: placed.completedOrder!.guid,
+        cartGuid,
+        payment: 'CREDIT',
+        total: placed.completedOrder!.totalV2,
+        tip: 2,
+        promoCode: PROMO_CODE.dravik10,
+        curbside: { transportDescription: 'Grey hatchback' },
+        newAddress: null,
+        savedCard: null,
+        newCardLast4: CARD.cardLast4,
+        lines: placed.completedOrder!.selections!.map(
+          (line: CompletedOrderSelectionFieldsFragment) => ({
+            name: line.name,
+            quantity: line.quantity,
+            price: line.price,
+          }),
+        ),
+      }),
+    ]);
+    await fetch(`${sandbox().url}/sandbox/reset`, { method: 'POST', body: '{}' });
+    expect(await (await fetch(`${sandbox().url}/sandbox/orders`)).json()).toEqual([]);
+  });
+});
+
+describe('the returning guest’s past orders', () => {
+  it('are in the order history after the orders placed, priced, and found by guid and status', async () => {
+    const cartGuid = await storedCart(RX);
+    const { tokens } = sandbox().store.signIn.confirmCode(RETURNING_GUEST.phone, '123456')!;
+    const context = { headers: { Authorization: `Bearer ${tokens.accessToken}` } };
+    const placed = await bffClient.mutate({
+      mutation: PlaceCcOrderDocument,
+      variables: {
+        input: {
+          ...common(cartGuid),
+          savedCardInput: { cardGuid: RETURNING_GUEST.card.primary },
+          tipAmount: 0,
+        },
+      },
+      context,
+      fetchPolicy: 'no-cache',
+    });
+    const { data } = await bffClient.query<OrderHistoryQuery>({
+      query: OrderHistoryDocument,
+      variables: { input: { pageSize: 10 } },
+      context,
+      fetchPolicy: 'no-cache',
+    });
+    const orders = data.orderHistory!.orders!;
+    expect(orders.map((order) => order!.guid)).toEqual([
+      (placed.data?.placeOrder as { completedOrder: { guid: string } }).completedOrder.guid,
+      PAST_ORDER.providence,
+      PAST_ORDER.milwaukee,
+    ]);
+    const [, providence, milwaukee] = orders;
+    expect(providence!.selections!.map((line) => [line!.name, line!.quantity])).toEqual([
+      [expect.stringContaining('Hot Honey'), 1],
+      [expect.stringContaining('Tenders'), 2],
+      ['Sweet Tea', 1],
+    ]);
+    expect(providence!.totalV2).toBe(
+      Math.round((providence!.preDiscountItemsSubtotal! + providence!.taxV2!) * 100) / 100,
+    );
+    expect(providence!.customerV3).toMatchObject({ firstName: RETURNING_GUEST.firstName });
+    // What ran out since is still on the order it was bought with.
+    expect(milwaukee!.selections!.map((line) => line!.quantity)).toEqual([2]);
+    expect(milwaukee!.totalV2).toBeGreaterThan(0);
+
+    const found = await bffClient.query({
+      query: CompletedOrderDocument,
+      variables: { input: { orderGuid: PAST_ORDER.providence, restaurantGuid: RX } },
+      fetchPolicy: 'no-cache',
+    });
+    expect(found.data.completedOrder).toMatchObject({
+      guid: PAST_ORDER.providence,
+      totalV2: providence!.totalV2,
+    });
+    const statuses = await bffClient.query({
+      query: OrderStatusesDocument,
+      variables: {
+        input: {
+          orderIdentifiers: [
+            {
+              orderGuid: PAST_ORDER.providence,
+              restaurantGuid: RX,
+              diningOptionBehavior: 'TAKE_OUT',
+              isThirdPartyDeliveryServiceOrder: false,
+            },
+          ],
+        },
+      },
+      fetchPolicy: 'no-cache',
+    });
+    expect(statuses.data.orderStatuses).toMatchObject({
+      orderStatusesResponse: [{ orderGuid: PAST_ORDER.providence, guestOrderStatus: 'CLOSED' }],
+    });
+    // A past order is not one placed since the reset.
+    expect(sandbox().store.orders.list()).toHaveLength(1);
   });
 });
 

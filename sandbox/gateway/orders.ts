@@ -1,9 +1,10 @@
 import isEmail from 'validator/lib/isEmail';
 
-import type { GuestFixture, RestaurantFixture } from '../fixtures';
+import { DECLINED_SEAL } from '../cardPage';
+import { fixtureGuid, type GuestFixture, type RestaurantFixture } from '../fixtures';
 import type { SandboxContext } from '../server';
 import type { Store } from '../store';
-import type { Cart } from '../store/carts';
+import type { Cart, CartLine } from '../store/carts';
 import {
   CART_UPDATED_ERROR_CODES,
   type AnswerableCode,
@@ -15,6 +16,7 @@ import { cartQueries, cartRecord } from './cart';
 import { checkFulfillment, deliveryAddress, delivers } from './fulfillment';
 import { roundMoney } from './pricing';
 import type { Moment } from './records';
+import { resolveSelection } from './selection';
 
 import type {
   DeliveryInfoInput,
@@ -112,7 +114,8 @@ function checkNewCard(card: NewCardInput, now: Date): string | null {
   if (!Number.isInteger(month) || month < 1 || month > 12 || !/^\d{2}$/.test(card.expYear)) {
     return 'the card expiry is not a month and a two-digit year';
   }
-  return expired(month, year, now) ? 'the card has expired' : null;
+  if (expired(month, year, now)) return 'the card has expired';
+  return card.encryptedCardDataString.startsWith(DECLINED_SEAL) ? 'the card was declined' : null;
 }
 
 function selectionRecord(line: Record<string, unknown>): Record<string, unknown> {
@@ -130,6 +133,73 @@ function selectionRecord(line: Record<string, unknown>): Record<string, unknown>
     fractionalQuantity: line.fractionalQuantity,
     name: line.name,
     modifiers: names(line.modifiers),
+  };
+}
+
+interface RecordParts {
+  ids: { guid: string; checkGuid: string; checkNumber: number };
+  customer: { firstName: string; lastName: string; phone: string; email: string };
+  deliveryInfo: unknown;
+  payment: PaymentKind;
+  tip: number;
+  fundraising: number;
+  giftCardApplied: number;
+  curbsidePickup: { selected: boolean } | null;
+  curbsideNotes: string | null;
+}
+
+/** The completed-order record of a cart priced as it stands, as the gateway answers one. */
+export function completedOrderRecord(
+  store: Store,
+  cart: Cart,
+  now: Moment,
+  parts: RecordParts,
+): Record<string, unknown> {
+  const r = store.restaurant(cart.restaurantGuid)!;
+  const priced = cartRecord(store, cart, now);
+  const order = priced.order;
+  const { fulfillment } = cart;
+  const delivery = fulfillment.diningOptionBehavior === 'DELIVERY';
+  const quote = delivery ? r.minimumDeliveryTime : r.minimumTakeoutTime;
+  const orderCustomer = {
+    firstName: parts.customer.firstName,
+    lastName: parts.customer.lastName,
+    phone: parts.customer.phone,
+    email: parts.customer.email,
+  };
+  return {
+    __typename: 'CompletedOrder',
+    ...parts.ids,
+    customerV2: orderCustomer,
+    customerV3: orderCustomer,
+    restaurant: priced.restaurant,
+    estimatedFulfillmentDate:
+      fulfillment.fulfillmentDateTime ?? new Date(now.now.getTime() + quote * 60_000).toISOString(),
+    guestCommunication: '',
+    diningOptionBehavior: fulfillment.diningOptionBehavior,
+    orderStatus: 'RECEIVED',
+    curbsidePickup: parts.curbsidePickup,
+    curbsidePickupV2: parts.curbsideNotes ? { notes: parts.curbsideNotes } : null,
+    deliveryInfo: parts.deliveryInfo,
+    numberOfSelections: order.numberOfSelections,
+    selections: order.selections.map(selectionRecord),
+    preDiscountItemsSubtotal: order.preDiscountItemsSubtotal,
+    discounts: order.discounts,
+    discountsTotal: order.discountsTotal,
+    deliveryServiceInfo: null,
+    deliveryServiceCharges: order.deliveryServiceCharges,
+    processingServiceCharges: order.processingServiceCharges,
+    gratuityServiceCharges: order.gratuityServiceCharges,
+    nonDeliveryNonGratuityNonUbpServiceCharges: order.nonDeliveryNonGratuityNonUbpServiceCharges,
+    fundraisingTotal: parts.fundraising,
+    taxV2: order.taxV2,
+    tip: parts.tip,
+    totalV2: roundMoney(order.totalV2 + parts.tip + parts.fundraising),
+    giftCard: parts.giftCardApplied > 0 ? { appliedBalance: parts.giftCardApplied } : null,
+    hasLoyaltyAttached: false,
+    paymentType:
+      parts.payment === 'CASH' ? 'CASH' : parts.payment === 'GIFTCARD' ? 'GIFTCARD' : 'CREDIT',
+    openedDateTime: now.now.getTime(),
   };
 }
 
@@ -289,51 +359,22 @@ function placeOrder(kind: Kind, input: AnyInput, context: SandboxContext): Answe
   }
   const ids = store.orders.newIds();
   if (kind === 'paid') store.orders.intent(input.paymentId!)!.usedBy = ids.guid;
-  const quote = delivery ? r.minimumDeliveryTime : r.minimumTakeoutTime;
-  const orderCustomer = {
-    firstName: customer.firstName,
-    lastName: customer.lastName,
-    phone: customer.phone,
-    email: customer.email,
-  };
   const curbsideNotes = input.curbsidePickupV2
     ? [input.curbsidePickupV2.transportColor, input.curbsidePickupV2.transportDescription]
         .filter(Boolean)
         .join(' ')
     : null;
-  const record = {
-    __typename: 'CompletedOrder',
-    ...ids,
-    customerV2: orderCustomer,
-    customerV3: orderCustomer,
-    restaurant: cartRecord(store, cart, now).restaurant,
-    estimatedFulfillmentDate:
-      fulfillment.fulfillmentDateTime ?? new Date(now.now.getTime() + quote * 60_000).toISOString(),
-    guestCommunication: '',
-    diningOptionBehavior: fulfillment.diningOptionBehavior,
-    orderStatus: 'RECEIVED',
-    curbsidePickup: input.curbsidePickup ? { selected: input.curbsidePickup.selected } : null,
-    curbsidePickupV2: curbsideNotes ? { notes: curbsideNotes } : null,
-    deliveryInfo: delivery ? deliveryInfo : null,
-    numberOfSelections: priced.numberOfSelections,
-    selections: priced.selections.map(selectionRecord),
-    preDiscountItemsSubtotal: priced.preDiscountItemsSubtotal,
-    discounts: priced.discounts,
-    discountsTotal: priced.discountsTotal,
-    deliveryServiceInfo: null,
-    deliveryServiceCharges: priced.deliveryServiceCharges,
-    processingServiceCharges: priced.processingServiceCharges,
-    gratuityServiceCharges: priced.gratuityServiceCharges,
-    nonDeliveryNonGratuityNonUbpServiceCharges: priced.nonDeliveryNonGratuityNonUbpServiceCharges,
-    fundraisingTotal: fundraising,
-    taxV2: priced.taxV2,
+  const record = completedOrderRecord(store, cart, now, {
+    ids,
+    customer,
+    deliveryInfo: delivery ? (deliveryInfo ?? null) : null,
+    payment,
     tip,
-    totalV2: total,
-    giftCard: giftCardApplied > 0 ? { appliedBalance: giftCardApplied } : null,
-    hasLoyaltyAttached: false,
-    paymentType: payment === 'CASH' ? 'CASH' : payment === 'GIFTCARD' ? 'GIFTCARD' : 'CREDIT',
-    openedDateTime: now.now.getTime(),
-  };
+    fundraising,
+    giftCardApplied,
+    curbsidePickup: input.curbsidePickup ? { selected: input.curbsidePickup.selected } : null,
+    curbsideNotes,
+  });
   const placed: Omit<PlacedOrder, 'cartGuid' | 'restaurantGuid'> = {
     ...ids,
     guestGuid: guest?.guid ?? null,
@@ -341,15 +382,123 @@ function placeOrder(kind: Kind, input: AnyInput, context: SandboxContext): Answe
     status: 'RECEIVED',
     payment,
     record,
+    placedWith: {
+      promoCode: cart.promoCode,
+      curbside: input.curbsidePickupV2 ?? input.curbsidePickup ?? null,
+      newAddress: input.newAddress ?? null,
+      savedCard: input.savedCardInput?.cardGuid ?? null,
+      newCardLast4: input.newCardInput?.cardLast4 ?? null,
+    },
   };
   store.orders.add(cart, placed);
   store.carts.close(cart.guid);
   return { __typename: 'PlaceOrderResponse', completedOrder: record, warnings: [] };
 }
 
-function completedOrder(store: Store, orderGuid: string, restaurantGuid: string) {
-  const order = store.orders.get(orderGuid);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The guests' orders from before the sandbox started (all of them, or one guest's), priced
+ * at today's menu as if placed then. What has run out since is still on them.
+ */
+export function pastOrders(store: Store, now: Moment, guestGuid?: string): PlacedOrder[] {
+  return store.fixtures.pastOrders.flatMap((past) => {
+    const guest = store.fixtures.guests.find((g) => g.guid === past.guestGuid);
+    const r = store.restaurant(past.restaurantGuid);
+    if (!guest || !r || (guestGuid && guest.guid !== guestGuid)) return [];
+    const everythingInStock = { ...r, outOfStock: [] };
+    const lines = past.lines.flatMap((selection, index): CartLine[] => {
+      const line = fixtureGuid(`past-order-line/${past.guid}/${index}`);
+      const resolved = resolveSelection(store, everythingInStock, selection, line);
+      return 'ok' in resolved ? [resolved.ok] : [];
+    });
+    const placedAt = new Date(now.now.getTime() - past.placedDaysAgo * DAY_MS);
+    const cart: Cart = {
+      guid: past.checkGuid,
+      restaurantGuid: r.guid,
+      orderSource: 'BOO',
+      fulfillment: {
+        fulfillmentType: 'ASAP',
+        fulfillmentDateTime: null,
+        diningOptionBehavior: past.diningOptionBehavior,
+        deliveryInfo: null,
+      },
+      lines,
+      promoCode: null,
+      loyaltyRedemption: null,
+      updatedAt: placedAt,
+    };
+    const ids = { guid: past.guid, checkGuid: past.checkGuid, checkNumber: 1 + past.placedDaysAgo };
+    const record = completedOrderRecord(
+      store,
+      cart,
+      { ...now, now: placedAt },
+      {
+        ids,
+        customer: {
+          ...(guest.profile ?? { firstName: '', lastName: '', email: '' }),
+          phone: guest.phone.replace(/\D/g, '').slice(-10),
+        },
+        deliveryInfo: null,
+        payment: 'CREDIT',
+        tip: 0,
+        fundraising: 0,
+        giftCardApplied: 0,
+        curbsidePickup: null,
+        curbsideNotes: null,
+      },
+    );
+    return [
+      {
+        ...ids,
+        cartGuid: cart.guid,
+        restaurantGuid: r.guid,
+        guestGuid: guest.guid,
+        placedAt,
+        status: 'CLOSED',
+        payment: 'CREDIT',
+        record: { ...record, orderStatus: 'CLOSED' },
+      },
+    ];
+  });
+}
+
+/** A placed order, or a past one, by its guid. */
+export function orderByGuid(store: Store, guid: string, now: Moment): PlacedOrder | undefined {
+  return store.orders.get(guid) ?? pastOrders(store, now).find((order) => order.guid === guid);
+}
+
+function completedOrder(store: Store, orderGuid: string, restaurantGuid: string, now: Moment) {
+  const order = orderByGuid(store, orderGuid, now);
   return order && order.restaurantGuid === restaurantGuid ? order.record : null;
+}
+
+/** What a test reads of the orders placed since the last reset, in the order placed. */
+export function orderSummaries(store: Store) {
+  return store.orders.list().map((order) => {
+    const record = order.record as {
+      totalV2: number;
+      tip: number;
+      diningOptionBehavior: string;
+      deliveryInfo: unknown;
+      customerV3: unknown;
+      selections: { name: string; quantity: number; price: number }[];
+    };
+    return {
+      guid: order.guid,
+      cartGuid: order.cartGuid,
+      restaurantGuid: order.restaurantGuid,
+      guestGuid: order.guestGuid,
+      payment: order.payment,
+      total: record.totalV2,
+      tip: record.tip,
+      diningOptionBehavior: record.diningOptionBehavior,
+      deliveryInfo: record.deliveryInfo,
+      customer: record.customerV3,
+      lines: record.selections.map(({ name, quantity, price }) => ({ name, quantity, price })),
+      ...order.placedWith,
+    };
+  });
 }
 
 export const orderUnions = {
@@ -376,7 +525,7 @@ export const orderQueries = {
     _: unknown,
     { input }: Args<{ orderGuid: string; restaurantGuid: string }>,
     context: SandboxContext,
-  ) => completedOrder(context.store, input.orderGuid, input.restaurantGuid),
+  ) => completedOrder(context.store, input.orderGuid, input.restaurantGuid, moment(context)),
 };
 
 export const orderMutations = {

@@ -66,6 +66,14 @@ export interface PlacedOrder {
   payment: PaymentKind;
   /** The completed-order record as the place-order answer gave it. */
   record: Record<string, unknown>;
+  /** What the order asked for beyond its record, for tests to read; absent for past orders. */
+  placedWith?: {
+    promoCode: string | null;
+    curbside: unknown;
+    newAddress: unknown;
+    savedCard: string | null;
+    newCardLast4: string | null;
+  };
 }
 
 export interface PaymentIntent {

@@ -160,7 +160,15 @@ describe('the card of a card order', () => {
     [
       'the new card chosen',
       pay({ newCreditCard: card, selectedCreditCard: { newCardSelected: true } }),
-      { newCardInput: card },
+      { newCardInput: { ...card, saveCard: false } },
+    ],
+    [
+      'the new card the customer chose to save',
+      pay({
+        newCreditCard: { ...card!, saveCard: true },
+        selectedCreditCard: { newCardSelected: true },
+      }),
+      { newCardInput: { ...card, saveCard: true } },
     ],
     [
       'a saved card chosen over a held one',
@@ -170,7 +178,11 @@ describe('the card of a card order', () => {
       }),
       { savedCardInput: { cardGuid: 's1' } },
     ],
-    ['a held card with nothing chosen', pay({ newCreditCard: card }), { newCardInput: card }],
+    [
+      'a held card with nothing chosen',
+      pay({ newCreditCard: card }),
+      { newCardInput: { ...card, saveCard: false } },
+    ],
     [
       'paying on receipt with a card held',
       pay({ paymentOption: PaymentOption.UponReceipt, newCreditCard: card }),

@@ -134,14 +134,18 @@ export function cardOfOrder(
 ): Pick<PlaceCcOrderInput, 'newCardInput' | 'savedCardInput'> | undefined {
   if (payment.paymentOption !== PaymentOption.CreditCard) return undefined;
   const selected = payment.selectedCreditCard;
-  if (selected?.newCardSelected && payment.newCreditCard) {
-    return { newCardInput: payment.newCreditCard };
-  }
+  // The page's record carries no choice to save the card: one never made is not to save it,
+  // and the gateway refuses a card input without it.
+  const held = payment.newCreditCard && {
+    ...payment.newCreditCard,
+    saveCard: payment.newCreditCard.saveCard === true,
+  };
+  if (selected?.newCardSelected && held) return { newCardInput: held };
   if (!selected?.newCardSelected && selected?.savedCardGuid) {
     return { savedCardInput: { cardGuid: selected.savedCardGuid } };
   }
   // A card held with nothing chosen yet pays as the new card.
-  if (!selected && payment.newCreditCard) return { newCardInput: payment.newCreditCard };
+  if (!selected && held) return { newCardInput: held };
   return undefined;
 }
 

@@ -238,6 +238,9 @@ export function OrderConfirmation() {
   const email = order.customerV3?.email;
   return (
     <ScrollView
+      // A past order's receipt may hold no control: the page itself then takes the keyboard's
+      // focus, so it can be scrolled without a pointer.
+      focusable
       contentContainerStyle={styles.page}
       refreshControl={
         <RefreshControl
