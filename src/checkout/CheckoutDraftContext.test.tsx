@@ -178,6 +178,22 @@ describe('a reload in the middle of checkout', () => {
     expect(stored()).not.toMatch(/card|encrypted/i);
   });
 
+  it('lets a kept tip go when the cart no longer offers its button', async () => {
+    customer = { customer: WREN };
+    const cartGuid = await storedCart(RX);
+    const draft = { cartGuid, owner: WREN.id, tipButton: 'tip-button-25' };
+    secureStore().set(CHECKOUT_DRAFT_KEY, JSON.stringify(draft));
+    const view = await openCheckout();
+    await screen.findByRole('radio', { name: /^18%/ });
+    await waitFor(() =>
+      expect(screen.getAllByRole('radio').filter((radio) => radio.props['aria-checked'])).toEqual(
+        [],
+      ),
+    );
+    view.unmount();
+    expect(JSON.parse(stored())).toMatchObject({ cartGuid, tipButton: '' });
+  });
+
   it("brings back a customer's save-address box and its label, their own details unchanged", async () => {
     customer = { customer: WREN };
     await storedCart(RX, DELIVERY);
