@@ -37,6 +37,7 @@ import {
   giftCardAppliedCents,
   orderTotalCents,
 } from './checkoutRules';
+import { useCheckoutDraft } from './CheckoutDraftContext';
 import { useGiftCard } from './GiftCardContext';
 import { fromCents } from './money';
 import {
@@ -180,7 +181,8 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
   const errorText = useCheckoutError();
 
   const [submitting, setSubmitting] = useState(false);
-  const [saveNewAddress, setSaveNewAddress] = useState(false);
+  const restored = useCheckoutDraft()?.restored;
+  const [saveNewAddress, setSaveNewAddress] = useState(() => Boolean(restored?.saveNewAddress));
   const [orderError, setOrderError] = useState<OrderError | undefined>();
   const [checkoutMode, updateCheckoutMode] = useState(CheckoutMode.Guest);
   const [createAccount, setCreateAccount] = useState(false);

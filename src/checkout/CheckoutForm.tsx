@@ -17,6 +17,8 @@ import { showNotice } from '@/shell/notices';
 import { useCustomer } from '@/signin/CustomerContext';
 
 import { FAILURE_TITLE, useCheckout } from './CheckoutContext';
+import { formDefaults, formDraftOf } from './checkoutDraft';
+import { useCheckoutDraft } from './CheckoutDraftContext';
 import { PLACE_ORDER_FAILED, PLACE_ORDER_FAILED_TEXT, useCheckoutError } from './checkoutErrors';
 import { ConsentText } from './ConsentText';
 import { Curbside } from './Curbside';
@@ -28,6 +30,7 @@ import { useOrderCompletion } from './orderCompletion';
 import type { CheckoutFormValues } from './orderInput';
 import { usePayment } from './payment/PaymentContext';
 import { PaymentSection } from './payment/PaymentSection';
+import { CUSTOM_TIP_FIELD } from './payment/tipRules';
 import { PlaceOrderButton } from './PlaceOrderButton';
 import { placeOrderState, walletState } from './placeOrderState';
 
@@ -56,9 +59,10 @@ export interface CheckoutFormProps {
 export function CheckoutForm(_props: CheckoutFormProps) {
   const router = useRouter();
   const { customer, isDemoUser } = useCustomer();
+  const draft = useCheckoutDraft();
   const form = useForm<CheckoutFormValues>({
     mode: 'all',
-    defaultValues: getCustomerInfo(customer),
+    defaultValues: formDefaults(getCustomerInfo(customer), draft?.restored),
   });
   const { getValues, reset, trigger, setFocus, getFieldState, formState, subscribe } = form;
   const { isValid } = formState;
@@ -86,7 +90,9 @@ export function CheckoutForm(_props: CheckoutFormProps) {
   const scrollRef = useRef<ScrollView>(null);
   const outerRef = useRef<View>(null);
   const addressLabelRef = useRef<TextInput>(null);
-  const [paymentShown, setPaymentShown] = useState(Boolean(customer));
+  const [paymentShown, setPaymentShown] = useState(
+    Boolean(customer) || Boolean(draft?.restored.completed),
+  );
 
   // A signed-in customer who goes away takes the payment with them unless the form is whole.
   const hadCustomer = useRef(Boolean(customer));
@@ -130,6 +136,25 @@ export function CheckoutForm(_props: CheckoutFormProps) {
   useEffect(() => {
     if (updatingFulfillment) clearError();
   }, [updatingFulfillment, clearError]);
+
+  // The guest's choices are kept through a reload; card details never are.
+  const saveDraft = draft?.save;
+  useEffect(() => {
+    if (!saveDraft) return;
+    return subscribe({
+      formState: { values: true },
+      callback: ({ values }) => {
+        const typed = (values as Record<string, unknown>)[CUSTOM_TIP_FIELD];
+        saveDraft({
+          form: formDraftOf(values as Record<string, unknown>),
+          customTip: typeof typed === 'string' ? typed : undefined,
+        });
+      },
+    });
+  }, [subscribe, saveDraft]);
+  useEffect(() => {
+    saveDraft?.({ paymentOption: payment.paymentOption, saveNewAddress });
+  }, [saveDraft, payment.paymentOption, saveNewAddress]);
 
   // Only a change made while the checkout is open: an older failure was told where it happened.
   const seenFulfillmentError = useRef(fulfillmentError);
@@ -249,16 +274,7 @@ export function CheckoutForm(_props: CheckoutFormProps) {
           <CheckoutHeader />
           <DiningOptions />
           {firstLoad ? (
-            <View
-              style={styles.loading}
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityLabel="Loading your order"
-              aria-label="Loading your order"
-              aria-busy
-            >
-              <ActivityIndicator size="large" />
-            </View>
+            <LoadingOrder />
           ) : (
             <>
               <FulfillmentBox />
@@ -290,6 +306,34 @@ export function CheckoutForm(_props: CheckoutFormProps) {
         </View>
       </ScrollView>
     </FormProvider>
+  );
+}
+
+function LoadingOrder() {
+  return (
+    <View
+      style={styles.loading}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading your order"
+      aria-label="Loading your order"
+      aria-busy
+    >
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+/** The checkout's frame while what it starts with is read. */
+export function CheckoutLoading() {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.form}>
+        <CheckoutHeader />
+        <DiningOptions />
+        <LoadingOrder />
+      </View>
+    </ScrollView>
   );
 }
 

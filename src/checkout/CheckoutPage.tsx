@@ -1,16 +1,19 @@
 import { CheckoutContextProvider } from './CheckoutContext';
-import { CheckoutForm } from './CheckoutForm';
+import { CheckoutDraftProvider } from './CheckoutDraftContext';
+import { CheckoutForm, CheckoutLoading } from './CheckoutForm';
 import { GiftCardContextProvider } from './GiftCardContext';
 import { PaymentContextProvider } from './payment/PaymentContext';
 
 export default function CheckoutPage() {
   return (
-    <GiftCardContextProvider>
-      <PaymentContextProvider>
-        <CheckoutContextProvider>
-          <CheckoutForm />
-        </CheckoutContextProvider>
-      </PaymentContextProvider>
-    </GiftCardContextProvider>
+    <CheckoutDraftProvider fallback={<CheckoutLoading />}>
+      <GiftCardContextProvider>
+        <PaymentContextProvider>
+          <CheckoutContextProvider>
+            <CheckoutForm />
+          </CheckoutContextProvider>
+        </PaymentContextProvider>
+      </GiftCardContextProvider>
+    </CheckoutDraftProvider>
   );
 }

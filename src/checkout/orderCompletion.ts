@@ -9,6 +9,7 @@ import { useCustomer } from '@/signin/CustomerContext';
 
 import { PLACE_ORDER_FAILED, PLACE_ORDER_FAILED_TEXT } from './checkoutErrors';
 import { useCheckout, type CompletedOrder, type OrderCompletion } from './CheckoutContext';
+import { useCheckoutDraft } from './CheckoutDraftContext';
 import { getPaymentOption } from './checkoutRules';
 import { usePayment } from './payment/PaymentContext';
 
@@ -26,6 +27,7 @@ export function useOrderCompletion(): OrderCompletion {
   const { minLeadTime, itemsWithPreorderRules } = useTimeBasedRules();
   const { paymentOption, tipAmount } = usePayment();
   const { giftCardAppliedAmount, orderTotal, setOrderError } = useCheckout();
+  const draft = useCheckoutDraft();
 
   return useCallback(
     async (order?: CompletedOrder) => {
@@ -36,6 +38,7 @@ export function useOrderCompletion(): OrderCompletion {
       // The cart's figures are read before it is cleared.
       const placedCart = cart;
       await clearCart();
+      await draft?.clear();
       const details = placedCart?.order;
       if (details) {
         track(ORDER_PLACED_EVENT, {
@@ -84,6 +87,7 @@ export function useOrderCompletion(): OrderCompletion {
       orderTotal,
       setOrderError,
       router,
+      draft,
     ],
   );
 }

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { CHECKOUT_DRAFT_KEY } from '@/platform/personalDrafts';
 import { bffClient } from '@/protocol/clients';
 import { CustomerDocument } from '@/protocol/generated/gateway';
 
@@ -157,11 +158,13 @@ describe('signing out', () => {
     const { result } = renderCustomer();
     await signIn(result);
     secureStore().set(PW_ACCESS, 'password-token');
+    secureStore().set(CHECKOUT_DRAFT_KEY, '{"cartGuid":"cart-1","owner":"c","guest":{}}');
     if (fail) await setSwitch({ operation: 'Logout', fail });
     await act(async () => {
       expect(await result.current.pwlessLogout()).toBe(confirmed);
     });
-    for (const key of [PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS]) {
+    // The checkout's draft too: nothing typed for them is shown to the next person.
+    for (const key of [PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS, CHECKOUT_DRAFT_KEY]) {
       expect(secureStore().get(key)).toBe('');
     }
     await waitFor(() => expect(result.current.customer).toBeFalsy());

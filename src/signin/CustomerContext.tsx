@@ -34,6 +34,7 @@ import type {
 } from '@/protocol/generated/gatewayTypes';
 import { getSettings } from '@/platform/appConfig';
 import { captureException } from '@/platform/crashReporting';
+import { forgetPersonalDrafts } from '@/platform/personalDrafts';
 import { showNotice } from '@/shell/notices';
 
 import { bundledPhoneRule, type PhoneRule } from './phoneRule';
@@ -451,6 +452,7 @@ function CustomerContextCommonProvider({
     await writeToken(PWLESS_ACCESS, '');
     await writeToken(PWLESS_REFRESH, '');
     await writeToken(PW_ACCESS, '');
+    await forgetPersonalDrafts().catch(() => undefined);
     writeNoCustomer();
     signInForm.reset();
     rebuild();

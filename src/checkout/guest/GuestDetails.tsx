@@ -11,6 +11,8 @@ import { Text } from '@/shell/Text';
 import { useCustomer, type Customer } from '@/signin/CustomerContext';
 
 import { useCheckout } from '../CheckoutContext';
+import { guestDraftOf, guestStarted, withDraft } from '../checkoutDraft';
+import { useCheckoutDraft } from '../CheckoutDraftContext';
 import type { CheckoutFormValues } from '../orderInput';
 import { getCustomerInfo, type GuestFormValues } from './customerInfo';
 import { GuestCheckoutForm, guestFieldStyles } from './GuestCheckoutForm';
@@ -49,15 +51,29 @@ export function GuestDetails({ onComplete, addressLabelRef }: GuestDetailsProps)
   const { savedAddressUsed } = useDelivery();
   const { saveNewAddress, setSaveNewAddress } = useCheckout();
   const checkoutForm = useFormContext<CheckoutFormValues>();
-  const [way, setWay] = useState<Way | undefined>();
-  const [shown, setShown] = useState<GuestFormValues | undefined>(() =>
-    customer ? getCustomerInfo(customer) : undefined,
+  const draft = useCheckoutDraft();
+  // What the guest typed before a reload comes back: the form, or the summary once completed.
+  const restored = draft?.restored;
+  const [way, setWay] = useState<Way | undefined>(() =>
+    guestStarted(restored) ? 'guest' : undefined,
   );
+  const [shown, setShown] = useState<GuestFormValues | undefined>(() => {
+    if (customer) return getCustomerInfo(customer);
+    return restored?.completed ? { ...getCustomerInfo(null), ...restored.guest } : undefined;
+  });
   // Kept for the whole checkout, also while the summary hides the form.
   const guestForm = useForm<GuestFormValues>({
     mode: 'onTouched',
-    defaultValues: getCustomerInfo(customer),
+    defaultValues: { ...restored?.guest, ...withDraft(getCustomerInfo(customer), restored?.guest) },
   });
+  const saveDraft = draft?.save;
+  useEffect(() => {
+    if (!saveDraft) return;
+    return guestForm.subscribe({
+      formState: { values: true },
+      callback: ({ values }) => saveDraft({ guest: guestDraftOf({ ...values }) }),
+    });
+  }, [guestForm, saveDraft]);
   const complete = useRef(onComplete);
   // While the code is being sent a second press starts nothing.
   const sendingCode = useRef(false);
@@ -66,23 +82,30 @@ export function GuestDetails({ onComplete, addressLabelRef }: GuestDetailsProps)
   const accountPending = useRef(false);
 
   const key = customerKey(customer);
+  // The draft's details are theirs only for the customer it was kept for.
+  const restoredFor = useRef(restored?.owner);
   const current = useRef(customer);
   useLayoutEffect(() => {
     complete.current = onComplete;
     current.current = customer;
   });
+  const lastKey = useRef('');
   useEffect(() => {
     const signedIn = current.current;
+    const hadCustomer = lastKey.current !== '';
+    lastKey.current = key;
     if (!signedIn) {
-      setShown(undefined);
+      // A guest's own summary, brought back after a reload, stays; a customer's goes with them.
+      if (hadCustomer) setShown(undefined);
       return;
     }
-    const info = getCustomerInfo(signedIn);
+    const kept = restoredFor.current === signedIn.id ? restored?.form : undefined;
+    const info = withDraft(getCustomerInfo(signedIn), kept);
     setShown(info);
     complete.current(
       accountPending.current ? { ...info, ...deliveryExtras(guestForm.getValues()) } : info,
     );
-  }, [key, guestForm]);
+  }, [key, guestForm, restored]);
 
   const finishAccount = async () => {
     try {
@@ -103,6 +126,7 @@ export function GuestDetails({ onComplete, addressLabelRef }: GuestDetailsProps)
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       complete.current(values);
       setShown(values);
+      draft?.save({ completed: true });
       return;
     }
     if (sendingCode.current) return;

@@ -25,6 +25,7 @@ import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContex
 import { useCustomer } from '@/signin/CustomerContext';
 
 import { PLACE_ORDER_FAILED, type OrderError } from '../checkoutErrors';
+import { useCheckoutDraft } from '../CheckoutDraftContext';
 import {
   PaymentOption,
   defaultPaymentOption,
@@ -126,7 +127,10 @@ export function PaymentContextProvider({
   const { restaurant } = useOORestaurantContext();
   const { customer } = useCustomer();
 
-  const [paymentOption, setPaymentOption] = useState<PaymentOption | undefined>();
+  const restored = useCheckoutDraft()?.restored;
+  const [paymentOption, setPaymentOption] = useState<PaymentOption | undefined>(
+    () => restored?.paymentOption,
+  );
   const [newCreditCard, setNewCreditCard] = useState<NewCardRecord | undefined>();
   const [selectedCreditCard, setSelectedCreditCard] = useState<SelectedCreditCard | undefined>();
   const [tipAmount, setTipAmount] = useState(0);

@@ -9,6 +9,7 @@ import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
 
 import { useCheckout } from '../CheckoutContext';
+import { useCheckoutDraft } from '../CheckoutDraftContext';
 import type { PlaceOrderState } from '../placeOrderState';
 import { LoyaltyRedemptionSection } from '../loyalty/LoyaltyRedemptionSection';
 import { useApplePay } from '../wallet/applePay';
@@ -47,7 +48,8 @@ export function PaymentSection({
   const { paymentOption, setPaymentOption, tipEnabled, setTipAmount } = usePayment();
   // Only whether the wallet can pay is read here; the sheet is built when the order is placed.
   const { canUseApplePay } = useApplePay();
-  const [selectedTipButton, setSelectedTipButton] = useState('');
+  const draft = useCheckoutDraft();
+  const [selectedTipButton, setSelectedTipButton] = useState(() => draft?.restored.tipButton ?? '');
 
   if (!cart) return null;
   const payableAtCheckout = (cart.paymentOptions?.atCheckout?.length ?? 0) > 0;
@@ -92,6 +94,7 @@ export function PaymentSection({
           onChange={(button, amount) => {
             setSelectedTipButton(button);
             setTipAmount(amount);
+            draft?.save({ tipButton: button });
           }}
         />
       ) : null}
