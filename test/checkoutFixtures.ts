@@ -3,17 +3,38 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { bffClient } from '@/protocol/clients';
 import {
   AddToCartDocument,
+  DiningOptionBehavior,
+  FulfillmentType,
   OrderSource,
   type AddToCartMutation,
   type CartFulfillmentInput,
 } from '@/protocol/generated/gateway';
 import { getCartKey } from '@/ordering/cart/CartContext';
 import { modifierToSelectionInput } from '@/ordering/cart/modifierPricing';
+import type { Customer } from '@/signin/CustomerContext';
 
 import { ITEM, MENU_GROUP } from '../sandbox/fixtures';
-import { ASAP_PICKUP, itemFrame } from './sectionTestProviders';
+import { ASAP_PICKUP, HOME, itemFrame } from './sectionTestProviders';
 
 // For checkout tests: a cart on the sandbox, stored as the app stores it.
+
+/** An ASAP delivery to the test home address. */
+export const ASAP_DELIVERY: CartFulfillmentInput = {
+  fulfillmentType: FulfillmentType.Asap,
+  diningOptionBehavior: DiningOptionBehavior.Delivery,
+  deliveryInfo: HOME,
+};
+
+/** A signed-in customer of the tests' own, without saved cards or addresses. */
+export const WREN = {
+  id: 'customer-wren',
+  firstName: 'Wren',
+  lastName: 'Talbot',
+  email: 'wren.talbot@example.com',
+  phone: '4015550199',
+  creditCards: [],
+  addresses: [],
+} as unknown as Customer;
 
 /** A cart of two sweet teas and a lemonade, stored as the app stores it; a pickup unless told. */
 export async function storedCart(

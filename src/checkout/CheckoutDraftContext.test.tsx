@@ -5,35 +5,19 @@ import { Text } from 'react-native';
 
 import { CHECKOUT_DRAFT_KEY } from '@/platform/personalDrafts';
 import { bffClient } from '@/protocol/clients';
-import { DiningOptionBehavior, FulfillmentType } from '@/protocol/generated/gateway';
 import type { Customer, CustomerContextValue } from '@/signin/CustomerContext';
 
 import { RESTAURANT } from '../../sandbox/fixtures';
-import { storedCart } from '../../test/checkoutFixtures';
+import { ASAP_DELIVERY, storedCart, WREN } from '../../test/checkoutFixtures';
 import { withSandbox } from '../../test/sandbox';
 import { secureStore } from '../../test/secureStore';
-import { HOME, resetSandbox, SectionProviders } from '../../test/sectionTestProviders';
+import { resetSandbox, SectionProviders } from '../../test/sectionTestProviders';
 import CheckoutPage from './CheckoutPage';
 import { EXPRESS_TEXT, GUEST_TEXT, SAVE_ADDRESS_TEXT } from './guest/GuestDetails';
 
 withSandbox();
 
 const RX = RESTAURANT.providence;
-const DELIVERY = {
-  fulfillmentType: FulfillmentType.Asap,
-  diningOptionBehavior: DiningOptionBehavior.Delivery,
-  deliveryInfo: HOME,
-};
-const WREN = {
-  id: 'customer-wren',
-  firstName: 'Wren',
-  lastName: 'Talbot',
-  email: 'wren.talbot@example.com',
-  phone: '4015550199',
-  creditCards: [],
-  addresses: [],
-} as unknown as Customer;
-
 const GUEST = {
   'Phone number, required': '(401) 555-0142',
   'Email, required': 'ash.moreno@example.com',
@@ -133,7 +117,7 @@ describe('a reload in the middle of checkout', () => {
   });
 
   it('brings back what a guest had typed before "Continue", the delivery extras too', async () => {
-    await storedCart(RX, DELIVERY);
+    await storedCart(RX, ASAP_DELIVERY);
     const typed = {
       'Phone number, required': '(401) 555-0142',
       'Email, required': 'ash.moreno@example.com',
@@ -196,7 +180,7 @@ describe('a reload in the middle of checkout', () => {
 
   it("brings back a customer's save-address box and its label, their own details unchanged", async () => {
     customer = { customer: WREN };
-    await storedCart(RX, DELIVERY);
+    await storedCart(RX, ASAP_DELIVERY);
     const view = await openCheckout();
     fireEvent.press(await screen.findByRole('checkbox', { name: SAVE_ADDRESS_TEXT }));
     await fillIn({ 'Address label, required': 'Home' });
@@ -208,7 +192,7 @@ describe('a reload in the middle of checkout', () => {
   });
 
   it('starts a signed-in customer afresh from a guest draft left on the device', async () => {
-    await storedCart(RX, DELIVERY);
+    await storedCart(RX, ASAP_DELIVERY);
     const view = await openCheckout();
     fireEvent.press(screen.getByRole('button', { name: GUEST_TEXT }));
     await fillIn({ 'Delivery instructions': 'Ring twice', 'Email, required': 'ash@example.com' });

@@ -12,6 +12,7 @@ import {
   FormInput,
   INVALID_EMAIL_MESSAGE,
   isBlank,
+  NameFields,
   PhoneInput,
   validateEmail,
 } from '@/shell/forms';
@@ -102,26 +103,7 @@ export function CompleteProfileForm({ onComplete }: { onComplete: () => void }) 
           editable={false}
           style={[sheetText.field, styles.readOnly]}
         />
-        <FormInput
-          name="yourInfoFirstName"
-          required
-          placeholder="First name*"
-          accessibilityLabel="First name, required"
-          autoComplete="given-name"
-          textContentType="givenName"
-          style={sheetText.field}
-          errorStyle={sheetText.fieldError}
-        />
-        <FormInput
-          name="yourInfoLastName"
-          required
-          placeholder="Last name*"
-          accessibilityLabel="Last name, required"
-          autoComplete="family-name"
-          textContentType="familyName"
-          style={sheetText.field}
-          errorStyle={sheetText.fieldError}
-        />
+        <NameFields />
         <FormInput
           name="yourInfoEmail"
           validate={emailRule}

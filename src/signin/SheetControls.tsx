@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { DISABLED_OPACITY, ERROR_COLOR } from '@/shell/forms';
+import { DISABLED_OPACITY, ERROR_COLOR, formStyles } from '@/shell/forms';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
@@ -73,18 +73,8 @@ export function TextButton({
 
 export const sheetText = StyleSheet.create({
   body: { fontSize: 14, lineHeight: 20, color: '#252525' },
-  field: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: 'Body',
-    fontSize: 16,
-    color: '#252525',
-    backgroundColor: '#FFFFFF',
-  },
-  fieldError: { borderColor: ERROR_COLOR },
+  field: formStyles.field,
+  fieldError: formStyles.fieldError,
 });
 
 const styles = StyleSheet.create({

@@ -7,10 +7,11 @@ import { useOptionalCart } from '@/ordering/cart/CartContext';
 import {
   Checkbox,
   DISABLED_OPACITY,
-  ERROR_COLOR,
   FormInput,
+  formStyles,
   INVALID_EMAIL_MESSAGE,
   isBlank,
+  NameFields,
   PhoneInput,
   validateEmail,
   validatePhone,
@@ -105,26 +106,7 @@ export function GuestCheckoutForm({
         style={styles.field}
         errorStyle={styles.fieldError}
       />
-      <FormInput
-        name="yourInfoFirstName"
-        required
-        placeholder="First name*"
-        accessibilityLabel="First name, required"
-        autoComplete="given-name"
-        textContentType="givenName"
-        style={styles.field}
-        errorStyle={styles.fieldError}
-      />
-      <FormInput
-        name="yourInfoLastName"
-        required
-        placeholder="Last name*"
-        accessibilityLabel="Last name, required"
-        autoComplete="family-name"
-        textContentType="familyName"
-        style={styles.field}
-        errorStyle={styles.fieldError}
-      />
+      <NameFields />
       {delivery ? (
         <>
           <FormInput
@@ -179,19 +161,7 @@ export function GuestCheckoutForm({
   );
 }
 
-export const guestFieldStyles = StyleSheet.create({
-  field: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: 16,
-    color: '#252525',
-    backgroundColor: '#FFFFFF',
-  },
-  fieldError: { borderColor: ERROR_COLOR },
-});
+export const guestFieldStyles = { field: formStyles.field, fieldError: formStyles.fieldError };
 
 const styles = StyleSheet.create({
   ...guestFieldStyles,

@@ -5,14 +5,13 @@ import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { bffClient } from '@/protocol/clients';
-import { DiningOptionBehavior, FulfillmentType } from '@/protocol/generated/gateway';
 import { useCart } from '@/ordering/cart/CartContext';
 import type { Customer, CustomerContextValue, LoginState } from '@/signin/CustomerContext';
 
 import { RESTAURANT } from '../../../sandbox/fixtures';
-import { storedCart } from '../../../test/checkoutFixtures';
+import { ASAP_DELIVERY, storedCart, WREN } from '../../../test/checkoutFixtures';
 import { withSandbox } from '../../../test/sandbox';
-import { HOME, resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
+import { resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
 import { CheckoutContextProvider, useCheckout } from '../CheckoutContext';
 import { GiftCardContextProvider } from '../GiftCardContext';
 import type { CheckoutFormValues } from '../orderInput';
@@ -23,20 +22,6 @@ import { EXPRESS_TEXT, GUEST_TEXT, GuestDetails, SAVE_ADDRESS_TEXT } from './Gue
 withSandbox();
 
 const RX = RESTAURANT.providence;
-const DELIVERY = {
-  fulfillmentType: FulfillmentType.Asap,
-  diningOptionBehavior: DiningOptionBehavior.Delivery,
-  deliveryInfo: HOME,
-};
-
-const WREN = {
-  id: 'customer-wren',
-  firstName: 'Wren',
-  lastName: 'Talbot',
-  email: 'wren.talbot@example.com',
-  phone: '4015550199',
-} as Customer;
-
 const GUEST = {
   'Phone number, required': '(401) 555-0142',
   'Email, required': 'ash.moreno@example.com',
@@ -85,7 +70,7 @@ function Checkout({ customer }: { customer: Partial<CustomerContextValue> }) {
 }
 
 async function openCheckout(customer: Partial<CustomerContextValue>, delivery = false) {
-  await storedCart(RX, delivery ? DELIVERY : undefined);
+  await storedCart(RX, delivery ? ASAP_DELIVERY : undefined);
   const view = render(<Checkout customer={customer} />);
   await screen.findByText(customer.customer ? 'Your info' : EXPRESS_TEXT);
   return view;

@@ -9,4 +9,17 @@ export const DISABLED_OPACITY = 0.2;
 export const formStyles = StyleSheet.create({
   error: { color: ERROR_COLOR, fontSize: 14, lineHeight: 20 },
   disabled: { opacity: DISABLED_OPACITY },
+  /** A bordered text field, and its border while its rule fails. */
+  field: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontFamily: 'Body',
+    fontSize: 16,
+    color: '#252525',
+    backgroundColor: '#FFFFFF',
+  },
+  fieldError: { borderColor: ERROR_COLOR },
 });
