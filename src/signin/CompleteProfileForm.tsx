@@ -7,15 +7,7 @@ import {
   useCustomerLoyaltySignupTxlessMutation,
 } from '@/protocol/generated/gateway';
 import { useLoyaltyConfig } from '@/shell/site/appStatus';
-import {
-  Checkbox,
-  FormInput,
-  INVALID_EMAIL_MESSAGE,
-  isBlank,
-  NameFields,
-  PhoneInput,
-  validateEmail,
-} from '@/shell/forms';
+import { Checkbox, EmailField, NameFields, PhoneInput } from '@/shell/forms';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
@@ -32,9 +24,6 @@ export const EMAIL_NOTICE =
   'Your email will be used to provide digital receipts, account communication, and marketing messages from both Kelvo and restaurants you visit unless you unsubscribe.';
 
 // The profile needs an address: an empty field is as wrong as a malformed one.
-const emailRule = (value: string) =>
-  isBlank(value) ? INVALID_EMAIL_MESSAGE : validateEmail(value);
-
 /** The profile step: names and e-mail address for a new account, and loyalty where offered. */
 export function CompleteProfileForm({ onComplete }: { onComplete: () => void }) {
   // The sheet's form, from the phone step around it.
@@ -104,20 +93,7 @@ export function CompleteProfileForm({ onComplete }: { onComplete: () => void }) 
           style={[sheetText.field, styles.readOnly]}
         />
         <NameFields />
-        <FormInput
-          name="yourInfoEmail"
-          validate={emailRule}
-          placeholder="Email*"
-          accessibilityLabel="Email, required"
-          autoComplete="email"
-          textContentType="emailAddress"
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={sheetText.field}
-          errorStyle={sheetText.fieldError}
-        />
+        <EmailField />
         {offersLoyalty ? <Checkbox label="Sign up for loyalty" onChange={setJoinLoyalty} /> : null}
         <Text style={sheetText.body}>{EMAIL_NOTICE}</Text>
         <SheetMessage message={failure} />

@@ -6,14 +6,12 @@ import { DiningOptionBehavior } from '@/protocol/generated/gateway';
 import { useOptionalCart } from '@/ordering/cart/CartContext';
 import {
   Checkbox,
+  EmailField,
   DISABLED_OPACITY,
   FormInput,
   formStyles,
-  INVALID_EMAIL_MESSAGE,
-  isBlank,
   NameFields,
   PhoneInput,
-  validateEmail,
   validatePhone,
 } from '@/shell/forms';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
@@ -39,9 +37,6 @@ export interface GuestCheckoutFormProps {
 }
 
 // An empty address is no address: the message says what to type, not merely that it is missing.
-const emailRule = (value: string) =>
-  isBlank(value) ? INVALID_EMAIL_MESSAGE : validateEmail(value);
-
 /** The guest's contact details, in a form state of its own that the caller provides. */
 export function GuestCheckoutForm({
   onSubmit,
@@ -92,20 +87,7 @@ export function GuestCheckoutForm({
         style={styles.field}
         errorStyle={styles.fieldError}
       />
-      <FormInput
-        name="yourInfoEmail"
-        validate={emailRule}
-        placeholder="Email*"
-        accessibilityLabel="Email, required"
-        autoComplete="email"
-        textContentType="emailAddress"
-        keyboardType="email-address"
-        inputMode="email"
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.field}
-        errorStyle={styles.fieldError}
-      />
+      <EmailField />
       <NameFields />
       {delivery ? (
         <>
