@@ -379,6 +379,16 @@ describe('the checkout form', () => {
     await waitFor(async () => expect(await placeOrderButton()).toBeEnabled());
   });
 
+  it('says a cart that could not be read is not loaded, not empty, and shows it after a retry', async () => {
+    await setSwitch({ operation: 'Cart', fail: 'http' });
+    await openCheckout();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('Your cart is empty.')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByRole('checkbox', { name: 'Pay at restaurant' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('shows an order that could not be placed above the button, and clears it on a change', async () => {
     await setSwitch({ operation: 'PlaceCashOrder', fail: 'http' });
     await openCheckout();

@@ -8,7 +8,8 @@ import { captureException } from '@/platform/crashReporting';
 import { CartOrderItems } from '@/menu/cart/OrderItems';
 import { CartOrderPrices } from '@/menu/cart/OrderPrices';
 import { PromoCodeInput } from '@/menu/cart/PromoCodeInput';
-import { useCart } from '@/ordering/cart/CartContext';
+import { CART_QUERY_FAILED, useCart } from '@/ordering/cart/CartContext';
+import { RetryMessage } from '@/shell/RetryMessage';
 import { DiningOptions } from '@/ordering/fulfillment/DiningOptionsBar';
 import { useFulfillment } from '@/ordering/fulfillment/fulfillmentContextValue';
 import { useTimeBasedRules } from '@/ordering/fulfillment/TimeBasedRules';
@@ -80,7 +81,8 @@ export function CheckoutForm(_props: CheckoutFormProps) {
   } = useCheckout();
   const payment = usePayment();
   const { giftCardNumber } = useGiftCard();
-  const { cart, cartGuid, loadingCart, restaurantGuid } = useCart();
+  const { cart, cartGuid, loadingCart, restaurantGuid, error: cartError, refetchCart } = useCart();
+  const [retryingCart, setRetryingCart] = useState(false);
   const { orderingDisabled } = useOORestaurantContext();
   const { minLeadTime, itemsWithPreorderRules } = useTimeBasedRules();
   const { fulfillmentError, updatingFulfillment } = useFulfillment();
@@ -246,6 +248,15 @@ export function CheckoutForm(_props: CheckoutFormProps) {
   const gate = { submitting, loadingCart, orderingDisabled, isValid, hasCart: Boolean(cart) };
   // Until the cart first answers there is nothing to show the guest but that it is coming.
   const firstLoad = !cart && loadingCart;
+  // A cart that could not be read is not an empty one: say so and offer another try.
+  const cartUnread =
+    !cart && !loadingCart && Boolean(cartGuid) && cartError?.kind === CART_QUERY_FAILED;
+  const retryCart = () => {
+    setRetryingCart(true);
+    refetchCart()
+      .catch(() => undefined)
+      .finally(() => setRetryingCart(false));
+  };
   const placeState = placeOrderState({
     ...gate,
     canCheckout: canCheckout({ isSubmitting: submitting, isValid }),
@@ -275,6 +286,8 @@ export function CheckoutForm(_props: CheckoutFormProps) {
           <DiningOptions />
           {firstLoad ? (
             <LoadingOrder />
+          ) : cartUnread ? (
+            <RetryMessage message={cartError.message} onRetry={retryCart} retrying={retryingCart} />
           ) : (
             <>
               <FulfillmentBox />
@@ -284,7 +297,7 @@ export function CheckoutForm(_props: CheckoutFormProps) {
             </>
           )}
           <GuestDetails onComplete={onGuestDetails} addressLabelRef={addressLabelRef} />
-          {paymentShown && !firstLoad ? (
+          {paymentShown && !firstLoad && !cartUnread ? (
             <>
               <PaymentSection
                 onSubmit={() => press(wallet, true)}
