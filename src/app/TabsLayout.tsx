@@ -15,11 +15,14 @@ import { initCrashReporting, wrapRoot } from '../platform/crashReporting';
 import { Fonts } from '../shell/startup/Fonts';
 import { NoticeHost } from '../shell/notices';
 import { RestaurantContextProvider } from '../shell/site/RestaurantContext';
+import { startSiteRequests } from '../shell/site/startSiteRequests';
 import { AnimatedSplashScreen, holdNativeSplash } from '../shell/startup/SplashScreen';
 
 // Start-up work, once, when the router first loads this layout. The clients were built
-// when their module loaded above; the notice types are the host's config.
+// when their module loaded above; the notice types are the host's config. The site is
+// asked for now, not once the first frame has rendered and its provider mounts.
 prepareRequests();
+startSiteRequests();
 initAnalytics();
 holdNativeSplash();
 initCrashReporting();

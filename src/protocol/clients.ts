@@ -1,5 +1,6 @@
 import {
   ApolloClient,
+  ApolloLink,
   HttpLink,
   InMemoryCache,
   defaultDataIdFromObject,
@@ -11,6 +12,7 @@ import { getBuildNumber, getSettings } from '@/platform/appConfig';
 import { customFetch } from './customFetch';
 import gatewayTypes from './generated/gatewayPossibleTypes';
 import sitesTypes from './generated/sitesPossibleTypes';
+import { createSentAheadLink } from './sentAhead';
 
 export const SITES_API_PATH = '/sites-api/v1/api';
 export const GATEWAY_PATH = '/do-federated-gateway/v1/graphql';
@@ -74,7 +76,8 @@ export function createSitesCache(): InMemoryCache {
 const endpoint = (path: string) => () => `${getSettings().webServicesHost}${path}`;
 
 export const apiClient = new ApolloClient({
-  link: getLink(endpoint(SITES_API_PATH)),
+  // The site queries are sent as the app loads, before the screens that read them mount.
+  link: ApolloLink.from([createSentAheadLink(), getLink(endpoint(SITES_API_PATH))]),
   cache: createSitesCache(),
 });
 

@@ -9,9 +9,9 @@ import {
   type SiteConfigByGuidQuery,
 } from '@/protocol/generated/sites';
 
-import { getBuildNumber, getSiteGuid } from '../../platform/appConfig';
 import { useSplashScreen } from '../startup/SplashScreen';
 import { Text } from '../Text';
+import { siteQueryVariables } from './siteVariables';
 import { themeColorsOf, type ThemeColors } from './themeColors';
 
 export type Site = NonNullable<SiteByGuidQuery['site']>;
@@ -114,14 +114,13 @@ function useLastGood<T>(answer: T | undefined, good: boolean): T | undefined {
 }
 
 export function RestaurantContextProvider({ children }: { children: React.ReactNode }) {
-  const guid = getSiteGuid();
-  const version = Number.parseInt(getBuildNumber(), 10) || 1;
+  const variables = siteQueryVariables();
   const siteQuery = useSiteByGuidQuery({
-    variables: { guid, id: guid, version },
+    variables: variables.site,
     notifyOnNetworkStatusChange: true,
   });
   const configQuery = useSiteConfigByGuidQuery({
-    variables: { guid, id: guid },
+    variables: variables.config,
     notifyOnNetworkStatusChange: true,
   });
   const [chosenLocation, setSelectedLocationGuid] = useState<string | undefined>();

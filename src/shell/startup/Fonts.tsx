@@ -1,9 +1,6 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { getExtra } from '../../platform/appConfig';
-import { captureException } from '../../platform/crashReporting';
-import { fullFontMap, getFontMap } from './fonts';
+import { loadFonts, siteFontMap } from './loadFonts';
 import { useRestaurantContext } from '../site/RestaurantContext';
 
 /**
@@ -15,16 +12,11 @@ export function Fonts({ children }: { children: React.ReactNode }) {
   const { site } = useRestaurantContext();
   const [ready, setReady] = useState(false);
   // Chosen once, from the site as it is when the gate first renders.
-  const [fontMap] = useState(() => fullFontMap(site.meta, getFontMap(getExtra())));
+  const [fontMap] = useState(() => siteFontMap(site.meta));
 
   useEffect(() => {
     let mounted = true;
-    Promise.allSettled(
-      Object.entries(fontMap).map(([alias, source]) => Font.loadAsync({ [alias]: source })),
-    ).then((results) => {
-      for (const result of results) {
-        if (result.status === 'rejected') captureException(result.reason);
-      }
+    void loadFonts(fontMap).then(() => {
       if (mounted) setReady(true);
     });
     return () => {

@@ -1,0 +1,53 @@
+import * as Font from 'expo-font';
+import type { FontSource } from 'expo-font';
+
+import { getExtra } from '../../platform/appConfig';
+import { captureException } from '../../platform/crashReporting';
+import { fullFontMap, getFontMap, type FontAlias, type FontMap } from './fonts';
+
+type SiteMeta = Parameters<typeof fullFontMap>[0];
+
+/** The fonts the app loads for a site: those the site names, else the brand's own files. */
+export function siteFontMap(meta: SiteMeta): FontMap {
+  return fullFontMap(meta, getFontMap(getExtra()));
+}
+
+// Loads started before the gate mounted, each handed once to the gate's load of that alias
+// and file, so that the gate waits for it instead of reporting its failure a second time.
+const ahead = new Map<FontAlias, { source: FontSource; settled: Promise<void> }>();
+
+function loadOne(alias: FontAlias, source: FontSource): Promise<void> {
+  return Font.loadAsync({ [alias]: source }).then(
+    () => undefined,
+    (error: unknown) => captureException(error),
+  );
+}
+
+function entriesOf(map: FontMap): [FontAlias, FontSource][] {
+  return Object.entries(map) as [FontAlias, FontSource][];
+}
+
+/**
+ * Loads every alias of the map and settles once each has: a font that fails is reported
+ * and left out, so its alias falls back to the system font. Never rejects.
+ */
+export async function loadFonts(map: FontMap): Promise<void> {
+  await Promise.all(
+    entriesOf(map).map(([alias, source]) => {
+      const started = ahead.get(alias);
+      if (started && started.source === source) {
+        ahead.delete(alias);
+        return started.settled;
+      }
+      return loadOne(alias, source);
+    }),
+  );
+}
+
+/** Starts loading the map before the gate mounts; the gate's `loadFonts` then joins it. */
+export function loadFontsAhead(map: FontMap): void {
+  for (const [alias, source] of entriesOf(map)) {
+    if (ahead.get(alias)?.source !== source)
+      ahead.set(alias, { source, settled: loadOne(alias, source) });
+  }
+}
