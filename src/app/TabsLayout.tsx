@@ -22,7 +22,7 @@ import { AnimatedSplashScreen, holdNativeSplash } from '../shell/startup/SplashS
 // when their module loaded above; the notice types are the host's config. The site is
 // asked for now, not once the first frame has rendered and its provider mounts.
 prepareRequests();
-startSiteRequests();
+void startSiteRequests();
 initAnalytics();
 holdNativeSplash();
 initCrashReporting();

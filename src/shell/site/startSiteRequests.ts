@@ -16,11 +16,12 @@ import { siteQueryVariables } from './siteVariables';
  * Sends the two site queries as the app loads rather than when the site provider first
  * renders, and starts the site's fonts as soon as the site answers. The provider's hooks
  * take these requests over: they join one still out, read the cache once it has answered,
- * and are handed its failure, to show and retry, when it failed.
+ * and are handed its failure, to show and retry, when it failed. Settles once both have
+ * answered or failed; never rejects.
  */
-export function startSiteRequests(): void {
+export function startSiteRequests(): Promise<void> {
   const variables = siteQueryVariables();
-  apiClient
+  const site = apiClient
     .query<SiteByGuidQuery, SiteByGuidQueryVariables>({
       query: SiteByGuidDocument,
       variables: variables.site,
@@ -31,11 +32,12 @@ export function startSiteRequests(): void {
     })
     // The provider's hook is handed the same failure and shows it.
     .catch(() => undefined);
-  apiClient
+  const config = apiClient
     .query<SiteConfigByGuidQuery, SiteConfigByGuidQueryVariables>({
       query: SiteConfigByGuidDocument,
       variables: variables.config,
       context: SENT_AHEAD,
     })
     .catch(() => undefined);
+  return Promise.all([site, config]).then(() => undefined);
 }
