@@ -124,6 +124,7 @@ describe('the site requests sent as the app loads', () => {
       if (alias.startsWith('Body')) throw new Error(`${alias} is damaged`);
     });
     await startSiteRequests();
+    expect(fontsAsked()).toContainEqual({ Body: expect.anything() });
     renderApp();
     expect(await screen.findByText('site Dravik Chicken')).toBeTruthy();
     const reported = crashReports.map((report) => (report.value as Error).message).sort();
