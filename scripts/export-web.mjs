@@ -1,8 +1,11 @@
-// Exports the web build into OUT_DIR (default dist), offline. PROJECT_DIR builds another
-// project with the same settings (the bench's bare app); it uses this app's node_modules.
+// Exports the web build into OUT_DIR (default dist), offline, and cuts its start-up script
+// into parts (scripts/startupScript.mjs). PROJECT_DIR builds another project with the same
+// settings (the bench's bare app); it uses this app's node_modules.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { splitStartupScript } from './startupScript.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const projectDir = path.resolve(process.env.PROJECT_DIR || '.');
@@ -34,4 +37,7 @@ const result = spawnSync(
     },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+// Every build alike, the bench's bare app too: the start-up script in parts compiled side by side.
+const parts = splitStartupScript(outDir);
+if (parts.length > 0) console.error(`start-up script in ${parts.length} parts`);
