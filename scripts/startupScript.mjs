@@ -14,7 +14,11 @@ export const PART_BYTES = 256 * 1024;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const SCRIPT_DIR = '_expo/static/js/web';
-const START_UP_SCRIPT = /^entry-[0-9a-f]+\.js$/;
+// The page's own scripts: Metro's runtime and the common chunk (named "__…") are small.
+const PAGE_SCRIPT = new RegExp(
+  `<script src="/${SCRIPT_DIR}/([^"_/][^"/]*\\.js)" defer></script>`,
+  'g',
+);
 
 /**
  * The bundle's text in parts of about `partBytes`, cut only where a module definition starts
@@ -67,29 +71,35 @@ function htmlFiles(dir) {
 }
 
 /**
- * Cuts the exported start-up script in `outDir` into parts and points every page at them.
- * A build with source maps keeps its one script, so its map stays true. Returns the parts'
- * file names (none when the script was left whole).
+ * Cuts the start-up script that the pages in `outDir` load into parts and points every page
+ * at them. A build with source maps keeps its one script, so its map stays true. Returns the
+ * parts' file names (none when the script was left whole).
  */
 export function splitStartupScript(outDir, partBytes = PART_BYTES) {
   const scriptDir = path.join(outDir, SCRIPT_DIR);
   if (!fs.existsSync(scriptDir)) return [];
-  const entry = fs.readdirSync(scriptDir).find((file) => START_UP_SCRIPT.test(file));
-  if (!entry || fs.existsSync(path.join(scriptDir, `${entry}.map`))) return [];
-  const parts = splitBundle(fs.readFileSync(path.join(scriptDir, entry), 'utf8'), partBytes);
-  if (!parts) return [];
-
-  const tag = `<script src="/${SCRIPT_DIR}/${entry}" defer></script>`;
-  const pages = htmlFiles(outDir).filter((file) => fs.readFileSync(file, 'utf8').includes(tag));
-  if (pages.length === 0) return [];
-  const names = parts.map((_, index) => entry.replace(/\.js$/, `-${index + 1}.js`));
-  parts.forEach((part, index) =>
-    fs.writeFileSync(path.join(scriptDir, names[index]), `${COMPILE_HINT}\n${part}`),
+  const pages = htmlFiles(outDir).map((file) => ({ file, html: fs.readFileSync(file, 'utf8') }));
+  const scripts = new Set(
+    pages.flatMap(({ html }) => [...html.matchAll(PAGE_SCRIPT)].map((match) => match[1])),
   );
-  const tags = names.map((name) => `<script src="/${SCRIPT_DIR}/${name}" defer></script>`).join('');
-  for (const page of pages) {
-    fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace(tag, tags));
+  const names = [];
+  for (const script of scripts) {
+    const file = path.join(scriptDir, script);
+    if (!fs.existsSync(file) || fs.existsSync(`${file}.map`)) continue;
+    const parts = splitBundle(fs.readFileSync(file, 'utf8'), partBytes);
+    if (!parts) continue;
+    const partNames = parts.map((_, index) => script.replace(/\.js$/, `-${index + 1}.js`));
+    parts.forEach((part, index) =>
+      fs.writeFileSync(path.join(scriptDir, partNames[index]), `${COMPILE_HINT}\n${part}`),
+    );
+    const tag = `<script src="/${SCRIPT_DIR}/${script}" defer></script>`;
+    const tags = partNames
+      .map((name) => `<script src="/${SCRIPT_DIR}/${name}" defer></script>`)
+      .join('');
+    for (const page of pages) page.html = page.html.replace(tag, tags);
+    fs.rmSync(file);
+    names.push(...partNames);
   }
-  fs.rmSync(path.join(scriptDir, entry));
+  for (const { file, html } of pages) fs.writeFileSync(file, html);
   return names;
 }
