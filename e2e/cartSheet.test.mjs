@@ -7,6 +7,7 @@ import {
   failNext,
   fixtureGuid,
   gateway,
+  money,
   openPage,
   PROVIDENCE,
   rawErrorTexts,
@@ -33,7 +34,6 @@ async function cartOf(guid) {
   return data.cartV2.cart.order;
 }
 
-const money = (amount) => `$${amount.toFixed(2)}`;
 const literally = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const countOf = async (operation) =>
   (await sandbox('/sandbox/log')).filter((entry) => entry.operations === operation).length;

@@ -6,6 +6,7 @@ import {
   expectAccessible,
   fixtureGuid,
   gateway,
+  money,
   openPage,
   PROVIDENCE,
   reorderedCart,
@@ -15,8 +16,6 @@ import {
 } from './browser.mjs';
 
 const browser = withBrowser();
-
-const money = (amount) => `$${amount.toFixed(2)}`;
 
 /** Places a cash pickup order on a reordered cart, as the checkout would, and gives its record. */
 async function placedOrder() {

@@ -1,4 +1,6 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+// Apollo's own key-sorted JSON, as it keys variables itself.
+import { canonicalStringify } from '@apollo/client/utilities';
 
 /**
  * The context of an operation sent ahead of the screen that needs it. Apollo's own
@@ -28,19 +30,8 @@ type Listener = {
   complete: () => void;
 };
 
-function stable(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(stable).join(',')}]`;
-  if (value && typeof value === 'object') {
-    const entries = Object.entries(value as Record<string, unknown>)
-      .filter(([, entry]) => entry !== undefined)
-      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-    return `{${entries.map(([key, entry]) => `${JSON.stringify(key)}:${stable(entry)}`).join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
-}
-
 const keyOf = (operation: Operation) =>
-  `${operation.operationName}\n${stable(operation.variables)}`;
+  `${operation.operationName}\n${canonicalStringify(operation.variables)}`;
 
 function deliver(receiver: Receiver, events: Event[]): void {
   while (receiver.ready && receiver.sent < events.length) {
