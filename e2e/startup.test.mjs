@@ -55,3 +55,34 @@ test('a dropped connection at start reaches the guest, who can try again', async
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   assert.deepEqual(problems, []);
 });
+
+test('the page asks for the site as it loads, once a load, a reload in the middle too', async () => {
+  const asked = async () =>
+    (await sandbox('/sandbox/log'))
+      .filter((entry) => entry.path === '/sites-api/v1/api')
+      .map((entry) => entry.operations)
+      .sort();
+  const { page, problems } = await openPage(browser(), '/');
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  assert.deepEqual(await asked(), ['SiteByGuid', 'SiteConfigByGuid']);
+  // Sent by the page itself, before the app's scripts had run.
+  const sentBeforeScriptsRan = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType('navigation');
+    const sites = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/sites-api/'));
+    return sites.map((entry) => entry.startTime < navigation.domContentLoadedEventStart);
+  });
+  assert.deepEqual(sentBeforeScriptsRan, [true, true]);
+
+  // Answers held, and a reload before they come: the new page asks again, once.
+  await sandbox('/sandbox/switches', { operation: 'SiteByGuid', delayMs: 1500 });
+  await sandbox('/sandbox/switches', { operation: 'SiteConfigByGuid', delayMs: 1500 });
+  await page.reload();
+  await page.waitForTimeout(300);
+  await page.reload();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  const three = ['SiteByGuid', 'SiteByGuid', 'SiteByGuid'];
+  assert.deepEqual(await asked(), [...three, ...three.map(() => 'SiteConfigByGuid')]);
+  assert.deepEqual(problems, []);
+});

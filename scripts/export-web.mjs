@@ -1,5 +1,6 @@
-// Exports the web build into OUT_DIR (default dist), offline, and cuts its start-up script
-// into parts (scripts/startupScript.mjs). PROJECT_DIR builds another project with the same
+// Exports the web build into OUT_DIR (default dist), offline, cuts its start-up script
+// into parts (scripts/startupScript.mjs) and gives the app's page its start-up requests
+// (scripts/pageHeadScript.ts). PROJECT_DIR builds another project with the same
 // settings (the bench's bare app); it uses this app's node_modules.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -41,3 +42,16 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 // Every build alike, the bench's bare app too: the start-up script in parts compiled side by side.
 const parts = splitStartupScript(outDir);
 if (parts.length > 0) console.error(`start-up script in ${parts.length} parts`);
+// The app's page sends the first screen's requests itself, while the scripts load.
+if (projectDir === root) {
+  const head = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/tsx/dist/cli.mjs'),
+      path.join(root, 'scripts/pageHeadScript.ts'),
+      outDir,
+    ],
+    { cwd: root, stdio: 'inherit', env: process.env },
+  );
+  if (head.status !== 0) process.exit(head.status ?? 1);
+}

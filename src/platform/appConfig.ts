@@ -1,5 +1,7 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
+import { buildNumberOf } from './buildNumber';
+
 /** The settings of the build, filled by app.config.ts from the EXPO_PUBLIC_* variables. */
 export interface BuildSettings {
   webServicesHost: string;
@@ -65,10 +67,7 @@ export function getSettings(): BuildSettings {
 
 /** The app's build number: the `version` entry, or 1 when it is absent or empty. */
 export function getBuildNumber(extra: AppExtra = getExtra()): string {
-  const version = extra.version;
-  if (version === undefined || version === null) return '1';
-  const text = String(version).trim();
-  return text === '' ? '1' : text;
+  return buildNumberOf(extra.version);
 }
 
 export function getSiteGuid(): string {

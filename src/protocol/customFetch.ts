@@ -1,28 +1,21 @@
 import { getBuildNumber, getSettings } from '@/platform/appConfig';
 import { captureException } from '@/platform/crashReporting';
 
+import { takeEarlyAnswer } from './earlyAnswers';
+import {
+  BUILD_NUMBER_HEADER,
+  OPERATION_HEADER,
+  TIME_HEADER,
+  VALIDATION_HEADER,
+  ownHeaders,
+} from './requestSeal';
 import { getValidationHeader, prepareValidationKey } from './validationHeader';
 
-const OPERATION_HEADER = 'X-GraphQL-Operation';
-const VALIDATION_HEADER = 'Kelvo-operation-validation';
-const BUILD_NUMBER_HEADER = 'Kelvo-build-number';
-const TIME_HEADER = 'Kelvo-operation-time';
+export { operationNamesOf } from './requestSeal';
+
 const OWN_HEADERS = [OPERATION_HEADER, VALIDATION_HEADER, BUILD_NUMBER_HEADER, TIME_HEADER].map(
   (name) => name.toLowerCase(),
 );
-
-/** The operation names of a request body: sorted by character code, joined by ",". */
-export function operationNamesOf(body: unknown): string {
-  const operations = Array.isArray(body) ? body : [body];
-  return operations
-    .map((op: { operationName?: unknown } | null) =>
-      op && typeof op.operationName === 'string' && op.operationName !== ''
-        ? op.operationName
-        : 'UnnamedOperation',
-    )
-    .sort()
-    .join(',');
-}
 
 function callerHeaders(headers: RequestInit['headers']): Record<string, string> {
   const result: Record<string, string> = {};
@@ -63,7 +56,6 @@ async function withOwnHeaders(
   offsetMs: number,
 ): Promise<Record<string, string>> {
   try {
-    const names = operationNamesOf(JSON.parse(String(options.body)));
     const buildNumber = getBuildNumber();
     const timestamp = Math.floor((Date.now() + offsetMs) / 1000);
     const { validationSalt, validationPublicKey } = getSettings();
@@ -75,10 +67,7 @@ async function withOwnHeaders(
     });
     return {
       ...callerHeaders(options.headers),
-      [OPERATION_HEADER]: names,
-      [VALIDATION_HEADER]: validation,
-      [BUILD_NUMBER_HEADER]: buildNumber,
-      [TIME_HEADER]: String(timestamp),
+      ...ownHeaders({ body: String(options.body), validation, buildNumber, timestamp }),
     };
   } catch (cause) {
     const error = new Error(
@@ -111,7 +100,10 @@ export async function customFetch(
   options: RequestInit = {},
 ): Promise<Response> {
   const used = clockOffsetMs;
-  const response = await fetch(uri, { ...options, headers: await withOwnHeaders(options, used) });
+  // On the web the page may have sent this very request before the app loaded.
+  const response =
+    (await takeEarlyAnswer(String(uri), options.body)) ??
+    (await fetch(uri, { ...options, headers: await withOwnHeaders(options, used) }));
   const offset = correctedOffset(response, used);
   if (offset === undefined) return response;
   clockOffsetMs = offset;

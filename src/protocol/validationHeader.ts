@@ -7,6 +7,8 @@ import 'node-forge/lib/util';
 
 import { isDevelopmentClient } from '@/platform/appConfig';
 
+import { sealedText } from './requestSeal';
+
 export interface ValidationInput {
   buildNumber: string;
   salt: string;
@@ -50,7 +52,7 @@ export async function getValidationHeader({
   timestamp,
 }: ValidationInput): Promise<string> {
   if (isDevelopmentClient()) return String(Math.random());
-  const plain = `${timestamp}${buildNumber}${salt}`;
+  const plain = sealedText(timestamp, buildNumber, salt);
   const sha256 = forge.md.sha256;
   const encrypted = publicKey(key).encrypt(plain, 'RSA-OAEP', {
     md: sha256.create(),

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { getBuildNumber, getSiteGuid } from '@/platform/appConfig';
 import {
   useSiteByGuidQuery,
   useSiteConfigByGuidQuery,
@@ -114,7 +115,7 @@ function useLastGood<T>(answer: T | undefined, good: boolean): T | undefined {
 }
 
 export function RestaurantContextProvider({ children }: { children: React.ReactNode }) {
-  const variables = siteQueryVariables();
+  const variables = siteQueryVariables(getSiteGuid(), getBuildNumber());
   const siteQuery = useSiteByGuidQuery({
     variables: variables.site,
     notifyOnNetworkStatusChange: true,

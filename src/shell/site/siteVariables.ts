@@ -3,18 +3,18 @@ import type {
   SiteConfigByGuidQueryVariables,
 } from '@/protocol/generated/sites';
 
-import { getBuildNumber, getSiteGuid } from '../../platform/appConfig';
-
 /**
- * The variables of the two site queries. The request sent as the app loads and the
- * provider's hooks both take them from here: the hooks find that request only when the
- * variables are the same.
+ * The variables of the two site queries. The requests sent as the app loads (and, on the
+ * web, by the page itself before the app has loaded) and the provider's hooks all take
+ * them from here: the hooks find those requests only when the variables are the same.
  */
-export function siteQueryVariables(): {
+export function siteQueryVariables(
+  guid: string,
+  buildNumber: string,
+): {
   site: SiteByGuidQueryVariables;
   config: SiteConfigByGuidQueryVariables;
 } {
-  const guid = getSiteGuid();
-  const version = Number.parseInt(getBuildNumber(), 10) || 1;
+  const version = Number.parseInt(buildNumber, 10) || 1;
   return { site: { guid, id: guid, version }, config: { guid, id: guid } };
 }

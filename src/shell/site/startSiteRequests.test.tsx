@@ -2,7 +2,9 @@ import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
+import { getBuildNumber, getSettings, getSiteGuid } from '@/platform/appConfig';
 import { apiClient } from '@/protocol/clients';
+import { sendPageHeadRequests } from '@/protocol/pageHeadRequests';
 
 import { crashReports } from '../../../test/crashReportingRecorder';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
@@ -11,6 +13,7 @@ import {
   RestaurantContextProvider,
   useRestaurantContext,
 } from './RestaurantContext';
+import { pageHeadSiteRequests } from './pageHeadSiteRequests';
 import { startSiteRequests } from './startSiteRequests';
 import { Fonts } from '../startup/Fonts';
 import { AnimatedSplashScreen } from '../startup/SplashScreen';
@@ -129,5 +132,53 @@ describe('the site requests sent as the app loads', () => {
     expect(await screen.findByText('site Dravik Chicken')).toBeTruthy();
     const reported = crashReports.map((report) => (report.value as Error).message).sort();
     expect(reported).toEqual(['Body is damaged', 'BodyBold is damaged']);
+  });
+});
+
+describe('the site requests the web page sends before the app has loaded', () => {
+  beforeEach(async () => {
+    await apiClient.clearStore();
+    await fetch(sandboxUrl('/sandbox/reset'), { method: 'POST' });
+    loadAsync.mockImplementation(async () => undefined);
+  });
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).__earlyAnswers;
+  });
+
+  // As the web export makes them: by the sites client's own code, with the build's settings.
+  async function sendFromPage() {
+    const settings = getSettings();
+    sendPageHeadRequests({
+      requests: await pageHeadSiteRequests({
+        webServicesHost: settings.webServicesHost,
+        guid: getSiteGuid(),
+        buildNumber: getBuildNumber(),
+      }),
+      publicKey: settings.validationPublicKey,
+      salt: settings.validationSalt,
+      buildNumber: getBuildNumber(),
+    });
+  }
+
+  it('pass the check, and the app takes both answers without sending either again', async () => {
+    await sendFromPage();
+    await startSiteRequests();
+    renderApp();
+    expect(await screen.findByText('site Dravik Chicken')).toBeTruthy();
+    for (const operation of ['SiteByGuid', 'SiteConfigByGuid']) {
+      expect(requestsOf(operation).map((entry) => entry.status)).toEqual([200]);
+    }
+  });
+
+  it('that fail leave the app its notice, and "Try again" asks once more', async () => {
+    await setSwitch({ operation: 'SiteConfigByGuid', fail: 'http' });
+    await sendFromPage();
+    await startSiteRequests();
+    renderApp();
+    expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
+    expect(requestsOf('SiteConfigByGuid')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('site Dravik Chicken')).toBeTruthy();
+    expect(requestsOf('SiteConfigByGuid').map((entry) => entry.status)).toEqual([500, 200]);
   });
 });

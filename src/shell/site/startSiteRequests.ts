@@ -1,3 +1,4 @@
+import { getBuildNumber, getSiteGuid } from '@/platform/appConfig';
 import { apiClient } from '@/protocol/clients';
 import {
   SiteByGuidDocument,
@@ -20,7 +21,7 @@ import { siteQueryVariables } from './siteVariables';
  * answered or failed; never rejects.
  */
 export function startSiteRequests(): Promise<void> {
-  const variables = siteQueryVariables();
+  const variables = siteQueryVariables(getSiteGuid(), getBuildNumber());
   const site = apiClient
     .query<SiteByGuidQuery, SiteByGuidQueryVariables>({
       query: SiteByGuidDocument,
