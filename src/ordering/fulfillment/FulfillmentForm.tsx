@@ -229,6 +229,8 @@ export function FulfillmentForm({
               items={dateEntries(dates, timeZone)}
               value={Math.max(positions.date, 0)}
               onChange={chooseDate}
+              // With ASAP chosen the first date shows as chosen; choosing it schedules.
+              reportsSameChoice
             />
           </View>
           <View style={styles.field}>

@@ -168,6 +168,31 @@ describe('the order details dialog', () => {
     expect(trackedEvents[0].properties).toEqual({ minLeadTime: 0, hasPreorderItems: false });
   });
 
+  it('schedules the date shown first when chosen while ASAP is on and no time is left today', async () => {
+    // 9:50 PM in Providence: pickup runs to 10 PM with 15 minutes' notice, so ASAP is still
+    // on and the first date with a time is tomorrow.
+    jest.setSystemTime(Date.parse('2026-01-15T02:50:00.000Z'));
+    await renderModal();
+    await addTenders();
+    fireEvent.press(screen.getByRole('button', { name: 'Order details, ASAP' }));
+    await screen.findByRole('header', { name: 'Order details' });
+    expect((await screen.findByTestId('fulfillment-date')).props.accessibilityLabel).toBe(
+      'Date: Tomorrow',
+    );
+    expect(screen.getByTestId('fulfillment-time').props.accessibilityLabel).toBe('Time: ASAP');
+
+    await pick('fulfillment-date', 'Tomorrow');
+    const [firstTime] = (await entriesOf('fulfillment-time')).filter((label) => label !== 'ASAP');
+    expect(screen.getByTestId('fulfillment-time').props.accessibilityLabel).toBe(
+      `Time: ${firstTime}`,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(seen.current.fulfillment.fulfillmentData!.cartFulfillmentData.fulfillmentType).toBe(
+      'FUTURE',
+    );
+  });
+
   it('keeps the dialog, the choice and the request for a new time when a save fails', async () => {
     await renderModal();
     await addTenders();

@@ -39,6 +39,15 @@ describe('Dropdown', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('hands on the chosen entry chosen again when the list reports that', () => {
+    const onChange = jest.fn();
+    render(<Dropdown label="Date" items={ITEMS} value={1} onChange={onChange} reportsSameChoice />);
+    fireEvent.press(field());
+    fireEvent.press(screen.getByRole('radio', { name: 'Tomorrow' }));
+    expect(onChange).toHaveBeenCalledWith(1);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+
   it("the screen reader's escape gesture closes it with nothing chosen", () => {
     const onChange = renderDropdown(9);
     expect(field().props.accessibilityLabel).toBe('Date: ');

@@ -22,6 +22,11 @@ export interface DropdownProps<V> {
   placeholder?: string;
   disabled?: boolean;
   testID?: string;
+  /**
+   * Choosing the entry already shown calls `onChange` too: for a list where choosing means
+   * more than the value (a date chosen while the order is ASAP schedules it).
+   */
+  reportsSameChoice?: boolean;
 }
 
 /**
@@ -38,6 +43,7 @@ export function Dropdown<V>({
   placeholder = '',
   disabled = false,
   testID,
+  reportsSameChoice = false,
 }: DropdownProps<V>) {
   const [open, setOpen] = useState(false);
   const chosenIndex = items.findIndex((item) => Object.is(item.value, value));
@@ -47,7 +53,7 @@ export function Dropdown<V>({
   const close = () => setOpen(false);
   const choose = (item: DropdownItem<V>) => {
     close();
-    if (!Object.is(item.value, value)) onChange(item.value);
+    if (reportsSameChoice || !Object.is(item.value, value)) onChange(item.value);
   };
   const radio = useRadioKeys({
     count: items.length,
