@@ -1,6 +1,6 @@
 // Builds the web app and a bare router app (scripts/bare-app) with the same settings, then
 // loads each in headless Chromium and prints, as ratios to the bare app: the gzipped
-// JavaScript fetched for "/" before its first text shows, and the median time from
+// JavaScript fetched for "/" before its first text shows (with the page's own scripts), and the median time from
 // navigation to that text (Home's title; the bare app's heading). Also the deferred chunk.
 //
 // Ports: BENCH_SANDBOX_PORT (the app's sandbox), BENCH_APP_PORT and BENCH_BARE_PORT (the two
@@ -100,6 +100,12 @@ async function load(build, url) {
 }
 
 const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+// The page's own scripts count too (the app's page sends its first requests from its head).
+function inlineScriptsSize(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+  return inline.length ? zlib.gzipSync(inline.join('\n'), { level: 9 }).length : 0;
+}
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = (value, base) => (value / base).toFixed(2);
@@ -123,7 +129,11 @@ try {
   const measured = {};
   for (const [name, build] of Object.entries(builds)) {
     const scripts = new Set(results[name].flatMap((result) => result.scripts));
-    const bytes = [...scripts].reduce((sum, file) => sum + gzipSize(path.join(build.dir, file)), 0);
+    const fetched = [...scripts].reduce(
+      (sum, file) => sum + gzipSize(path.join(build.dir, file)),
+      0,
+    );
+    const bytes = fetched + inlineScriptsSize(build.dir);
     const times = results[name].map((result) => Math.round(result.ms));
     measured[name] = { bytes, files: scripts.size, times, ms: median(times) };
   }
