@@ -1,24 +1,16 @@
-import { constants, privateDecrypt, webcrypto } from 'crypto';
+import { webcrypto } from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import vm from 'vm';
 
+import { openSeal as open, sandboxPublicKey as publicKey } from '../test/sandboxSeal';
 import {
   addToPages,
   pageHeadScript,
   pageHeadSettings,
   safeInScriptElement,
 } from './pageHeadScript';
-
-const keys = path.join(__dirname, '../sandbox/keys');
-const publicKey = fs.readFileSync(path.join(keys, 'validation-public.pem'), 'utf8');
-const privateKey = fs.readFileSync(path.join(keys, 'validation-private.pem'), 'utf8');
-const open = (seal: string) =>
-  privateDecrypt(
-    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    Buffer.from(seal, 'base64'),
-  ).toString('utf8');
 
 // A page as the export writes it.
 const PAGE =

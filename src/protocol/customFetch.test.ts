@@ -1,26 +1,8 @@
-import { constants, privateDecrypt } from 'crypto';
-import fs from 'fs';
-import path from 'path';
-
 import Constants from 'expo-constants';
 
 import { crashReports } from '../../test/crashReportingRecorder';
+import { openSeal as open, sandboxSalt as salt } from '../../test/sandboxSeal';
 import { customFetch, operationNamesOf } from './customFetch';
-
-const privateKey = fs.readFileSync(
-  path.join(__dirname, '../../sandbox/keys/validation-private.pem'),
-  'utf8',
-);
-const salt = fs
-  .readFileSync(path.join(__dirname, '../../sandbox/keys/validation-salt.txt'), 'utf8')
-  .trim();
-
-function open(seal: string): string {
-  return privateDecrypt(
-    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    Buffer.from(seal, 'base64'),
-  ).toString('utf8');
-}
 
 // Captures what customFetch hands the platform's fetch instead of sending it.
 function captureSend() {

@@ -1,20 +1,7 @@
-import { constants, privateDecrypt } from 'crypto';
-import fs from 'fs';
-import path from 'path';
-
+import { openSeal as open, sandboxPublicKey as publicKey } from '../../test/sandboxSeal';
 import { customFetch } from './customFetch';
 import { takeEarlyAnswer } from './earlyAnswers';
 import { sendPageHeadRequests, type PageHeadSettings } from './pageHeadRequests';
-
-const keys = path.join(__dirname, '../../sandbox/keys');
-const privateKey = fs.readFileSync(path.join(keys, 'validation-private.pem'), 'utf8');
-const publicKey = fs.readFileSync(path.join(keys, 'validation-public.pem'), 'utf8');
-
-const open = (seal: string) =>
-  privateDecrypt(
-    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    Buffer.from(seal, 'base64'),
-  ).toString('utf8');
 
 const URL = 'http://platform.test/sites-api/v1/api';
 const body = (operationName: string) => JSON.stringify({ operationName, variables: { id: 'x' } });

@@ -1,20 +1,9 @@
-import { constants, createPublicKey, privateDecrypt } from 'crypto';
-import fs from 'fs';
-import path from 'path';
+import { createPublicKey } from 'crypto';
 
+import { openSeal as open, sandboxPublicKey as spkiPem } from '../../test/sandboxSeal';
 import { getValidationHeader, prepareValidationKey, spkiFromPkcs1 } from './validationHeader.web';
 
-const keys = path.join(__dirname, '../../sandbox/keys');
-const privateKey = fs.readFileSync(path.join(keys, 'validation-private.pem'), 'utf8');
-const spkiPem = fs.readFileSync(path.join(keys, 'validation-public.pem'), 'utf8');
 const pkcs1Pem = createPublicKey(spkiPem).export({ type: 'pkcs1', format: 'pem' }).toString();
-
-function open(seal: string): string {
-  return privateDecrypt(
-    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    Buffer.from(seal, 'base64'),
-  ).toString('utf8');
-}
 
 const input = (key: string) => ({ buildNumber: '7', salt: 'salt-of-test', key, timestamp: 1767 });
 
