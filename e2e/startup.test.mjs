@@ -79,7 +79,9 @@ test('the page asks for the site as it loads, once a load, a reload in the middl
   await sandbox('/sandbox/switches', { operation: 'SiteByGuid', delayMs: 1500 });
   await sandbox('/sandbox/switches', { operation: 'SiteConfigByGuid', delayMs: 1500 });
   await page.reload();
-  await page.waitForTimeout(300);
+  // The wait is one progress bar, named, its spinner not read as a second one.
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+  assert.equal(await page.getByRole('progressbar').count(), 1);
   await page.reload();
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   const three = ['SiteByGuid', 'SiteByGuid', 'SiteByGuid'];

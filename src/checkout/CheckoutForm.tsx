@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, type FieldPath } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { track } from '@/platform/analytics';
 import { captureException } from '@/platform/crashReporting';
@@ -9,6 +9,7 @@ import { CartOrderItems } from '@/menu/cart/OrderItems';
 import { CartOrderPrices } from '@/menu/cart/OrderPrices';
 import { PromoCodeInput } from '@/menu/cart/PromoCodeInput';
 import { CART_QUERY_FAILED, useCart } from '@/ordering/cart/CartContext';
+import { InnerSpinner } from '@/shell/InnerSpinner';
 import { RetryMessage } from '@/shell/RetryMessage';
 import { DiningOptions } from '@/ordering/fulfillment/DiningOptionsBar';
 import { useFulfillment } from '@/ordering/fulfillment/fulfillmentContextValue';
@@ -332,7 +333,7 @@ function LoadingOrder() {
       aria-label="Loading your order"
       aria-busy
     >
-      <ActivityIndicator size="large" />
+      <InnerSpinner size="large" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { InnerSpinner } from './InnerSpinner';
 import { useRestaurantContext } from './site/RestaurantContext';
 import { Text } from './Text';
 
@@ -50,7 +51,7 @@ export function LoadingMessage({ label }: { label: string }) {
   const { colors } = useRestaurantContext();
   return (
     <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={label}>
-      <ActivityIndicator color={colors.primary} />
+      <InnerSpinner color={colors.primary} />
       <Text style={[styles.message, { color: colors.text }]}>{label}</Text>
     </View>
   );

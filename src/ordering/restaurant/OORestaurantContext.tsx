@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { createContext, useCallback, useContext, useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -11,6 +11,7 @@ import {
   type RestaurantQuery,
 } from '@/protocol/generated/gateway';
 import { failureMessage } from '@/shell/failures';
+import { InnerSpinner } from '@/shell/InnerSpinner';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { useCustomer } from '@/signin/CustomerContext';
 
@@ -124,7 +125,7 @@ export function OORestaurantContextProvider({
         accessibilityRole="progressbar"
       >
         <View style={styles.centred}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <InnerSpinner size="large" color={colors.primary} />
         </View>
       </SafeAreaView>
     );

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getBuildNumber, getSiteGuid } from '@/platform/appConfig';
@@ -10,6 +10,7 @@ import {
   type SiteConfigByGuidQuery,
 } from '@/protocol/generated/sites';
 
+import { InnerSpinner } from '../InnerSpinner';
 import { useSplashScreen } from '../startup/SplashScreen';
 import { Text } from '../Text';
 import { siteQueryVariables } from './siteVariables';
@@ -164,7 +165,7 @@ export function RestaurantContextProvider({ children }: { children: React.ReactN
   if (loading) {
     return (
       <View style={styles.centred} accessibilityLabel="Loading" accessibilityRole="progressbar">
-        <ActivityIndicator size="large" />
+        <InnerSpinner size="large" />
       </View>
     );
   }
