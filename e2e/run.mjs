@@ -24,7 +24,9 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(buildDir, 'i
 // In a process group of its own, so that stopping it also stops what tsx started.
 const sandbox = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], {
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...env, SANDBOX_QUIET: '1' },
+  // Journeys run on the real clock: the restaurants open around the clock, so that a run at
+  // night does not meet them closed.
+  env: { ...env, SANDBOX_QUIET: '1', SANDBOX_OPEN_AROUND_THE_CLOCK: '1' },
   detached: true,
 });
 

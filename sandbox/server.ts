@@ -66,6 +66,8 @@ export interface SandboxOptions {
   host?: string;
   /** Print one line per request to stdout. */
   verbose?: boolean;
+  /** Restaurants open from midnight to midnight on the days they open (see the store). */
+  openAroundTheClock?: boolean;
 }
 
 type Resolvers = Parameters<typeof makeExecutableSchema>[0]['resolvers'];
@@ -132,7 +134,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
   const log: LogEntry[] = [];
   const switches = new Switches();
-  const store = new Store({ testCode: loadTestCode() });
+  const store = new Store({
+    testCode: loadTestCode(),
+    openAroundTheClock: options.openAroundTheClock,
+  });
 
   async function runOne(
     schema: GraphQLSchema,

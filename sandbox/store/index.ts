@@ -10,6 +10,7 @@ import {
   type PastOrderFixture,
   type PromoCodeFixture,
   type RestaurantFixture,
+  type WeeklyHours,
 } from '../fixtures';
 
 import { Carts } from './carts';
@@ -47,6 +48,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export interface StoreOptions {
   /** The one-time code that every phone number accepts. */
   testCode?: string;
+  /**
+   * Every day a restaurant opens, it opens from midnight to midnight: for journeys on the
+   * real clock, which would otherwise meet a closed restaurant at night.
+   */
+  openAroundTheClock?: boolean;
+}
+
+function aroundTheClock(hours: WeeklyHours): WeeklyHours {
+  const days = Object.entries(hours).map(([day, periods]) => [
+    day,
+    periods.length > 0 ? [['00:00', '00:00'] as const] : [],
+  ]);
+  return Object.fromEntries(days) as WeeklyHours;
 }
 
 export class Store {
@@ -57,14 +71,23 @@ export class Store {
   orders = new Orders();
   private flags = new Map<string, Record<string, FlagValue>>();
   private readonly testCode: string;
+  private readonly openAroundTheClock: boolean;
 
   constructor(options: StoreOptions = {}) {
     this.testCode = options.testCode ?? DEFAULT_TEST_CODE;
+    this.openAroundTheClock = options.openAroundTheClock ?? false;
     this.reset();
   }
 
   reset(): void {
     this.fixtures = loadFixtures();
+    if (this.openAroundTheClock) {
+      for (const r of this.fixtures.restaurants) {
+        for (const behavior of Object.keys(r.hours) as (keyof typeof r.hours)[]) {
+          r.hours[behavior] = aroundTheClock(r.hours[behavior]!);
+        }
+      }
+    }
     const { appStatus, churnedTime } = this.fixtures.site.appConfig;
     this.settings = {
       forceUpdate: false,
