@@ -47,7 +47,8 @@ for (const [name, build] of Object.entries(builds)) {
 
 const sandbox = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], {
   stdio: 'ignore',
-  env: { ...env, SANDBOX_QUIET: '1' },
+  // The menu's figures need the restaurant open, whatever the hour of the run.
+  env: { ...env, SANDBOX_QUIET: '1', SANDBOX_OPEN_AROUND_THE_CLOCK: '1' },
   detached: true,
 });
 const servers = {};
