@@ -145,8 +145,13 @@ export function FulfillmentForm({
   const buttonOff = saving || !addressReady;
 
   const chooseDate = (date: number) => {
-    // A new day starts at its first time: the old position may not exist there.
-    setPositions({ date, time: 0 });
+    // A new day starts at its first time: the old position may not exist there. The same
+    // day chosen again keeps its time.
+    setPositions((current) =>
+      Math.max(current.date, 0) === date
+        ? { date, time: Math.max(current.time, 0) }
+        : { date, time: 0 },
+    );
     setSelectedFulfillmentType(FulfillmentType.Future);
   };
   const chooseTime = (time: number) => {

@@ -182,9 +182,15 @@ describe('the order details dialog', () => {
     expect(screen.getByTestId('fulfillment-time').props.accessibilityLabel).toBe('Time: ASAP');
 
     await pick('fulfillment-date', 'Tomorrow');
-    const [firstTime] = (await entriesOf('fulfillment-time')).filter((label) => label !== 'ASAP');
+    const times = (await entriesOf('fulfillment-time')).filter((label) => label !== 'ASAP');
     expect(screen.getByTestId('fulfillment-time').props.accessibilityLabel).toBe(
-      `Time: ${firstTime}`,
+      `Time: ${times[0]}`,
+    );
+    // A later time, then the same day chosen again: the time stays.
+    await pick('fulfillment-time', times[1]);
+    await pick('fulfillment-date', 'Tomorrow');
+    expect(screen.getByTestId('fulfillment-time').props.accessibilityLabel).toBe(
+      `Time: ${times[1]}`,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(dialog()).toBeNull());
