@@ -397,6 +397,28 @@ describe('a refused order', () => {
     expect(screen).toHavePathname(`/${RX}/checkout`);
   });
 
+  it('on a cart placed already, by a request answered to a page reloaded away, leads to that order', async () => {
+    const cartGuid = await openCheckout();
+    act(() => probe!.payment.setPaymentOption(PaymentOption.UponReceipt));
+    const { data } = await bffClient.mutate({
+      mutation: PlaceCashOrderDocument,
+      variables: {
+        input: {
+          cartGuid,
+          customer: { firstName: 'A', lastName: 'B', email: 'a@example.com', phone: '4015550199' },
+          digitalSurface: DigitalSurface.CustomBrandedApp,
+          isCustomDomain: false,
+        },
+      },
+    });
+    expect(data?.placeOrder).toMatchObject({ completedOrder: { guid: orders()[0].guid } });
+    const order = await place();
+    expect(order?.guid).toBe(orders()[0].guid);
+    expect(orders()).toHaveLength(1);
+    expect(notice).not.toHaveBeenCalled();
+    await expectConfirmationOf(orders()[0].guid);
+  });
+
   it('refuses a second order on a closed cart', async () => {
     const cartGuid = await openCheckout();
     act(() => probe!.payment.setPaymentOption(PaymentOption.UponReceipt));

@@ -109,6 +109,9 @@ export function useCheckout(): CheckoutContextValue {
   return value;
 }
 
+// The refusals of a cart with nothing in it, which a cart already placed also meets.
+const EMPTY_CART_CODES = new Set(['PLACE_ORDER_EMPTY_CART', 'CART_CONTENT_NOT_FOUND']);
+
 type Member = { __typename?: string; message?: string | null } & Record<string, unknown>;
 
 type Outcome =
@@ -329,6 +332,19 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
     [lookUp, finish, failureNotice],
   );
 
+  /**
+   * A cart refused as empty may be an order already: its request was answered to a page the
+   * guest reloaded away from. Then the order is the answer, not the refusal.
+   */
+  const placedBefore = useCallback(
+    async (cartGuid: string, error: OrderError): Promise<CompletedOrder | undefined> => {
+      if (!EMPTY_CART_CODES.has(error.type)) return undefined;
+      const looked = await lookUp(cartGuid);
+      return looked && 'order' in looked ? looked.order : undefined;
+    },
+    [lookUp],
+  );
+
   const placeWalletOrder = useCallback(
     async (common: ReturnType<typeof commonOrderInput>, complete: OrderCompletion) => {
       const { payment: pay, appliedCents: applied } = latest.current;
@@ -373,12 +389,14 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       }
       await abort();
       if (outcome.kind === 'refused') {
+        const before = await placedBefore(common.cartGuid, outcome.error);
+        if (before) return finish(before, complete);
         await refused(outcome.error, outcome.cartChanged);
         return undefined;
       }
       return settleUnknown(common.cartGuid, complete);
     },
-    [client, getConfig, finish, refused, settleUnknown, failureNotice],
+    [client, getConfig, finish, refused, settleUnknown, failureNotice, placedBefore],
   );
 
   const placeOnce = useCallback(
@@ -442,6 +460,8 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       const outcome = outcomeOf(answer, 'placeOrderErrorCode', 'placeOrderCartUpdatedErrorCode');
       if (outcome.kind === 'placed') return finish(outcome.order, complete);
       if (outcome.kind === 'refused') {
+        const before = await placedBefore(cartGuid, outcome.error);
+        if (before) return finish(before, complete);
         await refused(outcome.error, outcome.cartChanged);
         return undefined;
       }
@@ -456,6 +476,7 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       refused,
       settleUnknown,
       failureNotice,
+      placedBefore,
     ],
   );
 
