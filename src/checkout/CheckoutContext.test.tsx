@@ -360,6 +360,22 @@ describe('an answer the app cannot take for an order', () => {
   });
 });
 
+/** An order for the cart sent straight to the gateway, as another page of the guest's would. */
+async function placeBehindTheApp(cartGuid: string) {
+  const { data } = await bffClient.mutate({
+    mutation: PlaceCashOrderDocument,
+    variables: {
+      input: {
+        cartGuid,
+        customer: { firstName: 'A', lastName: 'B', email: 'a@example.com', phone: '4015550199' },
+        digitalSurface: DigitalSurface.CustomBrandedApp,
+        isCustomDomain: false,
+      },
+    },
+  });
+  return data;
+}
+
 describe('a refused order', () => {
   it.each([
     // name, code, wallet, notice title (none for a new-time request), new time asked, lines left
@@ -400,17 +416,7 @@ describe('a refused order', () => {
   it('on a cart placed already, by a request answered to a page reloaded away, leads to that order', async () => {
     const cartGuid = await openCheckout();
     act(() => probe!.payment.setPaymentOption(PaymentOption.UponReceipt));
-    const { data } = await bffClient.mutate({
-      mutation: PlaceCashOrderDocument,
-      variables: {
-        input: {
-          cartGuid,
-          customer: { firstName: 'A', lastName: 'B', email: 'a@example.com', phone: '4015550199' },
-          digitalSurface: DigitalSurface.CustomBrandedApp,
-          isCustomDomain: false,
-        },
-      },
-    });
+    const data = await placeBehindTheApp(cartGuid);
     expect(data?.placeOrder).toMatchObject({ completedOrder: { guid: orders()[0].guid } });
     const order = await place();
     expect(order?.guid).toBe(orders()[0].guid);
@@ -423,17 +429,7 @@ describe('a refused order', () => {
     const cartGuid = await openCheckout();
     act(() => probe!.payment.setPaymentOption(PaymentOption.UponReceipt));
     await place();
-    const { data } = await bffClient.mutate({
-      mutation: PlaceCashOrderDocument,
-      variables: {
-        input: {
-          cartGuid,
-          customer: { firstName: 'A', lastName: 'B', email: 'a@example.com', phone: '4015550199' },
-          digitalSurface: DigitalSurface.CustomBrandedApp,
-          isCustomDomain: false,
-        },
-      },
-    });
+    const data = await placeBehindTheApp(cartGuid);
     expect(data?.placeOrder).toMatchObject({ placeOrderErrorCode: 'CART_CONTENT_NOT_FOUND' });
     expect(orders()).toHaveLength(1);
   });
