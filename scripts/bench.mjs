@@ -1,7 +1,8 @@
 // Builds the web app and a bare router app (scripts/bare-app) with the same settings, then
 // loads each in headless Chromium and prints, as ratios to the bare app: the gzipped
-// JavaScript fetched for "/" before its first text shows (with the page's own scripts), and the median time from
-// navigation to that text (Home's title; the bare app's heading). Also the deferred chunk.
+// JavaScript fetched for "/" before its first text shows (the page's inline scripts too),
+// and the median time from navigation to that text (Home's title; the bare app's heading).
+// Also the deferred chunk.
 //
 // Ports: BENCH_SANDBOX_PORT (the app's sandbox), BENCH_APP_PORT and BENCH_BARE_PORT (the two
 // static servers). BENCH_LOADS loads of each, taken in turn so both see the same machine.

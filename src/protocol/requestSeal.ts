@@ -42,7 +42,9 @@ export function sealedText(timestamp: number, buildNumber: string, salt: string)
 
 // RSA-OAEP with SHA-256 and MGF1 with SHA-256, as the phone's JS cipher seals.
 export const SEAL_ALGORITHM = { name: 'RSA-OAEP', hash: 'SHA-256' } as const;
-const PEM = /-----BEGIN (RSA )?PUBLIC KEY-----([\s\S]*?)-----END (RSA )?PUBLIC KEY-----/;
+/** Either PEM form of an RSA public key; the second group is its base64 body. */
+export const PEM_PUBLIC_KEY =
+  /-----BEGIN (RSA )?PUBLIC KEY-----([\s\S]*?)-----END (RSA )?PUBLIC KEY-----/;
 // AlgorithmIdentifier of rsaEncryption (1.2.840.113549.1.1.1) with NULL parameters.
 const RSA_ALGORITHM_ID = [
   0x30, 0x0d, 0x06, 0x09, 0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01, 0x05, 0x00,
@@ -80,7 +82,7 @@ function toBase64(bytes: Uint8Array): string {
 
 /** Imports a public key in either PEM form; throws when the text is no PEM public key. */
 export function importSealKey(subtle: SubtleCrypto, pem: string): Promise<CryptoKey> {
-  const match = PEM.exec(pem);
+  const match = PEM_PUBLIC_KEY.exec(pem);
   if (!match) throw new Error('The validation key is not a PEM public key');
   const der = fromBase64(match[2]);
   const spki = match[1] ? spkiFromPkcs1(der) : der;

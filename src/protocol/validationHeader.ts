@@ -7,7 +7,7 @@ import 'node-forge/lib/util';
 
 import { isDevelopmentClient } from '@/platform/appConfig';
 
-import { sealedText } from './requestSeal';
+import { PEM_PUBLIC_KEY, sealedText } from './requestSeal';
 
 export interface ValidationInput {
   buildNumber: string;
@@ -20,11 +20,9 @@ export interface ValidationInput {
 
 let parsedKey: { pem: string; key: forge.pki.rsa.PublicKey } | undefined;
 
-const PEM = /-----BEGIN (RSA )?PUBLIC KEY-----([\s\S]*?)-----END (RSA )?PUBLIC KEY-----/;
-
 function publicKey(pem: string): forge.pki.rsa.PublicKey {
   if (parsedKey?.pem !== pem) {
-    const body = PEM.exec(pem)?.[2];
+    const body = PEM_PUBLIC_KEY.exec(pem)?.[2];
     if (!body) throw new Error('The validation key is not a PEM public key');
     const der = forge.util.decode64(body.replace(/\s+/g, ''));
     const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
