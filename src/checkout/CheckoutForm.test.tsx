@@ -23,13 +23,13 @@ import { storedCart } from '../../test/checkoutFixtures';
 import { sandbox, setSwitch, withSandbox } from '../../test/sandbox';
 import { HOME, itemFrame, resetSandbox, SectionProviders } from '../../test/sectionTestProviders';
 import { wallet } from '../../test/walletStandIn';
-import * as checkoutContext from './CheckoutContext';
-import { PLACE_ORDER_FAILED_TEXT } from './checkoutErrors';
-import { guestTermsUrl } from './legalLinks';
+import * as checkoutContext from './order/CheckoutContext';
+import { PLACE_ORDER_FAILED_TEXT } from './order/checkoutErrors';
+import { guestTermsUrl } from './guest/legalLinks';
 import { ATTEMPT_PLACE_ORDER_EVENT, CheckoutForm } from './CheckoutForm';
-import { GiftCardContextProvider } from './GiftCardContext';
+import { GiftCardContextProvider } from './payment/GiftCardContext';
 import { PaymentContextProvider } from './payment/PaymentContext';
-import { DETAILS_NEEDED_TEXT } from './placeOrderState';
+import { DETAILS_NEEDED_TEXT } from './order/placeOrderState';
 
 withSandbox();
 
@@ -42,7 +42,7 @@ const mockLabelField = { focus: jest.fn(), measured: 0 };
 jest.mock('./guest/GuestDetails', () => {
   const { Pressable, Text: T, TextInput } = jest.requireActual('react-native');
   const { Controller, useFormContext } = jest.requireActual('react-hook-form');
-  const { useCheckout } = jest.requireActual('./CheckoutContext');
+  const { useCheckout } = jest.requireActual('./order/CheckoutContext');
   return {
     GuestDetails({
       onComplete,

@@ -18,23 +18,27 @@ import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContex
 import { showNotice } from '@/shell/notices';
 import { useCustomer } from '@/signin/CustomerContext';
 
-import { FAILURE_TITLE, useCheckout } from './CheckoutContext';
-import { formDefaults, formDraftOf } from './checkoutDraft';
-import { useCheckoutDraft } from './CheckoutDraftContext';
-import { PLACE_ORDER_FAILED, PLACE_ORDER_FAILED_TEXT, useCheckoutError } from './checkoutErrors';
+import { FAILURE_TITLE, useCheckout } from './order/CheckoutContext';
+import { formDefaults, formDraftOf } from './draft/checkoutDraft';
+import { useCheckoutDraft } from './draft/CheckoutDraftContext';
+import {
+  PLACE_ORDER_FAILED,
+  PLACE_ORDER_FAILED_TEXT,
+  useCheckoutError,
+} from './order/checkoutErrors';
 import { ConsentText } from './ConsentText';
 import { Curbside } from './Curbside';
 import { CheckoutHeader, FulfillmentBox } from './FulfillmentBox';
-import { useGiftCard } from './GiftCardContext';
+import { useGiftCard } from './payment/GiftCardContext';
 import { getCustomerInfo, type GuestFormValues } from './guest/customerInfo';
 import { GuestDetails } from './guest/GuestDetails';
-import { useOrderCompletion } from './orderCompletion';
-import type { CheckoutFormValues } from './orderInput';
+import { useOrderCompletion } from './order/orderCompletion';
+import type { CheckoutFormValues } from './order/orderInput';
 import { usePayment } from './payment/PaymentContext';
 import { PaymentSection } from './payment/PaymentSection';
 import { CUSTOM_TIP_FIELD } from './payment/tipRules';
 import { PlaceOrderButton } from './PlaceOrderButton';
-import { placeOrderState, walletState } from './placeOrderState';
+import { placeOrderState, walletState } from './order/placeOrderState';
 
 export const ATTEMPT_PLACE_ORDER_EVENT = 'Attempt Place Order';
 const NOTICE_MS = 6000;

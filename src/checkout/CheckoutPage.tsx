@@ -1,7 +1,7 @@
-import { CheckoutContextProvider } from './CheckoutContext';
-import { CheckoutDraftProvider } from './CheckoutDraftContext';
+import { CheckoutContextProvider } from './order/CheckoutContext';
+import { CheckoutDraftProvider } from './draft/CheckoutDraftContext';
 import { CheckoutForm, CheckoutLoading } from './CheckoutForm';
-import { GiftCardContextProvider } from './GiftCardContext';
+import { GiftCardContextProvider } from './payment/GiftCardContext';
 import { PaymentContextProvider } from './payment/PaymentContext';
 
 export default function CheckoutPage() {

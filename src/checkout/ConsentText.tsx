@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shell/Text';
 
-import { openGuestTerms, openPrivacyPolicy } from './legalLinks';
+import { openGuestTerms, openPrivacyPolicy } from './guest/legalLinks';
 
 export const CONSENT_TEXT =
   'By completing your order, you give Kelvo and this restaurant or restaurant group permission to send you digital receipts, order updates powered by Kelvo, and marketing materials. Message frequency varies and message and data rates may apply. Reply STOP to opt out. Program is subject to the Kelvo';

@@ -11,7 +11,7 @@ import {
 
 import { AppProviders } from '../../test/providers';
 import { Curbside } from './Curbside';
-import type { CheckoutFormValues } from './orderInput';
+import type { CheckoutFormValues } from './order/orderInput';
 
 const VEHICLE = 'Vehicle make and model';
 const COLOR = 'Vehicle color';

@@ -9,7 +9,7 @@ import { Checkbox, FormInput } from '@/shell/forms';
 import { Text } from '@/shell/Text';
 
 import { guestFieldStyles } from './guest/GuestCheckoutForm';
-import type { CheckoutFormValues } from './orderInput';
+import type { CheckoutFormValues } from './order/orderInput';
 
 export const VEHICLE_MAX_LENGTH = 100;
 export const VEHICLE_COLOR_MAX_LENGTH = 20;

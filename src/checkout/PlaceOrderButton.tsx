@@ -5,7 +5,7 @@ import { formatPrice } from '@/shell/formatters';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
-import type { PlaceOrderState } from './placeOrderState';
+import type { PlaceOrderState } from './order/placeOrderState';
 
 export interface PlaceOrderButtonProps {
   state: PlaceOrderState;

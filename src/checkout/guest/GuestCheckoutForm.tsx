@@ -17,7 +17,7 @@ import {
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
-import { openGuestTerms, openPrivacyPolicy } from '../legalLinks';
+import { openGuestTerms, openPrivacyPolicy } from './legalLinks';
 import type { GuestFormValues } from './customerInfo';
 
 export const GUEST_FORM_HEADING = 'Checkout as a guest';

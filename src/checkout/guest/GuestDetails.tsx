@@ -10,10 +10,10 @@ import { KelvoIcon } from '@/shell/icons';
 import { Text } from '@/shell/Text';
 import { useCustomer, type Customer } from '@/signin/CustomerContext';
 
-import { useCheckout } from '../CheckoutContext';
-import { guestDraftOf, guestStarted, withDraft } from '../checkoutDraft';
-import { useCheckoutDraft } from '../CheckoutDraftContext';
-import type { CheckoutFormValues } from '../orderInput';
+import { useCheckout } from '../order/CheckoutContext';
+import { guestDraftOf, guestStarted, withDraft } from '../draft/checkoutDraft';
+import { useCheckoutDraft } from '../draft/CheckoutDraftContext';
+import type { CheckoutFormValues } from '../order/orderInput';
 import { getCustomerInfo, type GuestFormValues } from './customerInfo';
 import { GuestCheckoutForm, guestFieldStyles } from './GuestCheckoutForm';
 

@@ -8,8 +8,8 @@ import { storedCart } from '../../../test/checkoutFixtures';
 import { freshCartState } from '../../../test/cartFixture';
 import { sandbox, withSandbox } from '../../../test/sandbox';
 import { SectionProviders } from '../../../test/sectionTestProviders';
-import { CheckoutContextProvider, useCheckout } from '../CheckoutContext';
-import { GiftCardContextProvider } from '../GiftCardContext';
+import { CheckoutContextProvider, useCheckout } from '../order/CheckoutContext';
+import { GiftCardContextProvider } from './GiftCardContext';
 import { PaymentContextProvider } from './PaymentContext';
 import { GiftCardInput } from './GiftCardInput';
 

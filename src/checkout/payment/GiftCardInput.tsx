@@ -5,7 +5,7 @@ import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContex
 import { AppliedInput, formStyles } from '@/shell/forms';
 import { Text } from '@/shell/Text';
 
-import { useGiftCard } from '../GiftCardContext';
+import { useGiftCard } from './GiftCardContext';
 
 /** The restaurant's own gift card at checkout, where the restaurant takes one online. */
 export function GiftCardInput() {

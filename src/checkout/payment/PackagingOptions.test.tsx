@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AppProviders } from '../../../test/providers';
-import type { PackagingOptions as Choices } from '../orderInput';
+import type { PackagingOptions as Choices } from '../order/orderInput';
 import { PackagingOptions, togglePackagingItem, type PackagingConfig } from './PackagingOptions';
 
 const CONFIG: PackagingConfig = {

@@ -4,7 +4,7 @@ import type { RestaurantFieldsFragment } from '@/protocol/generated/gateway';
 import { Checkbox } from '@/shell/forms';
 import { Text } from '@/shell/Text';
 
-import type { PackagingOptions as PackagingChoices } from '../orderInput';
+import type { PackagingOptions as PackagingChoices } from '../order/orderInput';
 
 export type PackagingConfig = NonNullable<RestaurantFieldsFragment['packagingConfig']>;
 

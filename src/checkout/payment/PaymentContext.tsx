@@ -24,8 +24,8 @@ import { useCart } from '@/ordering/cart/CartContext';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import { useCustomer } from '@/signin/CustomerContext';
 
-import { PLACE_ORDER_FAILED, type OrderError } from '../checkoutErrors';
-import { useCheckoutDraft } from '../CheckoutDraftContext';
+import { PLACE_ORDER_FAILED, type OrderError } from '../order/checkoutErrors';
+import { useCheckoutDraft } from '../draft/CheckoutDraftContext';
 import {
   PaymentOption,
   defaultPaymentOption,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { DiningOptionBehavior } from '@/protocol/generated/gateway';
 
-import type { PlaceOrderState } from '../placeOrderState';
+import type { PlaceOrderState } from '../order/placeOrderState';
 import { PaymentOption } from './paymentOptions';
 import { PAY_AT_RESTAURANT_TEXT, PAY_DRIVER_TEXT, PaymentSection } from './PaymentSection';
 
@@ -44,7 +44,7 @@ jest.mock('@/ordering/restaurant/OORestaurantContext', () => ({
 jest.mock('@/signin/CustomerContext', () => ({
   useCustomer: () => ({ customer: mockState.customer, isDemoUser: mockState.isDemoUser }),
 }));
-jest.mock('../CheckoutContext', () => ({
+jest.mock('../order/CheckoutContext', () => ({
   useCheckout: () => ({ packagingOptions: { packagingItems: [] }, setPackagingOptions: jest.fn() }),
 }));
 jest.mock('./PaymentContext', () => ({

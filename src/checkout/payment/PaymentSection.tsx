@@ -8,9 +8,9 @@ import { Checkbox } from '@/shell/forms';
 import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
 
-import { useCheckout } from '../CheckoutContext';
-import { useCheckoutDraft } from '../CheckoutDraftContext';
-import type { PlaceOrderState } from '../placeOrderState';
+import { useCheckout } from '../order/CheckoutContext';
+import { useCheckoutDraft } from '../draft/CheckoutDraftContext';
+import type { PlaceOrderState } from '../order/placeOrderState';
 import { LoyaltyRedemptionSection } from '../loyalty/LoyaltyRedemptionSection';
 import { useApplePay } from '../wallet/applePay';
 import { WalletButton } from '../wallet/WalletButton';

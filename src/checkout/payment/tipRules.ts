@@ -1,4 +1,4 @@
-import { fromCents, toCents } from '../money';
+import { fromCents, toCents } from '../order/money';
 
 export interface TipOption {
   percent?: number | null;

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/shell/Text';
 
-import type { PlaceOrderState } from '../placeOrderState';
+import type { PlaceOrderState } from '../order/placeOrderState';
 
 export const WALLET_LABEL = 'Pay with wallet';
 

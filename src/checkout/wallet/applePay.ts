@@ -14,7 +14,7 @@ import {
 import { ValidateMerchantDocument } from '@/protocol/generated/gateway';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 
-import { decimalText, toCents } from '../money';
+import { decimalText, toCents } from '../order/money';
 
 // Paying with the phone's wallet: whether it can pay here, and the request for one cart.
 

@@ -9,9 +9,9 @@ import { useCustomer } from '@/signin/CustomerContext';
 
 import { PLACE_ORDER_FAILED, PLACE_ORDER_FAILED_TEXT } from './checkoutErrors';
 import { useCheckout, type CompletedOrder, type OrderCompletion } from './CheckoutContext';
-import { useCheckoutDraft } from './CheckoutDraftContext';
+import { useCheckoutDraft } from '../draft/CheckoutDraftContext';
 import { getPaymentOption } from './checkoutRules';
-import { usePayment } from './payment/PaymentContext';
+import { usePayment } from '../payment/PaymentContext';
 
 export const ORDER_PLACED_EVENT = 'Order placed';
 

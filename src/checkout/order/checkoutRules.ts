@@ -3,7 +3,7 @@ import {
   PaymentOption,
   type NewCardRecord,
   type SelectedCreditCard,
-} from './payment/paymentOptions';
+} from '../payment/paymentOptions';
 
 // The checkout's sums and its go-ahead. Every sum is made in whole cents.
 

@@ -13,7 +13,7 @@ import {
   PaymentOption,
   type NewCardRecord,
   type SelectedCreditCard,
-} from './payment/paymentOptions';
+} from '../payment/paymentOptions';
 
 // The order as each place-order operation sends it, built from the checkout form and the
 // checkout's state. Pure, so that every field can be checked on its own.

@@ -7,13 +7,13 @@ import { CHECKOUT_DRAFT_KEY } from '@/platform/personalDrafts';
 import { bffClient } from '@/protocol/clients';
 import type { Customer, CustomerContextValue } from '@/signin/CustomerContext';
 
-import { RESTAURANT } from '../../sandbox/fixtures';
-import { ASAP_DELIVERY, storedCart, WREN } from '../../test/checkoutFixtures';
-import { withSandbox } from '../../test/sandbox';
-import { secureStore } from '../../test/secureStore';
-import { resetSandbox, SectionProviders } from '../../test/sectionTestProviders';
-import CheckoutPage from './CheckoutPage';
-import { EXPRESS_TEXT, GUEST_TEXT, SAVE_ADDRESS_TEXT } from './guest/GuestDetails';
+import { RESTAURANT } from '../../../sandbox/fixtures';
+import { ASAP_DELIVERY, storedCart, WREN } from '../../../test/checkoutFixtures';
+import { withSandbox } from '../../../test/sandbox';
+import { secureStore } from '../../../test/secureStore';
+import { resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
+import CheckoutPage from '../CheckoutPage';
+import { EXPRESS_TEXT, GUEST_TEXT, SAVE_ADDRESS_TEXT } from '../guest/GuestDetails';
 
 withSandbox();
 

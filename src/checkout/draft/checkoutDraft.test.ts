@@ -5,9 +5,9 @@ import {
   withDraft,
   type CheckoutDraft,
 } from './checkoutDraft';
-import { getCustomerInfo } from './guest/customerInfo';
-import { PaymentOption } from './payment/paymentOptions';
-import { CUSTOM_TIP, CUSTOM_TIP_FIELD } from './payment/tipRules';
+import { getCustomerInfo } from '../guest/customerInfo';
+import { PaymentOption } from '../payment/paymentOptions';
+import { CUSTOM_TIP, CUSTOM_TIP_FIELD } from '../payment/tipRules';
 
 const KEPT: CheckoutDraft = {
   cartGuid: 'cart-1',

@@ -23,7 +23,6 @@ import { useApplePayLineItems } from '@/menu/cart/lineItems';
 import { useCart } from '@/ordering/cart/CartContext';
 import { useFulfillment } from '@/ordering/fulfillment/fulfillmentContextValue';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
-import { isConnectionFailure } from '@/shell/failures';
 import { hideNotice, showNotice } from '@/shell/notices';
 
 import {
@@ -37,8 +36,8 @@ import {
   giftCardAppliedCents,
   orderTotalCents,
 } from './checkoutRules';
-import { useCheckoutDraft } from './CheckoutDraftContext';
-import { useGiftCard } from './GiftCardContext';
+import { useCheckoutDraft } from '../draft/CheckoutDraftContext';
+import { useGiftCard } from '../payment/GiftCardContext';
 import { fromCents } from './money';
 import {
   cardOfOrder,
@@ -48,9 +47,10 @@ import {
   type CheckoutFormValues,
   type PackagingOptions,
 } from './orderInput';
-import { usePayment } from './payment/PaymentContext';
-import { PaymentOption } from './payment/paymentOptions';
-import { createPaymentRequest, useApplePay } from './wallet/applePay';
+import { answerLost, EMPTY_CART_CODES, isCancel, outcomeOf, type Member } from './orderOutcome';
+import { usePayment } from '../payment/PaymentContext';
+import { PaymentOption } from '../payment/paymentOptions';
+import { createPaymentRequest, useApplePay } from '../wallet/applePay';
 
 export type CompletedOrder = CompletedOrderFieldsFragment;
 
@@ -107,64 +107,6 @@ export function useCheckout(): CheckoutContextValue {
   const value = useContext(CheckoutContext);
   if (!value) throw new Error('useCheckout must be used within a CheckoutContextProvider');
   return value;
-}
-
-// The refusals of a cart with nothing in it, which a cart already placed also meets.
-const EMPTY_CART_CODES = new Set(['PLACE_ORDER_EMPTY_CART', 'CART_CONTENT_NOT_FOUND']);
-
-type Member = { __typename?: string; message?: string | null } & Record<string, unknown>;
-
-type Outcome =
-  | { kind: 'placed'; order: CompletedOrder }
-  | { kind: 'refused'; error: OrderError; cartChanged: boolean }
-  | { kind: 'unknown' };
-
-/** Reads a place-order answer by its member; an answer of no known member is never success. */
-function outcomeOf(
-  answer: Member | null | undefined,
-  codeField: string,
-  changeField: string,
-): Outcome {
-  const message = answer?.message ?? '';
-  switch (answer?.__typename) {
-    case 'PlaceOrderResponse': {
-      const order = answer.completedOrder as CompletedOrder | null | undefined;
-      return order?.guid ? { kind: 'placed', order } : { kind: 'unknown' };
-    }
-    case 'PlaceOrderError':
-      return {
-        kind: 'refused',
-        error: { type: String(answer[codeField]), message },
-        cartChanged: false,
-      };
-    case 'PlaceOrderCartUpdatedError':
-      return {
-        kind: 'refused',
-        error: { type: String(answer[changeField]), message },
-        cartChanged: true,
-      };
-    case 'PlaceOrderOutOfStockError':
-      return { kind: 'refused', error: { type: 'OUT_OF_STOCK', message }, cartChanged: true };
-    default:
-      return { kind: 'unknown' };
-  }
-}
-
-/** A request that got no answer at all: the server may or may not have acted on it. */
-function answerLost(failure: unknown): boolean {
-  if (isConnectionFailure(failure)) return true;
-  const cause = (failure as { networkError?: unknown } | null)?.networkError;
-  // A refusal carries its status; a dropped connection (from any realm's fetch) has none.
-  return (
-    typeof cause === 'object' &&
-    cause !== null &&
-    typeof (cause as { statusCode?: unknown }).statusCode !== 'number'
-  );
-}
-
-function isCancel(failure: unknown): boolean {
-  const { name, message } = (failure ?? {}) as { name?: string; message?: string };
-  return name === 'AbortError' || /aborted|cancel/i.test(message ?? '');
 }
 
 /**

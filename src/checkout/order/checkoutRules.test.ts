@@ -6,7 +6,7 @@ import {
   orderTotalCents,
 } from './checkoutRules';
 import { decimalText, toCents } from './money';
-import { PaymentOption } from './payment/paymentOptions';
+import { PaymentOption } from '../payment/paymentOptions';
 
 describe('the applied gift card and what is left to pay, in cents', () => {
   it.each([

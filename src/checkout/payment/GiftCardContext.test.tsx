@@ -4,14 +4,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { bffClient } from '@/protocol/clients';
 import { useCart } from '@/ordering/cart/CartContext';
 
-import { RESTAURANT } from '../../sandbox/fixtures';
-import { GIFT_CARD } from '../../sandbox/fixtures/giftCards';
-import { storedCart } from '../../test/checkoutFixtures';
-import { lastLogOf, setSwitch, withSandbox } from '../../test/sandbox';
-import { resetSandbox, SectionProviders } from '../../test/sectionTestProviders';
-import { CheckoutContextProvider, useCheckout } from './CheckoutContext';
+import { RESTAURANT } from '../../../sandbox/fixtures';
+import { GIFT_CARD } from '../../../sandbox/fixtures/giftCards';
+import { storedCart } from '../../../test/checkoutFixtures';
+import { lastLogOf, setSwitch, withSandbox } from '../../../test/sandbox';
+import { resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
+import { CheckoutContextProvider, useCheckout } from '../order/CheckoutContext';
 import { GiftCardContextProvider, useGiftCard } from './GiftCardContext';
-import { PaymentContextProvider } from './payment/PaymentContext';
+import { PaymentContextProvider } from './PaymentContext';
 
 withSandbox();
 

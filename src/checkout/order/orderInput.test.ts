@@ -10,7 +10,7 @@ import {
   type OrderInputState,
   type PaymentState,
 } from './orderInput';
-import { PaymentOption } from './payment/paymentOptions';
+import { PaymentOption } from '../payment/paymentOptions';
 
 const HOME_SENT = {
   address1: '88 Larkmoor Street',

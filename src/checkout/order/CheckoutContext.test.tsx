@@ -16,14 +16,14 @@ import * as notices from '@/shell/notices';
 import { createSignedInClient } from '@/signin/signedInClient';
 import { PWLESS_ACCESS, writeToken } from '@/signin/tokens';
 
-import { PROMO_CODE, RESTAURANT, RETURNING_GUEST } from '../../sandbox/fixtures';
-import { GIFT_CARD } from '../../sandbox/fixtures/giftCards';
-import { trackedEvents } from '../../test/analyticsRecorder';
-import { crashReports } from '../../test/crashReportingRecorder';
-import { sandbox, setSwitch, withSandbox } from '../../test/sandbox';
-import { storedCart } from '../../test/checkoutFixtures';
-import { resetSandbox, SectionProviders } from '../../test/sectionTestProviders';
-import { wallet } from '../../test/walletStandIn';
+import { PROMO_CODE, RESTAURANT, RETURNING_GUEST } from '../../../sandbox/fixtures';
+import { GIFT_CARD } from '../../../sandbox/fixtures/giftCards';
+import { trackedEvents } from '../../../test/analyticsRecorder';
+import { crashReports } from '../../../test/crashReportingRecorder';
+import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
+import { storedCart } from '../../../test/checkoutFixtures';
+import { resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
+import { wallet } from '../../../test/walletStandIn';
 import {
   CART_CHANGED_TITLE,
   CheckoutContextProvider,
@@ -35,14 +35,18 @@ import {
   type OrderCompletion,
 } from './CheckoutContext';
 import { errorText, PLACE_ORDER_FAILED_TEXT } from './checkoutErrors';
-import { GiftCardContextProvider, useGiftCard, type GiftCardContextValue } from './GiftCardContext';
+import {
+  GiftCardContextProvider,
+  useGiftCard,
+  type GiftCardContextValue,
+} from '../payment/GiftCardContext';
 import { ORDER_PLACED_EVENT, useOrderCompletion } from './orderCompletion';
 import {
   PaymentContextProvider,
   usePayment,
   type PaymentContextValue,
-} from './payment/PaymentContext';
-import { PaymentOption } from './payment/paymentOptions';
+} from '../payment/PaymentContext';
+import { PaymentOption } from '../payment/paymentOptions';
 
 withSandbox();
 

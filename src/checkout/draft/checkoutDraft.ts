@@ -1,7 +1,7 @@
-import type { CustomerInfo, GuestFormValues } from './guest/customerInfo';
-import type { CheckoutFormValues } from './orderInput';
-import { PaymentOption } from './payment/paymentOptions';
-import { CUSTOM_TIP, CUSTOM_TIP_FIELD } from './payment/tipRules';
+import type { CustomerInfo, GuestFormValues } from '../guest/customerInfo';
+import type { CheckoutFormValues } from '../order/orderInput';
+import { PaymentOption } from '../payment/paymentOptions';
+import { CUSTOM_TIP, CUSTOM_TIP_FIELD } from '../payment/tipRules';
 
 /** The guest form's texts as typed, before "Continue". */
 export type GuestDraft = Partial<
