@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import { places, type PlaceFixture } from './fixtures/places';
-import type { LogEntry } from './server';
+import type { LogEntry } from './context';
 import type { Switches } from './switches';
 
 // A place search shaped like the ordinary autocomplete and details JSON services, over the

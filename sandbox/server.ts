@@ -11,9 +11,9 @@ import { handleImages, IMAGES_PATH } from './images';
 import { CARD_PAGE_PATH, handleCardPage } from './cardPage';
 import { handlePlaces, PLACES_PATH } from './places';
 import { sitesResolvers } from './sites/resolvers';
+import type { LogEntry, SandboxContext } from './context';
 import { ControlError, Store } from './store';
 import { isUsPhone, loadTestCode, type Auth } from './store/signin';
-import type { AnswerableCode } from './store/orders';
 import { Switches, type Switch } from './switches';
 import { setOrderStatus } from './gateway/orderTracking';
 import { orderSummaries } from './gateway/orders';
@@ -25,32 +25,6 @@ const MAX_BODY_BYTES = 1024 * 1024;
 export const SITES_PATH = '/sites-api/v1/api';
 export const GATEWAY_PATH = '/do-federated-gateway/v1/graphql';
 export const CONTROL_PATH = '/sandbox';
-
-export interface LogEntry {
-  time: string;
-  path: string;
-  operations: string;
-  status: number;
-  /** Why a request was refused, when it was. */
-  refused?: string;
-  variables: unknown[];
-  hasAuthorization: boolean;
-  /** How the gateway took the request's Authorization header, when it had one. */
-  bearer?: 'accepted' | 'unknown' | 'expired';
-  /** The one-time code that this request sent. */
-  sentCode?: string;
-}
-
-export interface SandboxContext {
-  headers: IncomingMessage['headers'];
-  store: Store;
-  /** Who the request runs as; the sites API always runs signed out. */
-  auth: Auth;
-  /** The request's own log entry. */
-  entry: LogEntry;
-  /** The error code a switch makes this operation answer. */
-  errorCode?: AnswerableCode;
-}
 
 export interface Sandbox {
   url: string;

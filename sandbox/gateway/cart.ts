@@ -12,7 +12,7 @@ import {
   type RestaurantFixture,
   type RewardFixture,
 } from '../fixtures';
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 import type { Store } from '../store';
 import { expiredDate, type Cart, type CartLine, type LineGroup } from '../store/carts';
 

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 
 import type { GiftCardBalanceInquiryInput } from '@/protocol/generated/gateway';
 

@@ -1,4 +1,4 @@
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 import { ControlError, type Store } from '../store';
 import type { PlacedOrder } from '../store/orders';
 

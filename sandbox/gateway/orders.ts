@@ -2,7 +2,7 @@ import isEmail from 'validator/lib/isEmail';
 
 import { DECLINED_SEAL } from '../cardPage';
 import { fixtureGuid, type GuestFixture, type RestaurantFixture } from '../fixtures';
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 import type { Store } from '../store';
 import type { Cart, CartLine } from '../store/carts';
 import {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'crypto';
 
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 
 import { cartRecord } from './cart';
 import { roundMoney } from './pricing';

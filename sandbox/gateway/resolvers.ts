@@ -1,4 +1,4 @@
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 
 import { cartMutations, cartQueries, cartUnions } from './cart';
 import { giftCardQueries, giftCardUnions } from './giftCards';

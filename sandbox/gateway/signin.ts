@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import isEmail from 'validator/lib/isEmail';
 
 import type { GuestFixture } from '../fixtures';
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 import { isUsPhone, newToken } from '../store/signin';
 
 // The guest's sign-in and account on the gateway. The sign-in exchanges carry their own

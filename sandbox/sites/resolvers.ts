@@ -1,4 +1,4 @@
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 import { appConfigRecord, siteRecord } from './records';
 
 // Resolvers of the sites API, over the sandbox's store. A guid that names no site gets null.

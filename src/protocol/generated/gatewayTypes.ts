@@ -555,7 +555,7 @@ export type Discounts = {
   restaurantDiscount?: Maybe<RestaurantDiscount>;
 };
 
-export type DoMenus_FindMenuItemError = Error & {
+export type DoMenus_FindMenuItemError = {
   __typename?: 'DoMenus_FindMenuItemError';
   message: Scalars['String']['output'];
 };

@@ -95,11 +95,6 @@ export const AppStatus = {
 } as const;
 
 export type AppStatus = typeof AppStatus[keyof typeof AppStatus];
-export type BeverageMenuPage = {
-  __typename?: 'BeverageMenuPage';
-  id?: Maybe<Scalars['ID']['output']>;
-};
-
 export type ByBooking = {
   __typename?: 'ByBooking';
   id?: Maybe<Scalars['ID']['output']>;
@@ -309,7 +304,7 @@ export type Restaurant = {
   reservationsUrl?: Maybe<Scalars['String']['output']>;
 };
 
-export type RestaurantPageContent = BeverageMenuPage | CateringFormPage | EmailMarketingPage | EmptySection | FilePage | FormPage | GiftCardPurchasePage | LoyaltySignUpPage | TemplatePage;
+export type RestaurantPageContent = CateringFormPage | EmailMarketingPage | EmptySection | FilePage | FormPage | GiftCardPurchasePage | LoyaltySignUpPage | TemplatePage;
 
 export type ReviewSection = {
   __typename?: 'ReviewSection';

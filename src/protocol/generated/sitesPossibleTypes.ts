@@ -6,7 +6,6 @@
       "ByPartySize"
     ],
     "RestaurantPageContent": [
-      "BeverageMenuPage",
       "CateringFormPage",
       "EmailMarketingPage",
       "EmptySection",
@@ -39,7 +38,6 @@
       "ByPartySize"
     ],
     "RestaurantPageContent": [
-      "BeverageMenuPage",
       "CateringFormPage",
       "EmailMarketingPage",
       "EmptySection",
