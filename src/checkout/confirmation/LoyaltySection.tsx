@@ -203,7 +203,15 @@ export function LoyaltySignup({
   const onPress = async () => {
     if (running.current) return;
     if (customerGuid) return signUp(customerGuid);
-    if (customerPhone) await passwordlessLogin(customerPhone).catch(() => false);
+    // Held from the press until the sheet opens, so fast presses send one code.
+    running.current = true;
+    setBusy(true);
+    try {
+      if (customerPhone) await passwordlessLogin(customerPhone).catch(() => false);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
     startLogin({
       phoneNumber: customerPhone,
       firstName: customerFirstName,

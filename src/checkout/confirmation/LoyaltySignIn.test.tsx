@@ -1,6 +1,6 @@
 import { Slot } from 'expo-router';
 import { userEvent } from '@testing-library/react-native';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 
 import { OORestaurantContextProvider } from '@/ordering/restaurant/OORestaurantContext';
@@ -120,6 +120,18 @@ describe('joining the rewards after ordering signed out', () => {
       customerGuid: seen.customerId,
       loyaltyAccountCreationInput: { restaurantGuid: RX, checkIdentifier: 'check-1' },
     });
+  });
+
+  it('sends one code however fast the button is pressed', async () => {
+    const button = await renderSection();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByRole('header', { name: 'Enter confirmation code' }, { timeout: 5000 });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(sent('PasswordlessLogin')).toHaveLength(1);
   });
 
   it('signs nothing up when the guest closes the sheet', async () => {

@@ -23,7 +23,7 @@ import { useCustomer } from '@/signin/CustomerContext';
 
 import { useCompletedOrder } from './CompletedOrderContext';
 import { LoyaltySectionWrapper } from './LoyaltySection';
-import { OrderStatusTracker } from './OrderStatusTracker';
+import { OrderStatusFailure, OrderStatusTracker } from './OrderStatusTracker';
 
 type Order = CompletedOrderFieldsFragment;
 type Selection = NonNullable<Order['selections']>[number];
@@ -196,12 +196,20 @@ export function OrderConfirmation() {
       .catch(() => undefined)
       .finally(() => setPulling(false));
   }, [refetch]);
+  // A status that could not be read is asked again in its own place; the page stays.
+  const [retryingStatus, setRetryingStatus] = useState(false);
+  const retryStatus = useCallback(() => {
+    setRetryingStatus(true);
+    void refetch()
+      .catch(() => undefined)
+      .finally(() => setRetryingStatus(false));
+  }, [refetch]);
 
   const waiting =
     (loadingCompletedOrder && !pastOrderGuid) ||
     (history.loading && !history.data) ||
     (lookUp && lookedUp.loading) ||
-    (statuses.loading && !statuses.data && !statuses.error);
+    (statuses.loading && !statuses.data && !statuses.error && !retryingStatus);
   const lostPastOrder = !waiting && !order && !!pastOrderGuid;
   const menuGuid = restaurant.guid;
   useEffect(() => {
@@ -253,7 +261,7 @@ export function OrderConfirmation() {
     >
       <ConfirmationHeader customer={order.customerV3} />
       <RestaurantInfo restaurant={order.restaurant} />
-      {statusList.length > 0 && (
+      {statusList.length > 0 ? (
         <OrderStatusTracker
           orderStatuses={statusList}
           completedOrder={order}
@@ -261,7 +269,13 @@ export function OrderConfirmation() {
           loadingOrderStatuses={statuses.loading && !statuses.data}
           brandColor={colors.backgroundContrasting}
         />
-      )}
+      ) : statuses.error || retryingStatus ? (
+        <OrderStatusFailure
+          error={statuses.error}
+          onRetry={retryStatus}
+          retrying={retryingStatus}
+        />
+      ) : null}
       <FulfillmentInstructions
         diningOptionBehavior={order.diningOptionBehavior}
         guestCommunication={order.guestCommunication}

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import type { CompletedOrderFieldsFragment } from '@/protocol/generated/gateway';
+import { failureMessage } from '@/shell/failures';
+import { RetryMessage } from '@/shell/RetryMessage';
 import { Text } from '@/shell/Text';
 
 import { ReceiptButton } from './ReceiptButton';
@@ -19,6 +21,27 @@ export interface OrderStatusTrackerProps {
   completedOrder: CompletedOrderFieldsFragment;
   loadingOrderStatuses: boolean;
   brandColor: string;
+}
+
+export const STATUS_FAILED_WHAT = "load your order's status";
+
+/** In the status card's place when the status could not be read: the order stands. */
+export function OrderStatusFailure({
+  error,
+  onRetry,
+  retrying,
+}: {
+  error: unknown;
+  onRetry: () => void;
+  retrying: boolean;
+}) {
+  return (
+    <RetryMessage
+      message={failureMessage(STATUS_FAILED_WHAT, error)}
+      onRetry={onRetry}
+      retrying={retrying}
+    />
+  );
 }
 
 export function OrderStatusPill({ current }: { current: boolean }) {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloClient, ApolloLink, Observable, from, type FetchResult } from '@apollo/client';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { bffClient } from '@/protocol/clients';
 import { useCart, type CartContextValue } from '@/ordering/cart/CartContext';
@@ -8,18 +8,20 @@ import { createSignedInClient } from '@/signin/signedInClient';
 import { PWLESS_ACCESS, writeToken } from '@/signin/tokens';
 
 import { PROMO_CODE, RESTAURANT, RETURNING_GUEST } from '../../../sandbox/fixtures';
+import { REWARD } from '../../../sandbox/fixtures/loyalty';
 import { storedCart } from '../../../test/checkoutFixtures';
 import { crashReports } from '../../../test/crashReportingRecorder';
 import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
 import { resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
 import { LoyaltyRedemptionSection } from './LoyaltyRedemptionSection';
-import { UPDATE_FAILED_TEXT } from './loyaltyRules';
+import { UPDATE_FAILED_TEXT, UPDATE_UNSURE_TEXT } from './loyaltyRules';
 
 withSandbox();
 
 const CASHBACK = '$5.00 off (500 points)';
 const FREE_ITEM = 'Free item up to $4';
-const inquiries = () => sandbox().log.filter((entry) => entry.operations === 'LoyaltyInquiry');
+const sent = (operation: string) => sandbox().log.filter((entry) => entry.operations === operation);
+const inquiries = () => sent('LoyaltyInquiry');
 
 const seen: { cart?: CartContextValue } = {};
 function Probe({ onRender }: { onRender: (cart: CartContextValue) => void }) {
@@ -53,6 +55,17 @@ async function renderSection(signedIn = true, firstLink?: ApolloLink) {
 
 const toggle = (name: string) => screen.getByRole('checkbox', { name });
 const discounts = () => seen.cart?.cart?.order?.discountsTotal ?? 0;
+const checked = (name: string) => toggle(name).props.accessibilityState.checked;
+const settled = (name: string) =>
+  waitFor(() => {
+    expect(toggle(name).props.accessibilityState.disabled).toBe(false);
+    expect(seen.cart?.loadingCart).toBe(false);
+  });
+/** The reward the sandbox's cart holds now. */
+const heldReward = () => {
+  const guid = seen.cart!.cartGuid!;
+  return sandbox().store.carts.get(guid)?.loyaltyRedemption ?? null;
+};
 
 beforeEach(async () => {
   seen.cart = undefined;
@@ -104,25 +117,6 @@ describe('rewards at checkout', () => {
     expect(lines.flatMap((line) => line.appliedDiscounts ?? [])).toHaveLength(1);
   });
 
-  it.each([
-    ['refused', 'graphql'],
-    ['without an answer', 'network'],
-  ] as const)(
-    'an apply %s: the message, the toggle back, the cart unchanged',
-    async (_name, fail) => {
-      await renderSection();
-      await screen.findByRole('checkbox', { name: CASHBACK });
-      await setSwitch({ operation: 'AddLoyaltyToCart', fail });
-      await userEvent.setup().press(toggle(CASHBACK));
-      expect(await screen.findByText(UPDATE_FAILED_TEXT)).toBeTruthy();
-      await waitFor(() => expect(toggle(CASHBACK).props.accessibilityState.disabled).toBe(false));
-      expect(toggle(CASHBACK).props.accessibilityState.checked).toBe(false);
-      expect(toggle(FREE_ITEM).props.accessibilityState.disabled).toBe(false);
-      expect(discounts()).toBe(0);
-      if (fail === 'network') expect(crashReports.length).toBeGreaterThan(0);
-    },
-  );
-
   it('a guest who is not signed in asks nothing and sees nothing', async () => {
     await renderSection(false);
     await waitFor(() => expect(seen.cart?.loadingCart).toBe(false));
@@ -166,6 +160,120 @@ const withBalance = (points: number) => (answer: FetchResult) => {
     data: { loyaltyInquiryV3: { ...data.loyaltyInquiryV3, pointsBalance: points } },
   };
 };
+
+const OPERATION = { apply: 'AddLoyaltyToCart', remove: 'RemoveLoyaltyFromCart' } as const;
+
+describe('a reward change that fails', () => {
+  it.each([
+    // The platform made the change and the answer was lost: the cart read back shows it.
+    ['apply', 'lost', true],
+    ['remove', 'lost', true],
+    ['apply', 'http', false],
+    ['remove', 'http', false],
+    ['apply', 'graphql', false],
+    ['remove', 'graphql', false],
+    ['apply', 'network', false],
+    ['remove', 'network', false],
+  ] as const)(
+    '%s, %s: one change at most, and the words say what the cart holds',
+    async (op, fail, changed) => {
+      await renderSection();
+      const user = userEvent.setup();
+      await screen.findByRole('checkbox', { name: CASHBACK });
+      if (op === 'remove') {
+        await user.press(toggle(CASHBACK));
+        await waitFor(() => expect(checked(CASHBACK)).toBe(true));
+        await settled(CASHBACK);
+      }
+      const before = sent(OPERATION[op]).length;
+      const reads = sent('Cart').length;
+      await setSwitch({ operation: OPERATION[op], fail });
+      await user.press(toggle(CASHBACK));
+      await settled(CASHBACK);
+
+      expect(sent(OPERATION[op]).length - before).toBe(1);
+      // The cart was read back before anything was said.
+      expect(sent('Cart').length).toBeGreaterThan(reads);
+      const nowOn = op === 'apply' ? changed : !changed;
+      expect(heldReward()).toBe(nowOn ? REWARD.cashback : null);
+      expect(checked(CASHBACK)).toBe(nowOn);
+      expect(discounts()).toBe(nowOn ? 5 : 0);
+      if (changed) expect(screen.queryByText(UPDATE_FAILED_TEXT)).toBeNull();
+      else expect(screen.getByText(UPDATE_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText(UPDATE_UNSURE_TEXT)).toBeNull();
+      if (fail === 'lost' || fail === 'network') expect(crashReports.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a second press while the first is out joins it', async () => {
+    await renderSection();
+    await screen.findByRole('checkbox', { name: CASHBACK });
+    await setSwitch({ operation: 'AddLoyaltyToCart', fail: 'lost' });
+    act(() => {
+      fireEvent.press(toggle(CASHBACK));
+      fireEvent.press(toggle(CASHBACK));
+    });
+    await settled(CASHBACK);
+    await act(async () => {
+      fireEvent.press(toggle(CASHBACK));
+    });
+    await settled(CASHBACK);
+    // The third press took the reward off the cart the guest saw it on.
+    expect(sent('AddLoyaltyToCart')).toHaveLength(1);
+    expect(sent('RemoveLoyaltyFromCart')).toHaveLength(1);
+    expect(heldReward()).toBeNull();
+    expect(screen.queryByText(UPDATE_FAILED_TEXT)).toBeNull();
+  });
+
+  it('an apply answered whose cart read fails is shown as applied, not as failed', async () => {
+    await renderSection();
+    await screen.findByRole('checkbox', { name: CASHBACK });
+    await setSwitch({ operation: 'Cart', fail: 'http' });
+    await userEvent.setup().press(toggle(CASHBACK));
+    await settled(CASHBACK);
+    expect(heldReward()).toBe(REWARD.cashback);
+    expect(checked(CASHBACK)).toBe(true);
+    expect(screen.queryByText(UPDATE_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a lost apply whose cart read fails says so, and the next press reads before sending', async () => {
+    await renderSection();
+    await screen.findByRole('checkbox', { name: CASHBACK });
+    await setSwitch({ operation: 'AddLoyaltyToCart', fail: 'lost' });
+    await setSwitch({ operation: 'Cart', fail: 'network' });
+    const user = userEvent.setup();
+    await user.press(toggle(CASHBACK));
+    expect(await screen.findByText(UPDATE_UNSURE_TEXT)).toBeTruthy();
+    await settled(CASHBACK);
+    expect(screen.queryByText(UPDATE_FAILED_TEXT)).toBeNull();
+
+    // The reward went on after all: the next press finds it there and sends nothing.
+    await user.press(toggle(CASHBACK));
+    await waitFor(() => expect(checked(CASHBACK)).toBe(true));
+    await settled(CASHBACK);
+    expect(sent('AddLoyaltyToCart')).toHaveLength(1);
+    expect(sent('RemoveLoyaltyFromCart')).toHaveLength(0);
+    expect(screen.queryByText(UPDATE_UNSURE_TEXT)).toBeNull();
+  });
+});
+
+describe('rewards that cannot be loaded', () => {
+  it.each(['http', 'graphql', 'network'] as const)(
+    'an inquiry failing (%s) says so in place, and "Try again" brings the rewards',
+    async (fail) => {
+      await setSwitch({ operation: 'LoyaltyInquiry', fail, times: 20 });
+      await renderSection();
+      expect(await screen.findByText(/^We couldn't load your rewards\. /)).toBeTruthy();
+      expect(screen.getByText('Rewards')).toBeTruthy();
+      expect(screen.queryByRole('checkbox')).toBeNull();
+      sandbox().switches.clear();
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('checkbox', { name: CASHBACK })).toBeTruthy();
+      expect(screen.getByText('You have 640 points!')).toBeTruthy();
+      expect(screen.queryByText(/couldn't load your rewards/)).toBeNull();
+    },
+  );
+});
 
 describe('reward inquiries that cross', () => {
   it('show the answer to the latest, whatever arrives after it', async () => {

@@ -1,4 +1,5 @@
 import {
+  changeOutcome,
   getLoyaltyOptionsImpl,
   isRedemptionInCart,
   isUsable,
@@ -154,5 +155,19 @@ describe('the reward text', () => {
     [2.675, 0.01, 268],
   ])('%p at %p a point is %p points, halves up', (amount, rate, points) =>
     expect(pointsFor(amount, rate)).toBe(points),
+  );
+});
+
+describe('what a reward change is said to have done', () => {
+  it.each([
+    ['lost, the cart read shows it made', true, true, 'none', 'done'],
+    ['lost, the cart read shows it not made', true, false, 'none', 'failed'],
+    ['answered, the cart read shows it made', false, false, 'done', 'done'],
+    ['refused, yet the cart holds it', true, true, 'refused', 'done'],
+    ['answered, the cart read failed', true, undefined, 'done', 'done'],
+    ['refused, the cart read failed', true, undefined, 'refused', 'failed'],
+    ['lost, the cart read failed', false, undefined, 'none', 'unsure'],
+  ] as const)('%s', (_name, wanted, held, answered, outcome) =>
+    expect(changeOutcome(wanted, held, answered)).toBe(outcome),
   );
 });

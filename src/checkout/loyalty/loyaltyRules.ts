@@ -33,6 +33,25 @@ export interface OrderRewards {
 
 export const UPDATE_FAILED_TEXT =
   'There was an error while updating your cart. Please double check your order before placing it.';
+/** A change that got no answer, and a cart that could not be read to learn what it did. */
+export const UPDATE_UNSURE_TEXT =
+  "We couldn't check whether your reward changed. Check your connection, then look over your order before placing it.";
+export const REWARDS_FAILED_WHAT = 'load your rewards';
+
+/**
+ * What the guest is told after a reward change, from what the cart holds once read again
+ * (`held`: whether the reward is on it; undefined when the read failed) and the change's
+ * own answer (`answered`: "CartResponse", another answer, or none at all).
+ */
+export function changeOutcome(
+  wanted: boolean,
+  held: boolean | undefined,
+  answered: 'done' | 'refused' | 'none',
+): 'done' | 'failed' | 'unsure' {
+  if (held !== undefined) return held === wanted ? 'done' : 'failed';
+  if (answered === 'done') return 'done';
+  return answered === 'refused' ? 'failed' : 'unsure';
+}
 
 /** The rewards written on the cart's lines, read as rewards. */
 export function cartLineRewards(order: OrderRewards | null | undefined): Reward[] {

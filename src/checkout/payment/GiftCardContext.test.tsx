@@ -10,7 +10,7 @@ import { storedCart } from '../../../test/checkoutFixtures';
 import { lastLogOf, setSwitch, withSandbox } from '../../../test/sandbox';
 import { resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
 import { CheckoutContextProvider, useCheckout } from '../order/CheckoutContext';
-import { GiftCardContextProvider, useGiftCard } from './GiftCardContext';
+import { GIFT_CARD_REFUSED, GiftCardContextProvider, useGiftCard } from './GiftCardContext';
 import { PaymentContextProvider } from './PaymentContext';
 
 withSandbox();
@@ -59,21 +59,32 @@ describe('the gift card at checkout', () => {
   });
 
   it.each([
-    ['an unknown card', GIFT_CARD.unknown, 'We could not find that gift card.'],
-    ['a card with nothing left', GIFT_CARD.usedUp, 'This gift card has no balance left.'],
-  ])('%s after a good one forgets the good one and says why', async (_name, number, message) => {
-    const { result, cartGuid } = await renderCheckout();
-    await act(() => result.current.giftCard.applyGiftCard(cartGuid, GIFT_CARD.full));
-    await act(() => result.current.giftCard.applyGiftCard(cartGuid, number));
-    expect(result.current.giftCard).toMatchObject({
-      giftCardNumber: '',
-      giftCardAvaliableBalance: 0,
-      giftCardError: message,
-    });
-    await act(() => result.current.giftCard.applyGiftCard(cartGuid, GIFT_CARD.full));
-    expect(result.current.giftCard.giftCardError).toBe('');
-    expect(result.current.giftCard.giftCardNumber).toBe(digits(GIFT_CARD.full));
-  });
+    // The gateway refuses a number it does not know with an error of its own.
+    ['an unknown card', GIFT_CARD.unknown, undefined, GIFT_CARD_REFUSED],
+    ['a refused look-up', GIFT_CARD.partial, 'graphql', GIFT_CARD_REFUSED],
+    [
+      'a card with nothing left',
+      GIFT_CARD.usedUp,
+      undefined,
+      'This gift card has no balance left.',
+    ],
+  ] as const)(
+    '%s after a good one forgets the good one and says why',
+    async (_name, number, fail, message) => {
+      const { result, cartGuid } = await renderCheckout();
+      await act(() => result.current.giftCard.applyGiftCard(cartGuid, GIFT_CARD.full));
+      if (fail) await setSwitch({ operation: 'GiftCardBalance', fail });
+      await act(() => result.current.giftCard.applyGiftCard(cartGuid, number));
+      expect(result.current.giftCard).toMatchObject({
+        giftCardNumber: '',
+        giftCardAvaliableBalance: 0,
+        giftCardError: message,
+      });
+      await act(() => result.current.giftCard.applyGiftCard(cartGuid, GIFT_CARD.full));
+      expect(result.current.giftCard.giftCardError).toBe('');
+      expect(result.current.giftCard.giftCardNumber).toBe(digits(GIFT_CARD.full));
+    },
+  );
 
   it('keeps the card when the look-up gets no answer, and says so', async () => {
     const { result, cartGuid } = await renderCheckout();

@@ -13,6 +13,9 @@ export interface GiftCardContextValue {
 }
 
 export const GIFT_CARD_FAILED_WHAT = 'check this gift card';
+/** A look-up the gateway refused: most often a number it does not know. */
+export const GIFT_CARD_REFUSED =
+  "We couldn't check this gift card. Please check its number and try again.";
 
 const GiftCardContext = createContext<GiftCardContextValue | null>(null);
 
@@ -52,8 +55,8 @@ export function GiftCardContextProvider({ children }: { children: React.ReactNod
           setGiftCardError(answer.message);
           forget();
         } else {
-          const first = result.errors?.[0]?.message ?? result.error?.graphQLErrors[0]?.message;
-          setGiftCardError(first ?? failureMessage(GIFT_CARD_FAILED_WHAT));
+          // The gateway's own error text is not for the guest.
+          setGiftCardError(GIFT_CARD_REFUSED);
           forget();
         }
       } catch (failure) {

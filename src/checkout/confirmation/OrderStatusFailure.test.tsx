@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { bffClient } from '@/protocol/clients';
+import { DigitalSurface, PlaceCashOrderDocument } from '@/protocol/generated/gateway';
+
+import { RESTAURANT } from '../../../sandbox/fixtures';
+import { storedCart } from '../../../test/checkoutFixtures';
+import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
+import { resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
+import ConfirmationPage from '../ConfirmationPage';
+
+// The confirmation when the order's status cannot be read.
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useLocalSearchParams: () => mockParams.current,
+    useGlobalSearchParams: () => ({}),
+    useRouter: () => ({ replace: jest.fn(), navigate: jest.fn(), back: jest.fn() }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+withSandbox();
+
+const RX = RESTAURANT.providence;
+
+async function placeOrder(): Promise<string> {
+  const cartGuid = await storedCart(RX);
+  const { data } = await bffClient.mutate({
+    mutation: PlaceCashOrderDocument,
+    variables: {
+      input: {
+        cartGuid,
+        customer: {
+          firstName: 'Wren',
+          lastName: 'Talbot',
+          email: 'wren@example.com',
+          phone: '4015550199',
+        },
+        digitalSurface: DigitalSurface.CustomBrandedApp,
+        isCustomDomain: false,
+      },
+    },
+    fetchPolicy: 'no-cache',
+  });
+  if (data?.placeOrder?.__typename !== 'PlaceOrderResponse') throw new Error('not placed');
+  return data.placeOrder.completedOrder!.guid!;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await bffClient.clearStore();
+  await resetSandbox();
+});
+
+describe('an order status that cannot be read', () => {
+  it.each(['http', 'graphql', 'network'] as const)(
+    '(%s) says so in the card’s place, and "Try again" brings the status',
+    async (fail) => {
+      mockParams.current = { orderGuid: await placeOrder() };
+      await setSwitch({ operation: 'OrderStatuses', fail, times: 20 });
+      render(
+        <SectionProviders restaurantGuid={RX}>
+          <ConfirmationPage />
+        </SectionProviders>,
+      );
+      expect(await screen.findByText(/^We couldn't load your order's status\. /)).toBeTruthy();
+      // The order itself stands beside the failure.
+      expect(screen.getByText('Thanks for your order, Wren!')).toBeTruthy();
+      expect(screen.getByText('An email receipt has been sent to wren@example.com')).toBeTruthy();
+
+      sandbox().switches.clear();
+      await setSwitch({ operation: 'OrderStatuses', delayMs: 300 });
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+      // The page stays while the status is asked again; only the card's place waits.
+      expect(await screen.findByLabelText('Trying again')).toBeTruthy();
+      expect(screen.getByText('Thanks for your order, Wren!')).toBeTruthy();
+      expect(await screen.findByText('Order received')).toBeTruthy();
+      expect(screen.queryByText(/couldn't load your order's status/)).toBeNull();
+      expect(screen.getByText('Thanks for your order, Wren!')).toBeTruthy();
+    },
+  );
+});
