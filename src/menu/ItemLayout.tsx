@@ -33,6 +33,7 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
 import {
+  addedLine,
   keptChoicesOf,
   readItemDraft,
   sameChoices,
@@ -218,7 +219,7 @@ function ItemLoader({
   const openCart = address.openCart === 'true';
   const known = Boolean(itemGuid && itemGroupGuid);
   const { restaurant } = useOORestaurantContext();
-  const { cartGuid, cartKeyRead } = useCart();
+  const { cart, cartGuid, cartKeyRead, refetchCart, setIsOpen } = useCart();
   const { fulfillmentData } = useFulfillment();
   const rulesOn = useFeatureFlag(LDFlags.BRANDED_APP_MLT) === true;
   // The item is loaded for the time chosen when it opened: a time saved later (in the item's
@@ -277,10 +278,27 @@ function ItemLoader({
     [pricingQuery.data],
   );
 
-  const settling = useSettling(draft, line, lineQuery.refetch);
+  const lines = cart?.order?.selections;
+  const lineSettling = useSettling(draft, line, lineQuery.refetch);
+  const addSettling = useAddSettling(
+    draft,
+    lines,
+    cartKeyRead,
+    cartKeyRead && !cartGuid,
+    refetchCart,
+  );
+  const settling = lineSettling || addSettling === 'waiting';
+  // The item sent before the reload is in the cart: the page is done, and the cart shows it.
+  const added = addSettling === 'added';
+  useEffect(() => {
+    if (!added) return;
+    void writeItemDraft(undefined);
+    closeItem();
+    setTimeout(() => setIsOpen(true), 0);
+  }, [added, closeItem, setIsOpen]);
   const [rejection, setRejection] = useState<string>();
   const [start, setStart] = useState<ItemStart>();
-  if (!start && draft !== undefined && !settling && (line || details)) {
+  if (!start && draft !== undefined && !settling && !added && (line || details)) {
     const begun = line
       ? lineStart(line, draft ?? undefined)
       : newItemStart(itemGuid, itemGroupGuid, details!, draft ?? undefined);
@@ -289,9 +307,19 @@ function ItemLoader({
   }
 
   const latest = useRef<ItemDraft | undefined>(undefined);
+  const linesNow = useRef(lines);
+  useEffect(() => {
+    linesNow.current = lines;
+  });
   const noteSending = useCallback(() => {
     const sent = latest.current;
-    if (sent) void writeItemDraft({ ...sent, sentAt: Date.now() });
+    if (!sent) return;
+    const linesBefore = (linesNow.current ?? []).flatMap((line) => (line.guid ? [line.guid] : []));
+    void writeItemDraft({
+      ...sent,
+      sentAt: Date.now(),
+      ...(sent.selectionGuid ? {} : { linesBefore }),
+    });
   }, []);
   // Leaving the item by any way but a reload: its choices are done with.
   useEffect(() => () => void writeItemDraft(undefined), []);
@@ -400,20 +428,44 @@ function useSettling(
   const read = Boolean(line);
   useEffect(() => {
     if (!open || !read) return;
-    let stopped = false;
+    // A read counts once it is done, whatever else has changed while it was out.
     const timer = setTimeout(() => {
       void refetch()
         .catch(() => undefined)
-        .then(() => {
-          if (!stopped) setReads((count) => count + 1);
-        });
+        .then(() => setReads((count) => count + 1));
     }, RECHECK_MS);
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, [open, read, reads, refetch]);
   return open;
+}
+
+/**
+ * After a reload while a new item was on its way: whether the cart holds its line, read again
+ * a few times while it does not.
+ */
+function useAddSettling(
+  draft: ItemDraft | null | undefined,
+  lines: Parameters<typeof addedLine>[1],
+  cartRead: boolean,
+  noCart: boolean,
+  refetchCart: () => Promise<unknown>,
+): 'none' | 'waiting' | 'added' {
+  // Without a stored cart there is no line to find: a first add whose answer never came.
+  const waiting = Boolean(draft && !draft.selectionGuid && draft.sentAt !== undefined) && !noCart;
+  const found = Boolean(draft && addedLine(draft, lines));
+  const [reads, setReads] = useState(0);
+  const open = waiting && !found && reads < RECHECKS;
+  useEffect(() => {
+    if (!open || !cartRead) return;
+    const timer = setTimeout(() => {
+      void refetchCart()
+        .catch(() => undefined)
+        .then(() => setReads((count) => count + 1));
+    }, RECHECK_MS);
+    return () => clearTimeout(timer);
+  }, [open, cartRead, reads, refetchCart]);
+  if (found) return 'added';
+  return open ? 'waiting' : 'none';
 }
 
 /** Keeps the guest's choices in the tab as they change, for a reload to bring back. */

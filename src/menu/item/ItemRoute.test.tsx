@@ -6,8 +6,10 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { bffClient } from '@/protocol/clients';
 import {
+  AddToCartDocument,
   CartDocument,
   EditCartItemDocument,
+  type AddToCartMutationVariables,
   type EditCartItemMutationVariables,
 } from '@/protocol/generated/gateway';
 
@@ -18,10 +20,12 @@ import { freshStartOnWednesday, setFlag } from '../../../test/sectionTestProvide
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { secureStore } from '../../../test/secureStore';
 import { getCartKey } from '../../ordering/cart/CartContext';
+import { CART_SHEET_TITLE } from '../cart/CartSheet';
 import { ITEM_FAILED_WHAT, ITEM_NOT_GIVEN_MESSAGE } from '../ItemLayout';
 import {
   CHANGE_NOT_SAVED,
   CHECKING_CART_LABEL,
+  ITEM_NOT_ADDED,
   optionNotKept,
   RECHECK_MS,
   RECHECKS,
@@ -65,6 +69,8 @@ async function cartLines() {
   const answer = data.cartV2;
   return answer?.__typename === 'CartResponse' ? (answer.cart?.order?.selections ?? []) : [];
 }
+
+type Line = { name?: string | null; quantity?: number | null; price?: number | null };
 
 async function waitForMenu() {
   await waitFor(() => expect(screen).toHavePathname(`/${RX}/menu/page`));
@@ -314,6 +320,25 @@ const sentEdits = () =>
     .log.filter((entry) => entry.operations === 'EditCartItem')
     .map((entry) => entry.variables[0] as EditCartItemMutationVariables);
 
+const sentAdds = () =>
+  sandbox()
+    .log.filter((entry) => entry.operations === 'AddToCart')
+    .map((entry) => entry.variables[0] as AddToCartMutationVariables);
+
+/** With fries in the cart, the sandwich with Fire on its page, sent and never answered. */
+async function sandwichSentUnanswered() {
+  await openMenu();
+  openItem({ itemGuid: ITEM.fries, itemGroupGuid: MENU_GROUP.sides });
+  press('button', (await mainButton('Add to Cart', '$3.49')).props.accessibilityLabel);
+  await waitForMenu();
+  openItem(SANDWICH);
+  await mainButton('Add to Cart', '$9.49');
+  press('radio', 'Fire, $0.50');
+  await setSwitch({ operation: 'AddToCart', fail: 'network' });
+  press('button', 'Add to Cart, $9.99');
+  await waitFor(() => expect(sentAdds()).toHaveLength(2));
+}
+
 const SANDWICH = { itemGuid: ITEM.hotHoneySandwich, itemGroupGuid: MENU_GROUP.chicken };
 
 /** Adds two Hot Honey Sandwiches with Fire, and gives the line's guid. */
@@ -468,5 +493,43 @@ describe('a reload while a change is on its way', () => {
     expect(await cartLines()).toEqual([
       expect.objectContaining({ guid: selectionGuid, quantity: 2 }),
     ]);
+  });
+
+  it('closes an item that reached the cart on the cart, with one line of it', async () => {
+    await sandwichSentUnanswered();
+    await reload();
+    expect(await screen.findByLabelText(CHECKING_CART_LABEL)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Add to Cart/ })).toBeNull();
+    // The platform takes the item a moment after the reload.
+    await bffClient.mutate({ mutation: AddToCartDocument, variables: sentAdds()[1] });
+    const adds = sentAdds().length;
+
+    await waitFor(() => expect(screen).toHavePathname(`/${RX}/menu/page`), {
+      timeout: 2 * RECHECKS * RECHECK_MS,
+    });
+    expect(await screen.findByLabelText(CART_SHEET_TITLE)).toBeTruthy();
+    expect((await cartLines()).map((line: Line) => [line.name, line.quantity, line.price])).toEqual(
+      [
+        ['Fries', 1, 3.49],
+        ['Hot Honey Sandwich', 1, 9.99],
+      ],
+    );
+    // The page sent nothing again.
+    expect(sentAdds()).toHaveLength(adds);
+  });
+
+  it('keeps an item the cart never took on its page, said plainly', async () => {
+    await sandwichSentUnanswered();
+    await reload();
+    expect(
+      await screen.findByRole(
+        'button',
+        { name: 'Add to Cart, $9.99' },
+        { timeout: 2 * RECHECKS * RECHECK_MS },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Fire, $0.50' })).toBeChecked();
+    expect(screen.getByRole('alert')).toHaveTextContent(ITEM_NOT_ADDED);
+    expect((await cartLines()).map((line: Line) => line.name)).toEqual(['Fries']);
   });
 });

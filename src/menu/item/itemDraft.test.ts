@@ -1,6 +1,7 @@
 import { chosen, frame, groupsOf, menuGroup, option } from '../../../test/modifierFixtures';
 
 import {
+  addedLine,
   keptChoicesOf,
   readItemDraft,
   restoredFrame,
@@ -113,5 +114,38 @@ describe('choices laid back over the item', () => {
       1,
     );
     expect(sameChoices(keptChoicesOf(frame({ modifierGroups: groups }), 1), before)).toBe(same);
+  });
+});
+
+describe('the line a sent item made', () => {
+  const sent = (more: Partial<ItemDraft> = {}): ItemDraft => ({
+    ...ADDRESS,
+    choices: fireWithLemonade,
+    sentAt: 1,
+    linesBefore: ['old'],
+    ...more,
+  });
+  const lines = [
+    { guid: 'old', itemGuid: 'item' },
+    { guid: 'fries', itemGuid: 'fries' },
+  ];
+
+  it.each<[string, ItemDraft, typeof lines, string | undefined]>([
+    ['a new line of the item', sent(), [...lines, { guid: 'new', itemGuid: 'item' }], 'new'],
+    ['only lines that were there, or of other items', sent(), lines, undefined],
+    [
+      'a draft never sent',
+      sent({ sentAt: undefined }),
+      [{ guid: 'new', itemGuid: 'item' }],
+      undefined,
+    ],
+    [
+      'a cart line’s draft',
+      sent({ selectionGuid: 'old' }),
+      [{ guid: 'new', itemGuid: 'item' }],
+      undefined,
+    ],
+  ])('finds %s', (_case, draft, cart, found) => {
+    expect(addedLine(draft, cart)?.guid).toBe(found);
   });
 });

@@ -39,6 +39,8 @@ export interface ItemDraft extends ItemAddress {
   base?: KeptChoices;
   /** The choices were sent to the cart at this time (ms); what the cart holds now decides. */
   sentAt?: number;
+  /** For a new item sent: the cart's lines before it, so that its own line can be told. */
+  linesBefore?: string[];
   /** The option whose page was open, with choices of its own not yet kept. */
   openOption?: string;
 }
@@ -141,6 +143,9 @@ export function readItemDraft(text: string, address: ItemAddress): ItemDraft | u
   const base = stored.base === undefined ? undefined : readChoices(stored.base);
   if (base) draft.base = base;
   if (isCount(stored.sentAt)) draft.sentAt = stored.sentAt;
+  if (Array.isArray(stored.linesBefore) && stored.linesBefore.every(isText)) {
+    draft.linesBefore = stored.linesBefore;
+  }
   if (isText(stored.openOption)) draft.openOption = stored.openOption;
   return draft;
 }
@@ -184,4 +189,16 @@ export function restoredFrame(frame: WrappedModifier, choices: KeptChoices): Wra
     modifierGroups: restoreGroups(choices.groups, frame.modifier.modifierGroups),
     specialInstructions: choices.specialInstructions ?? frame.specialInstructions,
   };
+}
+
+/** The line a sent new item made in the cart: one of this item that was not there before. */
+export function addedLine<T extends { guid?: string | null; itemGuid?: string | null }>(
+  draft: ItemDraft,
+  lines: readonly T[] | null | undefined,
+): T | undefined {
+  if (draft.selectionGuid || draft.sentAt === undefined || !draft.linesBefore) return undefined;
+  const before = new Set(draft.linesBefore);
+  return lines?.find(
+    (line) => line.itemGuid === draft.itemGuid && !!line.guid && !before.has(line.guid),
+  );
 }

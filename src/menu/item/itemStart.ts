@@ -30,6 +30,8 @@ export const RECHECKS = 8;
 export const CHECKING_CART_LABEL = 'Checking your cart';
 export const CHANGE_NOT_SAVED =
   "Your change wasn't saved to your cart. Please check it and update your cart again.";
+export const ITEM_NOT_ADDED =
+  "This item wasn't added to your cart. Please check your choices and add it again.";
 export const optionNotKept = (option: string) =>
   `Your choices for ${option} weren't kept. Please choose them again.`;
 
@@ -50,7 +52,10 @@ function noticeOf(draft: ItemDraft): string | undefined {
   return draft.openOption ? optionNotKept(draft.openOption) : undefined;
 }
 
-/** A new item: its defaults, or the guest's choices kept from before. */
+/**
+ * A new item: its defaults, or the guest's choices kept from before. (A sent item whose line
+ * the cart shows does not start again: its page closes on the cart.)
+ */
 export function newItemStart(
   itemGuid: string,
   itemGroupGuid: string,
@@ -62,7 +67,8 @@ export function newItemStart(
   return {
     frame: restoredFrame(frame, draft.choices),
     quantity: draft.choices.quantity,
-    notice: noticeOf(draft),
+    // Sent, and the cart shows no line of it: the guest's choices wait to be added again.
+    notice: draft.sentAt !== undefined ? ITEM_NOT_ADDED : noticeOf(draft),
   };
 }
 
