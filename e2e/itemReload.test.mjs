@@ -200,3 +200,37 @@ test('a reload while "Update Cart" is held ends on the quantity the cart holds',
   assert.equal(await edits(), 1);
   assert.deepEqual(problems, []);
 });
+
+test('a reload while "Add to Cart" is held ends on the cart holding the item once', async () => {
+  const { page, problems } = await openPage(browser(), addressOf(FRIES));
+  await page.getByRole('button', { name: 'Add to Cart, $3.49' }).waitFor();
+  await page.waitForSelector('[aria-disabled="true"]:has-text("Add to Cart")', {
+    state: 'detached',
+  });
+  await page.getByRole('button', { name: 'Add to Cart, $3.49' }).click();
+  await page.getByRole('heading', { name: 'Menu' }).waitFor();
+  await page.goto(page.url().replace(/\/[^/]+\/menu.*$/, addressOf(SANDWICH)));
+  await sandwichReady(page);
+  await page.getByRole('radio', { name: 'Fire, $0.50' }).click();
+
+  await sandbox('/sandbox/switches', { operation: 'AddToCart', delayMs: 3000 });
+  await page.getByRole('button', { name: 'Add to Cart, $9.99' }).click();
+  const adds = async () =>
+    (await sandbox('/sandbox/log')).filter((entry) => entry.operations === 'AddToCart').length;
+  while ((await adds()) < 2) await page.waitForTimeout(50);
+  await page.reload();
+
+  const sheet = page.getByRole('dialog', { name: 'Your order' });
+  await sheet.waitFor({ timeout: 15_000 });
+  await sheet.getByText('Hot Honey Sandwich').first().waitFor();
+  assert.deepEqual(
+    (await cartLines(page)).map(({ name, quantity, price }) => ({ name, quantity, price })),
+    [
+      { name: 'Fries', quantity: 1, price: 3.49 },
+      { name: 'Hot Honey Sandwich', quantity: 1, price: 9.99 },
+    ],
+  );
+  assert.equal(await adds(), 2);
+  await expectAccessible(page, 'the cart after the reload');
+  assert.deepEqual(problems, []);
+});

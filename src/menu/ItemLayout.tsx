@@ -122,7 +122,8 @@ export default function ItemLayout() {
   );
   const closeItem = useCloseItem();
   return (
-    <ItemLoader address={address} closeItem={closeItem}>
+    // Another item is another customisation, never the last one's choices.
+    <ItemLoader key={useItemTurn(address)} address={address} closeItem={closeItem}>
       <Stack
         screenOptions={{ headerShown: false, gestureEnabled: false, contentStyle: styles.page }}
       >
@@ -131,6 +132,22 @@ export default function ItemLayout() {
       </Stack>
     </ItemLoader>
   );
+}
+
+/**
+ * Counts the items the route has shown: the first item known keeps the first turn (the stack
+ * must not start again as it learns its item), and each other item after it takes a new one.
+ */
+function useItemTurn({ itemGuid, itemGroupGuid, selectionGuid }: ItemAddressParams): number {
+  const item =
+    itemGuid && itemGroupGuid ? `${itemGroupGuid}/${itemGuid}/${selectionGuid ?? ''}` : '';
+  const [seen, setSeen] = useState({ item, turn: 0 });
+  if (item && item !== seen.item) {
+    const turn = seen.item ? seen.turn + 1 : seen.turn;
+    setSeen({ item, turn });
+    return turn;
+  }
+  return seen.turn;
 }
 
 /** What a page of the item shows while the item is not there: its load, or why not. */
@@ -279,7 +296,8 @@ function ItemLoader({
   );
 
   const lines = cart?.order?.selections;
-  const lineSettling = useSettling(draft, line, lineQuery.refetch);
+  const lineFailed = Boolean(lineQuery.error) && !lineQuery.loading;
+  const lineSettling = useSettling(draft, line, lineFailed, lineQuery.refetch);
   const addSettling = useAddSettling(
     draft,
     lines,
@@ -301,7 +319,7 @@ function ItemLoader({
   if (!start && draft !== undefined && !settling && !added && (line || details)) {
     const begun = line
       ? lineStart(line, draft ?? undefined)
-      : newItemStart(itemGuid, itemGroupGuid, details!, draft ?? undefined);
+      : newItemStart(itemGuid, itemGroupGuid, details!, draft ?? undefined, !cartGuid || !!cart);
     setStart(begun);
     setRejection(begun.notice);
   }
@@ -419,9 +437,11 @@ function useStoredDraft(address: ItemAddressParams, known: boolean): ItemDraft |
 function useSettling(
   draft: ItemDraft | null | undefined,
   line: CartLineDetails | undefined,
+  failed: boolean,
   refetch: () => Promise<unknown>,
 ): boolean {
-  const waiting = Boolean(draft?.selectionGuid && draft.sentAt !== undefined);
+  // A line that cannot be read shows as such, with its retry, instead of a wait without end.
+  const waiting = Boolean(draft?.selectionGuid && draft.sentAt !== undefined) && !failed;
   const landed = Boolean(line && draft && sameChoices(lineChoices(line), draft.choices));
   const [reads, setReads] = useState(0);
   const open = waiting && !landed && reads < RECHECKS;

@@ -23,6 +23,7 @@ import { getCartKey } from '../../ordering/cart/CartContext';
 import { CART_SHEET_TITLE } from '../cart/CartSheet';
 import { ITEM_FAILED_WHAT, ITEM_NOT_GIVEN_MESSAGE } from '../ItemLayout';
 import {
+  ADD_NOT_KNOWN,
   CHANGE_NOT_SAVED,
   CHECKING_CART_LABEL,
   ITEM_NOT_ADDED,
@@ -518,8 +519,12 @@ describe('a reload while a change is on its way', () => {
     expect(sentAdds()).toHaveLength(adds);
   });
 
-  it('keeps an item the cart never took on its page, said plainly', async () => {
+  it.each([
+    ['the cart shows no line of it', false, ITEM_NOT_ADDED],
+    ['the cart cannot be read', true, ADD_NOT_KNOWN],
+  ])('keeps an item on its page, said plainly, when %s', async (_case, unreadable, notice) => {
     await sandwichSentUnanswered();
+    if (unreadable) await setSwitch({ operation: 'Cart', fail: 'http', times: 50 });
     await reload();
     expect(
       await screen.findByRole(
@@ -529,7 +534,8 @@ describe('a reload while a change is on its way', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Fire, $0.50' })).toBeChecked();
-    expect(screen.getByRole('alert')).toHaveTextContent(ITEM_NOT_ADDED);
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toContain(notice);
+    sandbox().switches.clear();
     expect((await cartLines()).map((line: Line) => line.name)).toEqual(['Fries']);
   });
 });

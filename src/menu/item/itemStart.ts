@@ -32,6 +32,8 @@ export const CHANGE_NOT_SAVED =
   "Your change wasn't saved to your cart. Please check it and update your cart again.";
 export const ITEM_NOT_ADDED =
   "This item wasn't added to your cart. Please check your choices and add it again.";
+export const ADD_NOT_KNOWN =
+  "We couldn't check whether this item was added to your cart. Please check your cart before adding it again.";
 export const optionNotKept = (option: string) =>
   `Your choices for ${option} weren't kept. Please choose them again.`;
 
@@ -61,14 +63,17 @@ export function newItemStart(
   itemGroupGuid: string,
   details: ItemDetails,
   draft?: ItemDraft,
+  /** The cart could be read (or there is none): what it lacks was not added. */
+  cartRead = true,
 ): ItemStart {
   const frame = newItemRootFrame(itemGuid, itemGroupGuid, details);
   if (!draft) return { frame, quantity: 1 };
+  const notSent = cartRead ? ITEM_NOT_ADDED : ADD_NOT_KNOWN;
   return {
     frame: restoredFrame(frame, draft.choices),
     quantity: draft.choices.quantity,
     // Sent, and the cart shows no line of it: the guest's choices wait to be added again.
-    notice: draft.sentAt !== undefined ? ITEM_NOT_ADDED : noticeOf(draft),
+    notice: draft.sentAt !== undefined ? notSent : noticeOf(draft),
   };
 }
 
