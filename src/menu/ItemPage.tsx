@@ -1,23 +1,27 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useModifierContext } from '@/ordering/cart/ModifierContext';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 
 import { ItemFulfillmentModal } from './item/ItemFulfillmentModal';
 import { ItemHeader } from './item/ItemHeader';
 import { useItemRoute, useOptionalItemRoute } from './item/itemRoute';
-import { ItemAddress } from './ItemLayout';
+import { ItemPending } from './ItemLayout';
 import { MenuItemDetailModal } from './item/MenuItemDetailModal';
 
 /** The item page: the item or the edited cart line, its choices and its button. */
 export default function ItemPage() {
-  return useOptionalItemRoute() ? <LoadedItemPage /> : <ItemAddress />;
+  return useOptionalItemRoute() ? <LoadedItemPage /> : <ItemPending />;
 }
 
 function LoadedItemPage() {
   const { details, line, timeBasedRules, closeItem } = useItemRoute();
   const { restaurant } = useOORestaurantContext();
   const [openFulfillment, setOpenFulfillment] = useState(false);
+  // The request as the page opened with it: the line's own, or the guest's kept from before.
+  const { modifiers } = useModifierContext();
+  const [specialRequest] = useState(modifiers[0]?.specialInstructions);
   const record = details ?? line;
   const special = restaurant.specialRequestsConfig;
   return (
@@ -31,7 +35,7 @@ function LoadedItemPage() {
         groups={record?.modifierGroups ?? []}
         specialRequestsEnabled={special?.enabled}
         specialRequestsPlaceholder={special?.placeholderMessage}
-        specialRequestsContent={line?.specialRequest}
+        specialRequestsContent={specialRequest}
         timeBasedRules={timeBasedRules}
         setOpenFulfillment={setOpenFulfillment}
       />

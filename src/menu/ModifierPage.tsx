@@ -11,7 +11,7 @@ import { Text } from '@/shell/Text';
 import { Actions } from './item/Actions';
 import { FrameSelectionLists } from './item/FrameSelectionLists';
 import { useItemAddressParams, useOptionalItemRoute } from './item/itemRoute';
-import { ItemAddress } from './ItemLayout';
+import { ItemPending } from './ItemLayout';
 import { canRemoveOption } from './item/selectionRules';
 
 /**
@@ -20,7 +20,7 @@ import { canRemoveOption } from './item/selectionRules';
  * the page goes (its back button, the system's or the browser's back), the frame goes with it.
  */
 export default function ModifierPage() {
-  return useOptionalItemRoute() ? <OptionPage /> : <ItemAddress />;
+  return useOptionalItemRoute() ? <OptionPage /> : <ItemPending />;
 }
 
 function OptionPage() {

@@ -80,7 +80,7 @@ export function Actions({
   const { itemsWithPreorderRules } = useTimeBasedRules();
   const { displayedModifier, modifiers, commitModifier, price, quantity, validate } =
     useModifierContext();
-  const { closeItem, setRejection } = useItemRoute();
+  const { closeItem, setRejection, noteSending } = useItemRoute();
 
   // Held from the press until the cart answers: a press while it is held does nothing,
   // however fast the presses come, so one press adds one line.
@@ -131,6 +131,7 @@ export function Actions({
     lock.current = true;
     setPressing(true);
     setRejection(undefined);
+    noteSending();
     const editing = current.kind === 'edit';
     const properties = itemActionAnalytics(timeBasedRules, itemsWithPreorderRules);
     track(editing ? 'Attempt edit item in cart' : 'Attempt add item to cart', properties);

@@ -1,17 +1,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
+import { store } from 'expo-router/build/global-state/store';
+import { cleanupAsync } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { bffClient } from '@/protocol/clients';
-import { CartDocument } from '@/protocol/generated/gateway';
+import {
+  AddToCartDocument,
+  CartDocument,
+  EditCartItemDocument,
+  type AddToCartMutationVariables,
+  type EditCartItemMutationVariables,
+} from '@/protocol/generated/gateway';
 
 import { FLAG, ITEM, MENU_GROUP, RESTAURANT } from '../../../sandbox/fixtures';
 import { trackedEvents } from '../../../test/analyticsRecorder';
 import { crashReports } from '../../../test/crashReportingRecorder';
 import { freshStartOnWednesday, setFlag } from '../../../test/sectionTestProviders';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
+import { secureStore } from '../../../test/secureStore';
 import { getCartKey } from '../../ordering/cart/CartContext';
-import { ITEM_FAILED_WHAT } from '../ItemLayout';
+import { CART_SHEET_TITLE } from '../cart/CartSheet';
+import { ITEM_FAILED_WHAT, ITEM_NOT_GIVEN_MESSAGE } from '../ItemLayout';
+import {
+  ADD_NOT_KNOWN,
+  CHANGE_NOT_SAVED,
+  CHECKING_CART_LABEL,
+  ITEM_NOT_ADDED,
+  optionNotKept,
+  RECHECK_MS,
+  RECHECKS,
+} from './itemStart';
 
 withSandbox();
 
@@ -51,6 +70,8 @@ async function cartLines() {
   const answer = data.cartV2;
   return answer?.__typename === 'CartResponse' ? (answer.cart?.order?.selections ?? []) : [];
 }
+
+type Line = { name?: string | null; quantity?: number | null; price?: number | null };
 
 async function waitForMenu() {
   await waitFor(() => expect(screen).toHavePathname(`/${RX}/menu/page`));
@@ -269,3 +290,252 @@ async function labelOf(label: string): Promise<string> {
   const button = await screen.findByRole('button', { name: new RegExp(`^${label}, `) });
   return button.props.accessibilityLabel as string;
 }
+
+/** The address the browser shows: the page in front with its own parameters. */
+function webAddress(): string {
+  const { linking, state } = store;
+  return linking!.getPathFromState(state!, linking!.config);
+}
+
+/**
+ * A reload of the page at its address: the app starts again there with nothing of its memory,
+ * and the tab's stores as they were (a reload runs none of the app's own leaving).
+ */
+async function reload(): Promise<string> {
+  const address = webAddress();
+  const kept = new Map(secureStore());
+  await cleanupAsync();
+  secureStore().clear();
+  for (const [key, value] of kept) secureStore().set(key, value);
+  await bffClient.clearStore();
+  renderRouter(ROUTES, { initialUrl: address });
+  return address;
+}
+
+const itemAddress = (params: Record<string, string>) =>
+  `/${RX}/menu/item?${new URLSearchParams(params).toString()}`;
+
+/** The line changes the app sent, as the sandbox received them. */
+const sentEdits = () =>
+  sandbox()
+    .log.filter((entry) => entry.operations === 'EditCartItem')
+    .map((entry) => entry.variables[0] as EditCartItemMutationVariables);
+
+const sentAdds = () =>
+  sandbox()
+    .log.filter((entry) => entry.operations === 'AddToCart')
+    .map((entry) => entry.variables[0] as AddToCartMutationVariables);
+
+/** With fries in the cart, the sandwich with Fire on its page, sent and never answered. */
+async function sandwichSentUnanswered() {
+  await openMenu();
+  openItem({ itemGuid: ITEM.fries, itemGroupGuid: MENU_GROUP.sides });
+  press('button', (await mainButton('Add to Cart', '$3.49')).props.accessibilityLabel);
+  await waitForMenu();
+  openItem(SANDWICH);
+  await mainButton('Add to Cart', '$9.49');
+  press('radio', 'Fire, $0.50');
+  await setSwitch({ operation: 'AddToCart', fail: 'network' });
+  press('button', 'Add to Cart, $9.99');
+  await waitFor(() => expect(sentAdds()).toHaveLength(2));
+}
+
+const SANDWICH = { itemGuid: ITEM.hotHoneySandwich, itemGroupGuid: MENU_GROUP.chicken };
+
+/** Adds two Hot Honey Sandwiches with Fire, and gives the line's guid. */
+async function sandwichLine(): Promise<string> {
+  await openMenu();
+  openItem(SANDWICH);
+  await mainButton('Add to Cart', '$9.49');
+  press('radio', 'Fire, $0.50');
+  press('button', 'Increase quantity');
+  press('button', 'Add to Cart, $19.98');
+  await waitForMenu();
+  const [line] = await cartLines();
+  return line.guid!;
+}
+
+describe('the item’s address through reloads', () => {
+  it('keeps an item page opened from the menu, and the guest’s choices, through two reloads', async () => {
+    await openMenu();
+    openItem(SANDWICH);
+    await mainButton('Add to Cart', '$9.49');
+    press('radio', 'Fire, $0.50');
+    press('button', 'Increase quantity');
+    const address = webAddress();
+    expect(address).toBe(itemAddress(SANDWICH));
+    for (let reloads = 0; reloads < 2; reloads++) {
+      expect(await reload()).toBe(address);
+      expect(await mainButton('Add to Cart', '$19.98')).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'Fire, $0.50' })).toBeChecked();
+      expect(screen.getByLabelText('quantity: 2')).toBeTruthy();
+      expect(webAddress()).toBe(address);
+    }
+    press('button', 'Add to Cart, $19.98');
+    await waitForMenu();
+    expect(await cartLines()).toEqual([
+      expect.objectContaining({ name: 'Hot Honey Sandwich', quantity: 2, price: 19.98 }),
+    ]);
+  });
+
+  it('opens an item straight from its address, and reloads to it', async () => {
+    const address = itemAddress({ itemGuid: ITEM.fries, itemGroupGuid: MENU_GROUP.sides });
+    renderRouter(ROUTES, { initialUrl: address });
+    expect(await mainButton('Add to Cart', '$3.49')).toBeTruthy();
+    expect(webAddress()).toBe(address);
+    for (let reloads = 0; reloads < 2; reloads++) {
+      expect(await reload()).toBe(address);
+      expect(await mainButton('Add to Cart', '$3.49')).toBeTruthy();
+      expect(screen.queryByText(ITEM_NOT_GIVEN_MESSAGE)).toBeNull();
+    }
+    // Opened alone, its way out is the menu.
+    press('button', 'Close');
+    await waitForMenu();
+  });
+
+  it('reloads an option’s page to its item page, with the choices kept and the open option’s said', async () => {
+    await openMenu();
+    openItem(SANDWICH);
+    await mainButton('Add to Cart', '$9.49');
+    press('radio', 'Fire, $0.50');
+    press('checkbox', /^Combo/);
+    await screen.findByRole('header', { name: 'Combo' });
+    press('radio', 'Lemonade, $0.50');
+    expect(webAddress()).toBe(
+      `/${RX}/menu/item/modifier?${new URLSearchParams(SANDWICH).toString()}`,
+    );
+
+    await reload();
+    await screen.findByRole('header', { name: 'Hot Honey Sandwich' });
+    await waitFor(() => expect(webAddress()).toBe(itemAddress(SANDWICH)));
+    expect(screen.getByRole('radio', { name: 'Fire, $0.50' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Combo, $3.99' })).not.toBeChecked();
+    expect(screen.getByRole('alert')).toHaveTextContent(optionNotKept('Combo'));
+    expect(await mainButton('Add to Cart', '$9.99')).toBeTruthy();
+
+    // Said once: the next reload is of the item page itself.
+    expect(await reload()).toBe(itemAddress(SANDWICH));
+    expect(await mainButton('Add to Cart', '$9.99')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps the edit page’s whole address and the unsaved change through two reloads', async () => {
+    const selectionGuid = await sandwichLine();
+    const params = { ...SANDWICH, selectionGuid, openCart: 'true' };
+    openItem(params);
+    expect(await mainButton('Update Cart', '$19.98')).toBeTruthy();
+    press('radio', 'Mild');
+    const address = webAddress();
+    expect(address).toBe(itemAddress(params));
+    for (let reloads = 0; reloads < 2; reloads++) {
+      expect(await reload()).toBe(address);
+      expect(await mainButton('Update Cart', '$18.98')).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'Mild' })).toBeChecked();
+      expect(webAddress()).toBe(address);
+    }
+    press('button', 'Update Cart, $18.98');
+    await waitFor(() => expect(screen).toHavePathname(`/${RX}/menu/page`));
+    expect(await cartLines()).toEqual([
+      expect.objectContaining({ guid: selectionGuid, quantity: 2, price: 18.98 }),
+    ]);
+  });
+});
+
+describe('a reload while a change is on its way', () => {
+  it('waits for the cart, then shows the line as the cart holds it', async () => {
+    const selectionGuid = await sandwichLine();
+    openItem({ ...SANDWICH, selectionGuid });
+    await mainButton('Update Cart', '$19.98');
+    press('button', 'Increase quantity');
+    // The change is held on its way: the platform takes it only after the reload (below).
+    await setSwitch({ operation: 'EditCartItem', fail: 'network' });
+    press('button', 'Update Cart, $29.97');
+    await waitFor(() => expect(sentEdits()).toHaveLength(1));
+
+    await reload();
+    // The cart still holds two: the page asks again, and shows no line to press on.
+    expect(await screen.findByLabelText(CHECKING_CART_LABEL)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Update Cart/ })).toBeNull();
+    await bffClient.mutate({ mutation: EditCartItemDocument, variables: sentEdits()[0] });
+
+    expect(
+      await screen.findByRole(
+        'button',
+        { name: 'Update Cart, $29.97' },
+        { timeout: 2 * RECHECKS * RECHECK_MS },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('quantity: 3')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await cartLines()).toEqual([
+      expect.objectContaining({ guid: selectionGuid, quantity: 3 }),
+    ]);
+  });
+
+  it('brings the change back, said plainly, when the cart never took it', async () => {
+    const selectionGuid = await sandwichLine();
+    openItem({ ...SANDWICH, selectionGuid });
+    await mainButton('Update Cart', '$19.98');
+    press('button', 'Increase quantity');
+    // Sent, and never answered nor done.
+    await setSwitch({ operation: 'EditCartItem', fail: 'network' });
+    press('button', 'Update Cart, $29.97');
+    await waitFor(() => expect(sentEdits()).toHaveLength(1));
+
+    await reload();
+    expect(
+      await screen.findByRole(
+        'button',
+        { name: 'Update Cart, $29.97' },
+        { timeout: 2 * RECHECKS * RECHECK_MS },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(CHANGE_NOT_SAVED);
+    expect(await cartLines()).toEqual([
+      expect.objectContaining({ guid: selectionGuid, quantity: 2 }),
+    ]);
+  });
+
+  it('closes an item that reached the cart on the cart, with one line of it', async () => {
+    await sandwichSentUnanswered();
+    await reload();
+    expect(await screen.findByLabelText(CHECKING_CART_LABEL)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Add to Cart/ })).toBeNull();
+    // The platform takes the item a moment after the reload.
+    await bffClient.mutate({ mutation: AddToCartDocument, variables: sentAdds()[1] });
+    const adds = sentAdds().length;
+
+    await waitFor(() => expect(screen).toHavePathname(`/${RX}/menu/page`), {
+      timeout: 2 * RECHECKS * RECHECK_MS,
+    });
+    expect(await screen.findByLabelText(CART_SHEET_TITLE)).toBeTruthy();
+    expect((await cartLines()).map((line: Line) => [line.name, line.quantity, line.price])).toEqual(
+      [
+        ['Fries', 1, 3.49],
+        ['Hot Honey Sandwich', 1, 9.99],
+      ],
+    );
+    // The page sent nothing again.
+    expect(sentAdds()).toHaveLength(adds);
+  });
+
+  it.each([
+    ['the cart shows no line of it', false, ITEM_NOT_ADDED],
+    ['the cart cannot be read', true, ADD_NOT_KNOWN],
+  ])('keeps an item on its page, said plainly, when %s', async (_case, unreadable, notice) => {
+    await sandwichSentUnanswered();
+    if (unreadable) await setSwitch({ operation: 'Cart', fail: 'http', times: 50 });
+    await reload();
+    expect(
+      await screen.findByRole(
+        'button',
+        { name: 'Add to Cart, $9.99' },
+        { timeout: 2 * RECHECKS * RECHECK_MS },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Fire, $0.50' })).toBeChecked();
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toContain(notice);
+    sandbox().switches.clear();
+    expect((await cartLines()).map((line: Line) => line.name)).toEqual(['Fries']);
+  });
+});

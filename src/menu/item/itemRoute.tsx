@@ -24,11 +24,38 @@ export interface ItemRouteValue {
   line?: CartLineDetails;
   /** The item's time-based rules, while they apply. */
   timeBasedRules?: ItemTimeBasedRules;
-  /** The cart's refusal of this item's last change, shown on its page until the next one. */
+  /**
+   * What the page says of the item's last change until the next one: the cart's refusal, or
+   * what a reload left of the guest's choices.
+   */
   rejection?: string;
   setRejection: (message: string | undefined) => void;
   /** Leaves the item route for the menu below it. */
   closeItem: () => void;
+  /** The choices on the page are on their way to the cart: a reload asks the cart what came of them. */
+  noteSending: () => void;
+}
+
+/** The item's whole address, as every page of its stack carries it. */
+export interface ItemAddressParams {
+  itemGuid: string;
+  itemGroupGuid: string;
+  selectionGuid?: string;
+  openCart?: 'true';
+}
+
+type GivenParams = Partial<Record<keyof ItemAddressParams, string | string[]>>;
+
+/** The address's parameters, only those given; another parameter is no part of it. */
+export function addressParamsOf(params: GivenParams): ItemAddressParams {
+  const address: ItemAddressParams = {
+    itemGuid: paramText(params.itemGuid),
+    itemGroupGuid: paramText(params.itemGroupGuid),
+  };
+  const selectionGuid = paramText(params.selectionGuid);
+  if (selectionGuid) address.selectionGuid = selectionGuid;
+  if (paramText(params.openCart)) address.openCart = 'true';
+  return address;
 }
 
 export const ItemRouteContext = createContext<ItemRouteValue | null>(null);
@@ -63,15 +90,11 @@ export function useOpenModifierPage(): () => void {
 }
 
 /** The item's parameters as its address carries them, for a page of the item's stack. */
-export function useItemAddressParams(): Record<string, string> {
+export function useItemAddressParams(): ItemAddressParams {
   const { itemGuid, itemGroupGuid, selectionGuid, openCart } = useItemRoute();
   return useMemo(
-    () => ({
-      itemGuid,
-      itemGroupGuid,
-      ...(selectionGuid ? { selectionGuid } : {}),
-      ...(openCart ? { openCart: 'true' } : {}),
-    }),
+    () =>
+      addressParamsOf({ itemGuid, itemGroupGuid, selectionGuid, openCart: openCart ? 'true' : '' }),
     [itemGuid, itemGroupGuid, selectionGuid, openCart],
   );
 }
