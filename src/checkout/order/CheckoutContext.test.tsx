@@ -43,6 +43,7 @@ import {
 } from './CheckoutContext';
 import { errorText, PLACE_ORDER_FAILED_TEXT } from './checkoutErrors';
 import { placedOrderChargedCents } from './checkoutRules';
+import { orderPriceInputs } from '../confirmation/OrderConfirmation';
 import { toCents } from './money';
 import {
   GiftCardContextProvider,
@@ -342,6 +343,25 @@ describe('placing the order', () => {
       }
     },
   );
+
+  it('the confirmation charges what the checkout showed: a reward, a gift card and a tip', async () => {
+    await openCheckout();
+    await act(async () => {
+      expect(await probe!.cart.applyPromoCode(PROMO_CODE.reward5)).toBeNull();
+    });
+    await waitFor(() => expect(probe!.cart.cart?.order?.discounts?.globalReward).toBeTruthy());
+    await act(() => probe!.giftCard.applyGiftCard(probe!.cart.cartGuid!, GIFT_CARD.partial));
+    act(() => {
+      probe!.payment.setTipAmount(2);
+      probe!.payment.setNewCreditCard(NEW_CARD);
+      probe!.payment.setSelectedCreditCard({ newCardSelected: true });
+    });
+    await waitFor(() => expect(probe!.checkout.giftCardAppliedAmount).toBeGreaterThan(0));
+    const shown = probe!.checkout.orderTotal;
+    const order = await place();
+    expect(orderPriceInputs(order!).total).toBe(shown);
+    expect(orderPriceInputs(order!).total).toBeLessThan(order!.totalV2! - 5);
+  });
 
   it('keeps a placed order whatever befalls the step after it', async () => {
     await openCheckout();
