@@ -32,6 +32,8 @@ import {
   CART_CHANGED_TITLE,
   CHECK_FAILED_TEXT,
   CheckoutContextProvider,
+  IN_FLIGHT_MS,
+  LOOK_AGAIN_MS,
   ORDER_CHANGED_TEXT,
   FAILURE_TITLE,
   UNCONFIRMED_TEXT,
@@ -613,9 +615,27 @@ describe('a checkout opened on an order sent before it (a reload, "back" then "f
     await expectConfirmationOf(orders()[0].guid);
   });
 
-  it('whose cart is still open: lets it go, and "Place Order" places one order', async () => {
+  it('sent moments ago and still on its way: holds, looks again, and opens it once it went through', async () => {
     const cartGuid = await storedCart(RX);
     storeAttempt(cartGuid);
+    renderCheckout();
+    await waitFor(() => expect(probe?.cart.cart?.order?.selections).toHaveLength(2));
+    await waitFor(() =>
+      expect(sandbox().log.filter((e) => e.operations === 'CartOutcome')).toHaveLength(1),
+    );
+    expect(probe!.checkout.checkingOrder).toBe(true);
+    // The request sent before the reload reaches the platform now.
+    await placeBehindTheApp(cartGuid);
+    await act(async () => {
+      jest.advanceTimersByTime(LOOK_AGAIN_MS[0]);
+    });
+    await expectPlacedConfirmation(cartGuid);
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('whose cart is still open long after: lets it go, and "Place Order" places one order', async () => {
+    const cartGuid = await storedCart(RX);
+    storeAttempt(cartGuid, { startedAt: Date.now() - IN_FLIGHT_MS });
     renderCheckout();
     await waitFor(() => expect(probe?.checkout.checkingOrder).toBe(false));
     await waitFor(() => expect(probe?.cart.cart?.order?.selections).toHaveLength(2));

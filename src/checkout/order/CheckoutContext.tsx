@@ -93,6 +93,11 @@ export const CHECK_FAILED_TEXT =
 const NOTICE_MS = 6000;
 // Enough of the newest orders to hold the one just placed.
 const HISTORY_PAGE_SIZE = 5;
+// An order sent moments before the checkout opened may still be on its way to the platform:
+// while it may, its cart is looked at again after these pauses before it is let go.
+export const IN_FLIGHT_MS = 30_000;
+export const LOOK_AGAIN_MS = [1000, 2000, 4000, 8000, 15000];
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export type { PlacedOrder };
 
@@ -600,6 +605,14 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
     [placeOnce, failureNotice],
   );
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   /** The order sent before the checkout opened: followed to its confirmation, or let go. */
   const resumed = useRef(false);
   const resumedWith = useRef<OrderCompletion | null>(null);
@@ -618,7 +631,13 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
             : { unseen: true, cartGuid, ...(sent.email ? { email: sent.email } : {}) };
           return finish(order, complete, cartGuid);
         }
-        const looked = await lookUp(cartGuid);
+        let looked = await lookUp(cartGuid);
+        for (const ms of LOOK_AGAIN_MS) {
+          if (looked.kind !== 'open' || Date.now() - sent.startedAt >= IN_FLIGHT_MS) break;
+          await pause(ms);
+          if (!mounted.current) return undefined;
+          looked = await lookUp(cartGuid);
+        }
         if (looked.kind === 'gone') return finish(await recover(cartGuid), complete, cartGuid);
         if (looked.kind === 'open') {
           await forgetAttempt();
