@@ -34,6 +34,8 @@ export interface CheckoutDraftValue {
   noteAttempt: (attempt?: OrderAttempt) => Promise<void>;
   /** The order is placed: the draft is forgotten, and only the placed attempt is kept. */
   settle: (attempt: OrderAttempt) => Promise<void>;
+  /** The attempt as the device holds it now (another page of this tab may have settled it). */
+  storedAttempt: () => Promise<OrderAttempt | undefined>;
 }
 
 // The phone's secure store is slow to write: a pause in typing writes once. The tab's session
@@ -166,6 +168,12 @@ export function CheckoutDraftProvider({
     [writeNow],
   );
 
+  const storedAttempt = useCallback(
+    async () =>
+      readAttempt(await readSecure(CHECKOUT_DRAFT_KEY).catch(() => ''), latest.current.owner),
+    [],
+  );
+
   // Leaving the checkout writes what is still waiting, less the payment: a checkout opened
   // again starts its payment afresh. A reload never gets here, so it keeps the payment.
   useEffect(
@@ -181,8 +189,8 @@ export function CheckoutDraftProvider({
   );
 
   const value = useMemo(
-    () => (restored ? { restored, save, noteAttempt, settle } : null),
-    [restored, save, noteAttempt, settle],
+    () => (restored ? { restored, save, noteAttempt, settle, storedAttempt } : null),
+    [restored, save, noteAttempt, settle, storedAttempt],
   );
   if (!restored) return <>{fallback}</>;
   return <CheckoutDraftContext.Provider value={value}>{children}</CheckoutDraftContext.Provider>;

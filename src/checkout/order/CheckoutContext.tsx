@@ -321,6 +321,11 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
     async (cartGuid: string): Promise<PlacedOrder> => {
       const sent = attempt.current?.cartGuid === cartGuid ? attempt.current : undefined;
       const since = Math.min(sent?.startedAt ?? openedAt, openedAt);
+      // The page that sent it may have heard its answer ("back" then "forward" in one tab).
+      const stored = await latest.current.draft?.storedAttempt().catch(() => undefined);
+      if (stored?.cartGuid === cartGuid && stored.orderGuid) {
+        return { guid: stored.orderGuid } as CompletedOrder;
+      }
       if (latest.current.signedIn) {
         try {
           const { data } = await client.query({
