@@ -111,7 +111,13 @@ describe('placing an order on the sandbox', () => {
       variables: { guid: cartGuid },
       fetchPolicy: 'no-cache',
     });
-    expect(outcome.data.cartV2).toMatchObject({ code: 'CART_CLOSED', orderGuid: order.guid });
+    // As the platform answers: the cart is gone; which order it became is the sandbox's own.
+    expect(outcome.data.cartV2).toEqual({
+      __typename: 'CartError',
+      code: 'CART_NOT_FOUND',
+      message: expect.any(String),
+    });
+    expect(sandbox().store.orders.orderOfCart(cartGuid)).toBe(order.guid);
     const found = await bffClient.query({
       query: CompletedOrderDocument,
       variables: { input: { orderGuid: order.guid, restaurantGuid: RX } },

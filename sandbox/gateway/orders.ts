@@ -12,7 +12,7 @@ import {
   type PlacedOrder,
 } from '../store/orders';
 
-import { cartQueries, cartRecord } from './cart';
+import { cartRecord } from './cart';
 import { checkFulfillment, deliveryAddress, delivers } from './fulfillment';
 import { roundMoney } from './pricing';
 import type { Moment } from './records';
@@ -27,8 +27,9 @@ import type {
   PlacePaidOrderInput,
 } from '@/protocol/generated/gateway';
 
-// Placing orders: the four place-order operations, the placed order's record, and the closed
-// cart that names its order. Every check that a real order meets is made here; a switch's
+// Placing orders: the four place-order operations and the placed order's record. A placed
+// cart leaves the open carts, so that reading it answers as the platform does (`CART_NOT_FOUND`);
+// which order it became stays in the sandbox's own store. Every check that a real order meets is made here; a switch's
 // error code answers in their place.
 
 type Args<T> = { input: T };
@@ -509,18 +510,6 @@ export const orderUnions = {
 };
 
 export const orderQueries = {
-  // A closed cart names the order it became; any other is read as before.
-  cartV2: (parent: unknown, args: { guid: string }, context: SandboxContext) => {
-    const orderGuid = context.store.orders.orderOfCart(args.guid);
-    if (!orderGuid) return cartQueries.cartV2(parent, args, context);
-    return {
-      __typename: 'CartError',
-      code: 'CART_CLOSED',
-      message: `cart ${args.guid} has become an order`,
-      orderGuid,
-    };
-  },
-
   completedOrder: (
     _: unknown,
     { input }: Args<{ orderGuid: string; restaurantGuid: string }>,

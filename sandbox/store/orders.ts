@@ -6,7 +6,7 @@ import type { Cart } from './carts';
 
 // The orders placed on the sandbox, the carts they closed, the gift cards' balances and the
 // payment intents of the hosted payment page. A cart takes one order: once placed, it is
-// closed and names its order.
+// closed; which order it became is the sandbox's own knowledge, never in an answer's schema.
 
 /** The codes a place-order can be refused with, as the gateway spells them. */
 export const PLACE_ORDER_ERROR_CODES = [

@@ -400,6 +400,51 @@ describe('the checkout form', () => {
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 
+  it.each([
+    [
+      'an answer lost, its outcome out of reach',
+      async () => {
+        await setSwitch({ operation: 'PlaceCashOrder', fail: 'lost' });
+        await setSwitch({ operation: 'CartOutcome', fail: 'network' });
+      },
+      checkoutContext.UNCONFIRMED_TITLE,
+      checkoutContext.UNCONFIRMED_TEXT,
+    ],
+    [
+      'the cart changed in another tab',
+      async () => {
+        const guid = await AsyncStorage.getItem(getCartKey(RX));
+        sandbox().store.carts.get(guid!)!.lines[0].quantity = 4;
+      },
+      checkoutContext.ORDER_CHANGED_TEXT,
+      undefined,
+    ],
+  ])(
+    'after %s, the line above the button says what the notice says',
+    async (_name, arrange, title, text) => {
+      await openCheckout();
+      await payAtRestaurant();
+      const before = (await placeOrderButton()).props.accessibilityLabel;
+      await arrange();
+      fireEvent.press(await placeOrderButton());
+      const line = await screen.findByRole('alert');
+      expect(line).toHaveTextContent(text ?? title);
+      expect(notice).toHaveBeenLastCalledWith('error', title, text, 6000);
+      if (!text) {
+        // The new cart is on screen, total and all, and the next press places it.
+        await waitFor(async () =>
+          expect((await placeOrderButton()).props.accessibilityLabel).not.toBe(before),
+        );
+        expect(placeCalls()).toHaveLength(0);
+        fireEvent.press(await placeOrderButton());
+        expect(await screen.findByText(/^Confirmed /)).toBeTruthy();
+        expect(sandbox().store.orders.list()[0].record.selections).toEqual(
+          expect.arrayContaining([expect.objectContaining({ quantity: 4 })]),
+        );
+      }
+    },
+  );
+
   it('records a thrown place-order as PLACE_ORDER_FAILED, says so, and clears it on the next try', async () => {
     const real = checkoutContext.useCheckout;
     let fail = true;

@@ -83,6 +83,8 @@ export function CheckoutForm(_props: CheckoutFormProps) {
     canCheckout,
     orderTotal,
     giftCardAppliedAmount,
+    checkingOrder,
+    resumeAttempt,
   } = useCheckout();
   const payment = usePayment();
   const { giftCardNumber } = useGiftCard();
@@ -93,6 +95,15 @@ export function CheckoutForm(_props: CheckoutFormProps) {
   const { fulfillmentError, updatingFulfillment } = useFulfillment();
   const complete = useOrderCompletion();
   const errorText = useCheckoutError();
+
+  // An order sent before this checkout opened is followed first: to its confirmation if placed.
+  const resumeWith = useRef(complete);
+  useLayoutEffect(() => {
+    resumeWith.current = complete;
+  });
+  useEffect(() => {
+    resumeAttempt((order) => resumeWith.current(order));
+  }, [resumeAttempt]);
 
   const scrollRef = useRef<ScrollView>(null);
   const outerRef = useRef<View>(null);
@@ -250,7 +261,14 @@ export function CheckoutForm(_props: CheckoutFormProps) {
     ],
   );
 
-  const gate = { submitting, loadingCart, orderingDisabled, isValid, hasCart: Boolean(cart) };
+  const gate = {
+    submitting,
+    checkingOrder,
+    loadingCart,
+    orderingDisabled,
+    isValid,
+    hasCart: Boolean(cart),
+  };
   // Until the cart first answers there is nothing to show the guest but that it is coming.
   const firstLoad = !cart && loadingCart;
   // A cart that could not be read is not an empty one: say so and offer another try.

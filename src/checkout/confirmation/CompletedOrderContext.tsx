@@ -12,6 +12,8 @@ import { DemoCompletedOrder } from './demoOrder';
 
 export interface CompletedOrderContextValue {
   orderGuid?: string;
+  /** The cart of an order placed whose record could not be read: the guest is told so. */
+  placedCart?: string;
   loadingCompletedOrder: boolean;
   completedOrder: CompletedOrderFieldsFragment | null;
   completedOrderError: string;
@@ -28,7 +30,9 @@ const firstOf = (value: string | string[] | undefined) => (Array.isArray(value) 
 export function CompletedOrderContextProvider({ children }: { children: ReactNode }) {
   const { isDemoUser } = useCustomer();
   const { restaurant } = useOORestaurantContext();
-  const orderGuid = firstOf(useLocalSearchParams<{ orderGuid?: string }>().orderGuid) || undefined;
+  const params = useLocalSearchParams<{ orderGuid?: string; placedCart?: string }>();
+  const orderGuid = firstOf(params.orderGuid) || undefined;
+  const placedCart = (!orderGuid && firstOf(params.placedCart)) || undefined;
   const restaurantGuid = restaurant?.guid;
   const runs = !isDemoUser && !!orderGuid && !!restaurantGuid;
   const query = useCompletedOrderQuery({
@@ -52,12 +56,13 @@ export function CompletedOrderContextProvider({ children }: { children: ReactNod
   const value = useMemo<CompletedOrderContextValue>(
     () => ({
       orderGuid,
+      placedCart,
       loadingCompletedOrder: loading,
       completedOrder,
       completedOrderError: error,
       retryCompletedOrder: () => void refetch().catch(() => undefined),
     }),
-    [orderGuid, loading, completedOrder, error, refetch],
+    [orderGuid, placedCart, loading, completedOrder, error, refetch],
   );
   return <CompletedOrderContext.Provider value={value}>{children}</CompletedOrderContext.Provider>;
 }

@@ -15,7 +15,9 @@ import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandb
 import { resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
 import ConfirmationPage from '../ConfirmationPage';
 import { CompletedOrderContextProvider, useCompletedOrder } from './CompletedOrderContext';
-import { ORDER_LOOKUP_FAILED } from './OrderConfirmation';
+import { ORDER_LOOKUP_FAILED, ORDER_PLACED_TEXT } from './OrderConfirmation';
+import { CHECKOUT_DRAFT_KEY } from '@/platform/personalDrafts';
+import { secureStore } from '../../../test/secureStore';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 const mockReplace = jest.fn();
@@ -94,6 +96,7 @@ const page = (isDemoUser = false) =>
   );
 
 beforeEach(async () => {
+  secureStore().clear();
   await AsyncStorage.clear();
   await bffClient.clearStore();
   await resetSandbox();
@@ -173,6 +176,29 @@ describe('the confirmation screen', () => {
     expect(await screen.findByText('Order ready')).toBeTruthy();
     expect(screen.getByLabelText('Step 3 of 3: Order ready')).toBeTruthy();
   });
+
+  it.each([
+    ['the e-mail this device sent it with', 'wren@example.com', 'wren@example.com'],
+    ['no e-mail known here', null, 'the email address you gave'],
+  ])(
+    'an order placed whose record was never read says it was placed, its receipt going to %s',
+    async (_name, email, where) => {
+      if (email) {
+        const attempt = { cartGuid: 'cart-7', restaurantGuid: RX, startedAt: 1, email };
+        secureStore().set(
+          CHECKOUT_DRAFT_KEY,
+          JSON.stringify({ cartGuid: '', owner: '', attempt: { ...attempt, placed: true } }),
+        );
+      }
+      mockParams.current = { placedCart: 'cart-7' };
+      page();
+      expect(await screen.findByText(ORDER_PLACED_TEXT)).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Thanks for your order!' })).toBeTruthy();
+      expect(await screen.findByText(`An email receipt is on its way to ${where}.`)).toBeTruthy();
+      expect(mockReplace).not.toHaveBeenCalled();
+      expect(lookups()).toBe(0);
+    },
+  );
 
   it('after a failed lookup of an order just placed offers a retry with its number', async () => {
     const placed = await placeOrder();

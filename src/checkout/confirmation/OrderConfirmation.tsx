@@ -2,6 +2,8 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CHECKOUT_DRAFT_KEY } from '@/platform/personalDrafts';
+import { readSecure } from '@/platform/secureStorage';
 import { calculateDiscountsTotal } from '@/menu/cart/lineItems';
 import { OrderPrices, type PriceInputs } from '@/menu/cart/OrderPrices';
 import { linePriceText, Modifiers } from '@/menu/cart/OrderItems';
@@ -21,6 +23,9 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
 
+import { placedOrderChargedCents } from '../order/checkoutRules';
+import { fromCents } from '../order/money';
+import { placedEmail } from '../draft/checkoutDraft';
 import { useCompletedOrder } from './CompletedOrderContext';
 import { LoyaltySectionWrapper } from './LoyaltySection';
 import { OrderStatusFailure, OrderStatusTracker } from './OrderStatusTracker';
@@ -29,6 +34,11 @@ type Order = CompletedOrderFieldsFragment;
 type Selection = NonNullable<Order['selections']>[number];
 
 export const ORDER_LOOKUP_FAILED = "We couldn't load your order. It was placed";
+export const ORDER_PLACED_TEXT = 'Your order was placed.';
+export const receiptText = (email: string) =>
+  email
+    ? `An email receipt is on its way to ${email}.`
+    : 'An email receipt is on its way to the email address you gave.';
 export const HISTORY_PAGE_SIZE = 10;
 
 const firstOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -115,7 +125,6 @@ export function YourOrder({ selections }: { selections: Order['selections'] }) {
 }
 
 export function orderPriceInputs(order: Order): PriceInputs {
-  const giftCard = order.giftCard?.appliedBalance ?? 0;
   return {
     subtotal: order.preDiscountItemsSubtotal ?? 0,
     discounts: calculateDiscountsTotal(order.discounts?.globalReward?.amount, order.discountsTotal),
@@ -128,7 +137,8 @@ export function orderPriceInputs(order: Order): PriceInputs {
       (order.taxV2 ?? 0),
     tip: order.tip,
     giftCardAppliedAmount: order.giftCard?.appliedBalance,
-    total: (order.totalV2 ?? 0) - giftCard,
+    // What was charged, by the checkout's own rule.
+    total: fromCents(placedOrderChargedCents(order)),
   };
 }
 
@@ -140,7 +150,7 @@ export function OrderConfirmation() {
   const { isDemoUser } = useCustomer();
   const { restaurant } = useOORestaurantContext();
   const { colors } = useRestaurantContext();
-  const { orderGuid, completedOrder, loadingCompletedOrder, retryCompletedOrder } =
+  const { orderGuid, placedCart, completedOrder, loadingCompletedOrder, retryCompletedOrder } =
     useCompletedOrder();
 
   const history = useOrderHistoryQuery({
@@ -213,10 +223,12 @@ export function OrderConfirmation() {
   const lostPastOrder = !waiting && !order && !!pastOrderGuid;
   const menuGuid = restaurant.guid;
   useEffect(() => {
-    if (lostPastOrder || (!waiting && !order && !orderGuid)) {
+    if (lostPastOrder || (!waiting && !order && !orderGuid && !placedCart)) {
       router.replace({ pathname: '/[rxGuid]/menu', params: { rxGuid: menuGuid } });
     }
-  }, [lostPastOrder, waiting, order, orderGuid, router, menuGuid]);
+  }, [lostPastOrder, waiting, order, orderGuid, placedCart, router, menuGuid]);
+
+  if (placedCart && !order && !pastOrderGuid) return <PlacedOrderNotice cartGuid={placedCart} />;
 
   if (waiting) {
     return (
@@ -296,7 +308,33 @@ export function OrderConfirmation() {
   );
 }
 
+/** An order the platform took whose record could not be read: placed, and its receipt sent. */
+function PlacedOrderNotice({ cartGuid }: { cartGuid: string }) {
+  const { customer } = useCustomer();
+  const owner = customer?.id ?? '';
+  const [email, setEmail] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    readSecure(CHECKOUT_DRAFT_KEY)
+      .catch(() => '')
+      .then((text) => {
+        if (live) setEmail(placedEmail(text, cartGuid, owner));
+      });
+    return () => {
+      live = false;
+    };
+  }, [cartGuid, owner]);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <ConfirmationHeader customer={null} />
+      <Text style={styles.placed}>{ORDER_PLACED_TEXT}</Text>
+      {email === null ? null : <Text style={styles.grey}>{receiptText(email)}</Text>}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  placed: { fontFamily: 'BodyBold', fontSize: 16, color: '#252525' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   page: { padding: 24, gap: 8 },
   thanks: { fontFamily: 'Heading', fontSize: 32, color: '#252525' },

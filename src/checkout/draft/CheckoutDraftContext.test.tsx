@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { userEvent } from '@testing-library/react-native';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { CHECKOUT_DRAFT_KEY } from '@/platform/personalDrafts';
@@ -13,6 +13,7 @@ import { withSandbox } from '../../../test/sandbox';
 import { secureStore } from '../../../test/secureStore';
 import { resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
 import CheckoutPage from '../CheckoutPage';
+import { PHONE_WRITE_DELAY_MS } from './CheckoutDraftContext';
 import { EXPRESS_TEXT, GUEST_TEXT, SAVE_ADDRESS_TEXT } from '../guest/GuestDetails';
 
 withSandbox();
@@ -35,6 +36,7 @@ const KEPT_PIECES = [
   'paymentOption',
   'tipButton',
   'customTip',
+  'attempt',
 ];
 
 let customer: Partial<CustomerContextValue> = { customer: null };
@@ -58,7 +60,24 @@ async function openCheckout() {
   return view;
 }
 
+/**
+ * A reload: the page goes without unmounting anything, so the store is as the last write left
+ * it; the write waiting on a pause in typing is let through first (the router's clock is fake).
+ */
 async function reload(view: { unmount: () => void }) {
+  await act(async () => {
+    jest.advanceTimersByTime(PHONE_WRITE_DELAY_MS);
+  });
+  const left = new Map(secureStore());
+  view.unmount();
+  secureStore().clear();
+  for (const [key, value] of left) secureStore().set(key, value);
+  await bffClient.clearStore();
+  return openCheckout();
+}
+
+/** Leaving the checkout by navigation, then opening it again. */
+async function leaveAndReturn(view: { unmount: () => void }) {
   view.unmount();
   await bffClient.clearStore();
   return openCheckout();
@@ -106,7 +125,9 @@ describe('a reload in the middle of checkout', () => {
     await waitFor(() => expect(placeOrder).toBeEnabled());
     fireEvent.press(placeOrder);
     expect(await screen.findByText('Confirmed')).toBeTruthy();
-    expect(stored()).toBe('');
+    // Only the placed order is kept, so that a checkout opened on it again leads to it.
+    expect(Object.keys(JSON.parse(stored()) as object)).toEqual(['cartGuid', 'owner', 'attempt']);
+    expect(stored()).not.toMatch(/Ash|hatchback|paymentOption/);
 
     // The next cart's checkout starts empty.
     await storedCart(RX);
@@ -175,7 +196,32 @@ describe('a reload in the middle of checkout', () => {
       ),
     );
     view.unmount();
-    expect(JSON.parse(stored())).toMatchObject({ cartGuid, tipButton: '' });
+    expect(JSON.parse(stored())).toMatchObject({ cartGuid, owner: WREN.id });
+    expect(JSON.parse(stored())).not.toHaveProperty('tipButton');
+  });
+
+  it('starts the payment afresh once the guest leaves the checkout, their details kept', async () => {
+    customer = { customer: WREN };
+    await storedCart(RX);
+    let view = await openCheckout();
+    fireEvent.press(await screen.findByRole('radio', { name: /^18%/ }));
+    fireEvent.press(await payAtRestaurant());
+    fireEvent.press(await payAtRestaurant());
+    fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+    await fillIn({ 'Tip Amount': '3.50' });
+    fireEvent.press(await payAtRestaurant());
+    expect(await payAtRestaurant()).toBeChecked();
+
+    view = await leaveAndReturn(view);
+    expect(await payAtRestaurant()).not.toBeChecked();
+    await waitFor(() =>
+      expect(screen.getAllByRole('radio').filter((radio) => radio.props['aria-checked'])).toEqual(
+        [],
+      ),
+    );
+    expect(screen.getByText('Wren Talbot')).toBeTruthy();
+    expect(stored()).not.toMatch(/tipButton|customTip|paymentOption/);
+    view.unmount();
   });
 
   it("brings back a customer's save-address box and its label, their own details unchanged", async () => {

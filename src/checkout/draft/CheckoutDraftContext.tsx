@@ -16,14 +16,26 @@ import { readSecure, writeSecure } from '@/platform/secureStorage';
 import { useCart } from '@/ordering/cart/CartContext';
 import { useCustomer } from '@/signin/CustomerContext';
 
-import { draftRecord, keptForAnother, readDraft, type CheckoutDraft } from './checkoutDraft';
+import {
+  draftRecord,
+  keptForAnother,
+  readAttempt,
+  readDraft,
+  withoutPayment,
+  type CheckoutDraft,
+  type OrderAttempt,
+} from './checkoutDraft';
 
 export interface CheckoutDraftValue {
-  /** The draft as it was read when the checkout opened. */
+  /** The draft as it was read when the checkout opened, with the order attempt it found. */
   restored: CheckoutDraft;
-  save: (patch: Partial<Omit<CheckoutDraft, 'cartGuid' | 'owner'>>) => void;
-  /** Forgets the draft for good: the order is placed. */
-  clear: () => Promise<void>;
+  save: (patch: Partial<Omit<CheckoutDraft, 'cartGuid' | 'owner' | 'attempt'>>) => void;
+  /** Notes (or, with none, forgets) an order being sent, written before it goes. */
+  noteAttempt: (attempt?: OrderAttempt) => Promise<void>;
+  /** The order is placed: the draft is forgotten, and only the placed attempt is kept. */
+  settle: (attempt: OrderAttempt) => Promise<void>;
+  /** The attempt as the device holds it now (another page of this tab may have settled it). */
+  storedAttempt: () => Promise<OrderAttempt | undefined>;
 }
 
 // The phone's secure store is slow to write: a pause in typing writes once. The tab's session
@@ -71,6 +83,10 @@ export function CheckoutDraftProvider({
       .then((text) => {
         const { cartGuid: guid, owner: who } = latest.current;
         const draft = readDraft(text, guid, who);
+        // An attempt on a cart now gone is still to be learnt; one on another cart is over.
+        const attempt = readAttempt(text, who);
+        if (attempt && (!guid || attempt.cartGuid === guid)) draft.attempt = attempt;
+        else delete draft.attempt;
         current.current = draft;
         // Nothing of the one before stays on the device for longer than it takes to read it.
         if (keptForAnother(text, who)) {
@@ -83,12 +99,18 @@ export function CheckoutDraftProvider({
       });
   }, [cartKeyRead, loadingCustomer]);
 
+  const writeNow = useCallback(async (draft: CheckoutDraft | null) => {
+    if (!draft?.cartGuid && !draft?.attempt) return;
+    await writeSecure(CHECKOUT_DRAFT_KEY, JSON.stringify(draftRecord(draft))).catch(
+      () => undefined,
+    );
+  }, []);
+
   const write = useCallback(() => {
     timer.current = undefined;
-    const draft = current.current;
-    if (closed.current || !draft?.cartGuid) return;
-    void writeSecure(CHECKOUT_DRAFT_KEY, JSON.stringify(draftRecord(draft))).catch(() => undefined);
-  }, []);
+    if (closed.current) return;
+    void writeNow(current.current);
+  }, [writeNow]);
 
   const schedule = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -121,27 +143,54 @@ export function CheckoutDraftProvider({
     schedule();
   }, [owner, schedule]);
 
-  const clear = useCallback(async () => {
-    closed.current = true;
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-    await writeSecure(CHECKOUT_DRAFT_KEY, '').catch(() => undefined);
-  }, []);
+  const noteAttempt = useCallback<CheckoutDraftValue['noteAttempt']>(
+    async (attempt) => {
+      const draft = current.current;
+      if (closed.current || !draft) return;
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+      current.current = { ...draft, attempt };
+      if (!attempt) delete current.current.attempt;
+      await writeNow(current.current);
+    },
+    [writeNow],
+  );
 
-  // Leaving the checkout writes what is still waiting.
+  const settle = useCallback<CheckoutDraftValue['settle']>(
+    async (attempt) => {
+      closed.current = true;
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+      const { owner: who } = latest.current;
+      current.current = { cartGuid: '', owner: who, attempt: { ...attempt, placed: true } };
+      await writeNow(current.current);
+    },
+    [writeNow],
+  );
+
+  const storedAttempt = useCallback(
+    async () =>
+      readAttempt(await readSecure(CHECKOUT_DRAFT_KEY).catch(() => ''), latest.current.owner),
+    [],
+  );
+
+  // Leaving the checkout writes what is still waiting, less the payment: a checkout opened
+  // again starts its payment afresh. A reload never gets here, so it keeps the payment.
   useEffect(
     () => () => {
-      if (timer.current !== undefined) {
-        clearTimeout(timer.current);
-        write();
-      }
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+      const draft = current.current;
+      if (closed.current || !draft) return;
+      current.current = withoutPayment(draft);
+      void writeNow(current.current);
     },
-    [write],
+    [writeNow],
   );
 
   const value = useMemo(
-    () => (restored ? { restored, save, clear } : null),
-    [restored, save, clear],
+    () => (restored ? { restored, save, noteAttempt, settle, storedAttempt } : null),
+    [restored, save, noteAttempt, settle, storedAttempt],
   );
   if (!restored) return <>{fallback}</>;
   return <CheckoutDraftContext.Provider value={value}>{children}</CheckoutDraftContext.Provider>;

@@ -1,8 +1,10 @@
 import {
   draftRecord,
   formDefaults,
+  readAttempt,
   readDraft,
   withDraft,
+  withoutPayment,
   type CheckoutDraft,
 } from './checkoutDraft';
 import { getCustomerInfo } from '../guest/customerInfo';
@@ -100,5 +102,59 @@ describe('the form filled from the draft', () => {
     const values = formDefaults(getCustomerInfo(null), { ...KEPT, tipButton, customTip: '4.50' });
     expect((values as Record<string, unknown>)[CUSTOM_TIP_FIELD]).toBe(field);
     expect(values).toMatchObject({ curbsidePickup: true, curbsidePickupVehicle: 'Van' });
+  });
+});
+
+describe('the order attempt kept in the draft', () => {
+  const attempt = {
+    cartGuid: 'cart-1',
+    restaurantGuid: 'rx-1',
+    startedAt: 5,
+    email: 'a@example.com',
+  };
+  const text = (owner: string, value: unknown) =>
+    JSON.stringify({ cartGuid: 'cart-2', owner, attempt: value });
+
+  it.each([
+    [
+      'kept for its own customer, whatever cart the draft is for',
+      text('me', attempt),
+      'me',
+      attempt,
+    ],
+    ["another customer's is not theirs to read", text('someone', attempt), 'me', undefined],
+    [
+      'a placed one names its order',
+      text('', { ...attempt, orderGuid: 'o-1' }),
+      '',
+      { ...attempt, orderGuid: 'o-1', placed: true },
+    ],
+    [
+      'a record without its time is no attempt',
+      text('', { ...attempt, startedAt: 'soon' }),
+      '',
+      undefined,
+    ],
+    ['nothing stored', '', '', undefined],
+  ])('%s', (_name, stored, owner, expected) => {
+    expect(readAttempt(stored, owner)).toEqual(expected);
+  });
+
+  it('keeps what was typed and lets the payment go when the checkout is left', () => {
+    const draft = {
+      cartGuid: 'c',
+      owner: '',
+      form: { yourInfoEmail: 'a@example.com' },
+      paymentOption: PaymentOption.UponReceipt,
+      tipButton: 't',
+      customTip: '2',
+      attempt,
+    };
+    expect(withoutPayment(draft)).toEqual({
+      cartGuid: 'c',
+      owner: '',
+      form: { yourInfoEmail: 'a@example.com' },
+      attempt,
+    });
   });
 });

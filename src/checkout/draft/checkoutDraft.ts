@@ -31,6 +31,24 @@ export type FormDraft = Pick<
   | 'curbsidePickupVehicleColor'
 >;
 
+/**
+ * An order sent from this device whose outcome the checkout must learn before it sends again:
+ * noted before the order goes out, and once placed the order it became, so that a checkout
+ * opened again on it (a reload, "back" then "forward") leads to that order.
+ */
+export interface OrderAttempt {
+  cartGuid: string;
+  restaurantGuid: string;
+  /** When it was sent, in milliseconds since 1970. */
+  startedAt: number;
+  /** Where its receipt goes. */
+  email: string;
+  /** Placed: the order it became, when known. */
+  orderGuid?: string;
+  /** Placed, whether or not its order is known. */
+  placed?: boolean;
+}
+
 /** What the guest chose on the checkout of one cart, brought back after a reload. */
 export interface CheckoutDraft {
   cartGuid: string;
@@ -44,6 +62,7 @@ export interface CheckoutDraft {
   paymentOption?: PaymentOption;
   tipButton?: string;
   customTip?: string;
+  attempt?: OrderAttempt;
 }
 
 const GUEST_FIELDS = [
@@ -93,6 +112,27 @@ export function formDraftOf(values: Texts): FormDraft {
   return form;
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The attempt's own fields, or none when the record is not a whole attempt. */
+export function attemptRecord(value: unknown): OrderAttempt | undefined {
+  const a = value as Partial<OrderAttempt> | null | undefined;
+  if (typeof a !== 'object' || a === null) return undefined;
+  if (!isText(a.cartGuid) || !a.cartGuid || !isText(a.restaurantGuid) || !isText(a.email)) {
+    return undefined;
+  }
+  if (typeof a.startedAt !== 'number' || !Number.isFinite(a.startedAt)) return undefined;
+  const record: OrderAttempt = {
+    cartGuid: a.cartGuid,
+    restaurantGuid: a.restaurantGuid,
+    startedAt: a.startedAt,
+    email: a.email,
+  };
+  if (isText(a.orderGuid) && a.orderGuid) record.orderGuid = a.orderGuid;
+  if (a.placed === true || record.orderGuid) record.placed = true;
+  return record;
+}
+
 /** Exactly the kept pieces, whatever else the record carries. */
 export function draftRecord(draft: CheckoutDraft): CheckoutDraft {
   const record: CheckoutDraft = { cartGuid: draft.cartGuid, owner: draft.owner };
@@ -105,7 +145,34 @@ export function draftRecord(draft: CheckoutDraft): CheckoutDraft {
   }
   if (typeof draft.tipButton === 'string') record.tipButton = draft.tipButton;
   if (typeof draft.customTip === 'string') record.customTip = draft.customTip;
+  const attempt = attemptRecord(draft.attempt);
+  if (attempt) record.attempt = attempt;
   return record;
+}
+
+/** The draft as a checkout opened afresh finds it: what was typed stays, the payment does not. */
+export function withoutPayment(draft: CheckoutDraft): CheckoutDraft {
+  const kept = { ...draft };
+  delete kept.paymentOption;
+  delete kept.tipButton;
+  delete kept.customTip;
+  return kept;
+}
+
+function parsed(text: string): Partial<CheckoutDraft> | null {
+  if (!text) return null;
+  try {
+    const stored = JSON.parse(text) as Partial<CheckoutDraft> | null;
+    return typeof stored === 'object' && stored !== null ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The order attempt stored by this customer, whichever cart the draft is now for. */
+export function readAttempt(text: string, owner: string): OrderAttempt | undefined {
+  const stored = parsed(text);
+  return stored && stored.owner === owner ? attemptRecord(stored.attempt) : undefined;
 }
 
 /**
@@ -125,6 +192,7 @@ export function readDraft(text: string, cartGuid: string | null, owner: string):
   const draft = draftRecord(stored);
   if (stored.owner === owner) return draft;
   const { paymentOption, tipButton, customTip } = draft;
+  // Another customer's order attempt is theirs: it names their e-mail.
   return draftRecord({ ...fresh, paymentOption, tipButton, customTip });
 }
 
@@ -170,4 +238,10 @@ export function formDefaults(own: CustomerInfo, draft?: CheckoutDraft): Checkout
 /** Whether the guest had started typing in the guest form. */
 export function guestStarted(draft?: CheckoutDraft): boolean {
   return GUEST_FIELDS.some((name) => filled(draft?.guest?.[name]));
+}
+
+/** Where the receipt of the order placed on a cart goes, as this device sent it; "" unknown. */
+export function placedEmail(text: string, cartGuid: string, owner: string): string {
+  const attempt = readAttempt(text, owner);
+  return attempt?.placed && attempt.cartGuid === cartGuid ? attempt.email : '';
 }

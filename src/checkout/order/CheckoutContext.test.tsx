@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 import { useLocalSearchParams } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { bffClient } from '@/protocol/clients';
@@ -13,6 +13,7 @@ import {
   type FulfillmentContextValue,
 } from '@/ordering/fulfillment/fulfillmentContextValue';
 import * as notices from '@/shell/notices';
+import type { Customer } from '@/signin/CustomerContext';
 import { createSignedInClient } from '@/signin/signedInClient';
 import { PWLESS_ACCESS, writeToken } from '@/signin/tokens';
 
@@ -21,26 +22,38 @@ import { GIFT_CARD } from '../../../sandbox/fixtures/giftCards';
 import { trackedEvents } from '../../../test/analyticsRecorder';
 import { crashReports } from '../../../test/crashReportingRecorder';
 import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
-import { storedCart } from '../../../test/checkoutFixtures';
+import { storedCart, WREN } from '../../../test/checkoutFixtures';
 import { resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
 import { wallet } from '../../../test/walletStandIn';
+import { secureStore } from '../../../test/secureStore';
+import { CheckoutDraftProvider } from '../draft/CheckoutDraftContext';
+import { CHECKOUT_DRAFT_KEY } from '@/platform/personalDrafts';
 import {
   CART_CHANGED_TITLE,
+  CHECK_FAILED_TEXT,
   CheckoutContextProvider,
+  IN_FLIGHT_MS,
+  LOOK_AGAIN_MS,
+  ORDER_CHANGED_TEXT,
   FAILURE_TITLE,
   UNCONFIRMED_TEXT,
   UNCONFIRMED_TITLE,
   useCheckout,
   type CheckoutContextValue,
+  type CompletedOrder,
   type OrderCompletion,
 } from './CheckoutContext';
 import { errorText, PLACE_ORDER_FAILED_TEXT } from './checkoutErrors';
+import { placedOrderChargedCents } from './checkoutRules';
+import { orderPriceInputs } from '../confirmation/OrderConfirmation';
+import { toCents } from './money';
 import {
   GiftCardContextProvider,
   useGiftCard,
   type GiftCardContextValue,
 } from '../payment/GiftCardContext';
 import { ORDER_PLACED_EVENT, useOrderCompletion } from './orderCompletion';
+import type { UnseenOrder } from './orderOutcome';
 import {
   PaymentContextProvider,
   usePayment,
@@ -91,10 +104,15 @@ function ProbeView() {
   useLayoutEffect(() => {
     probe = seen;
   });
+  // As the checkout form does once it opens.
+  const { resumeAttempt } = seen.checkout;
+  const { complete } = seen;
+  useEffect(() => resumeAttempt(complete), [resumeAttempt, complete]);
   return null;
 }
 
 let client: ApolloClient<object> = bffClient;
+let signedAs: Customer | null = null;
 const fetchCustomer = jest.fn(async () => null);
 const refetchCustomer = jest.fn(async () => undefined);
 
@@ -103,22 +121,34 @@ function Checkout() {
     <SectionProviders
       restaurantGuid={RX}
       client={client}
-      customer={{ fetchCustomer, refetchCustomer }}
+      customer={{ fetchCustomer, refetchCustomer, customer: signedAs }}
     >
-      <GiftCardContextProvider>
-        <PaymentContextProvider>
-          <CheckoutContextProvider>
-            <ProbeView />
-          </CheckoutContextProvider>
-        </PaymentContextProvider>
-      </GiftCardContextProvider>
+      <CheckoutDraftProvider fallback={null}>
+        <GiftCardContextProvider>
+          <PaymentContextProvider>
+            <CheckoutContextProvider>
+              <ProbeView />
+            </CheckoutContextProvider>
+          </PaymentContextProvider>
+        </GiftCardContextProvider>
+      </CheckoutDraftProvider>
     </SectionProviders>
   );
 }
 
 function Confirmation() {
-  const { orderGuid } = useLocalSearchParams<{ orderGuid: string }>();
-  return <Text>Confirmed {orderGuid}</Text>;
+  const { orderGuid, placedCart } = useLocalSearchParams<{
+    orderGuid?: string;
+    placedCart?: string;
+  }>();
+  return <Text>{orderGuid ? `Confirmed ${orderGuid}` : `Placed ${placedCart}`}</Text>;
+}
+
+function renderCheckout() {
+  renderRouter(
+    { '[rxGuid]/checkout': Checkout, '[rxGuid]/confirmation': Confirmation },
+    { initialUrl: `/${RX}/checkout` },
+  );
 }
 
 async function openCheckout(): Promise<string> {
@@ -140,10 +170,12 @@ let hidden: jest.SpyInstance;
 
 beforeEach(async () => {
   probe = undefined;
+  secureStore().clear();
   await AsyncStorage.clear();
   await bffClient.clearStore();
   await resetSandbox();
   client = bffClient;
+  signedAs = null;
   wallet.reset();
   trackedEvents.length = 0;
   crashReports.length = 0;
@@ -158,7 +190,9 @@ afterEach(() => {
   hidden.mockRestore();
 });
 
-async function place(wallet = false) {
+type Placed = CompletedOrder & Partial<UnseenOrder>;
+
+async function place(wallet = false): Promise<Placed | undefined> {
   let order: Awaited<ReturnType<CheckoutContextValue['placeOrder']>>;
   await act(async () => {
     order = await probe!.checkout.placeOrder(
@@ -169,13 +203,60 @@ async function place(wallet = false) {
       wallet,
     );
   });
-  return order!;
+  return order as Placed | undefined;
 }
 
 async function expectConfirmationOf(orderGuid: string) {
   await waitFor(() => expect(screen).toHavePathname(`/${RX}/confirmation`));
   expect(screen).toHaveSearchParams({ rxGuid: RX, orderGuid });
   expect(screen.getByText(`Confirmed ${orderGuid}`)).toBeTruthy();
+}
+
+/** The confirmation of an order whose record the app never read: it names only its cart. */
+async function expectPlacedConfirmation(cartGuid: string) {
+  await waitFor(() => expect(screen).toHavePathname(`/${RX}/confirmation`));
+  expect(screen).toHaveSearchParams({ rxGuid: RX, placedCart: cartGuid });
+  expect(screen.getByText(`Placed ${cartGuid}`)).toBeTruthy();
+}
+
+/** The line above "Place Order": the failure in the guest's words. */
+const lineText = () => errorText(probe!.checkout.orderError, { cart: probe!.cart.cart });
+
+async function signIn() {
+  const session = sandbox().store.signIn.confirmCode(RETURNING_GUEST.phone, '123456')!;
+  await writeToken(PWLESS_ACCESS, session.tokens.accessToken);
+  client = createSignedInClient();
+  signedAs = { ...WREN, id: RETURNING_GUEST.guid } as Customer;
+}
+
+/** How each place-order operation is chosen at checkout, and whether it is the wallet's. */
+const WAYS: [string, () => void, boolean][] = [
+  ['PlaceCashOrder', () => probe!.payment.setPaymentOption(PaymentOption.UponReceipt), false],
+  [
+    'PlaceCcOrder',
+    () => {
+      probe!.payment.setNewCreditCard(NEW_CARD);
+      probe!.payment.setSelectedCreditCard({ newCardSelected: true });
+    },
+    false,
+  ],
+  ['PlaceApplePayOrder', () => undefined, true],
+];
+
+const cashInput = (cartGuid: string) => ({
+  cartGuid,
+  customer: { firstName: 'A', lastName: 'B', email: 'a@example.com', phone: '4015550199' },
+  digitalSurface: DigitalSurface.CustomBrandedApp,
+  isCustomDomain: false,
+});
+
+/** An order for the cart sent straight to the gateway, as another page of the guest's would. */
+async function placeBehindTheApp(cartGuid: string) {
+  const { data } = await bffClient.mutate({
+    mutation: PlaceCashOrderDocument,
+    variables: { input: cashInput(cartGuid) },
+  });
+  return data;
 }
 
 describe('placing the order', () => {
@@ -265,6 +346,25 @@ describe('placing the order', () => {
     },
   );
 
+  it('the confirmation charges what the checkout showed: a reward, a gift card and a tip', async () => {
+    await openCheckout();
+    await act(async () => {
+      expect(await probe!.cart.applyPromoCode(PROMO_CODE.reward5)).toBeNull();
+    });
+    await waitFor(() => expect(probe!.cart.cart?.order?.discounts?.globalReward).toBeTruthy());
+    await act(() => probe!.giftCard.applyGiftCard(probe!.cart.cartGuid!, GIFT_CARD.partial));
+    act(() => {
+      probe!.payment.setTipAmount(2);
+      probe!.payment.setNewCreditCard(NEW_CARD);
+      probe!.payment.setSelectedCreditCard({ newCardSelected: true });
+    });
+    await waitFor(() => expect(probe!.checkout.giftCardAppliedAmount).toBeGreaterThan(0));
+    const shown = probe!.checkout.orderTotal;
+    const order = await place();
+    expect(orderPriceInputs(order!).total).toBe(shown);
+    expect(orderPriceInputs(order!).total).toBeLessThan(order!.totalV2! - 5);
+  });
+
   it('keeps a placed order whatever befalls the step after it', async () => {
     await openCheckout();
     act(() => probe!.payment.setPaymentOption(PaymentOption.UponReceipt));
@@ -313,72 +413,271 @@ describe('placing the order', () => {
   });
 });
 
-describe('an answer lost on its way back', () => {
-  beforeEach(async () => {
-    await openCheckout();
+describe('a place-order met by a fault', () => {
+  const FAULTS = ['lost', 'http', 'graphql', 'network'] as const;
+  const TABLE = WAYS.flatMap(([operation, choose, byWallet]) =>
+    FAULTS.map((fail) => [operation, fail, choose, byWallet] as const),
+  );
+
+  it.each(TABLE)(
+    '%s, %s: one order at most, told in the guest words, and never sent twice',
+    async (operation, fail, choose, byWallet) => {
+      const cartGuid = await openCheckout();
+      act(() => choose());
+      await setSwitch({ operation, fail });
+      const first = await place(byWallet);
+      const sent = () => placeCalls().filter((e) => e.operations === operation);
+      expect(sent()).toHaveLength(1);
+      if (fail === 'lost') {
+        // The platform took it: the closed cart says so, and nothing is sent again.
+        expect(orders()).toHaveLength(1);
+        expect(first?.unseen).toBe(true);
+        expect(notice).toHaveBeenCalledWith('error', UNCONFIRMED_TITLE, expect.any(String), 6000);
+        expect(hidden).toHaveBeenCalled();
+        await expectPlacedConfirmation(cartGuid);
+        await place(byWallet);
+        expect(sent()).toHaveLength(1);
+        return;
+      }
+      // Nothing was taken: the notice and the line say the same, and a second press places one.
+      expect(first).toBeUndefined();
+      expect(orders()).toHaveLength(0);
+      expect(notice).toHaveBeenLastCalledWith(
+        'error',
+        FAILURE_TITLE,
+        PLACE_ORDER_FAILED_TEXT,
+        6000,
+      );
+      expect(lineText()).toBe(PLACE_ORDER_FAILED_TEXT);
+      expect(screen).toHavePathname(`/${RX}/checkout`);
+      const order = await place(byWallet);
+      expect(sent()).toHaveLength(2);
+      expect(orders().map((o) => o.guid)).toEqual([order!.guid]);
+      await expectConfirmationOf(order!.guid);
+    },
+  );
+
+  it('lost with the cart out of reach too: notice and line say it may have gone through, and the next press looks first', async () => {
+    const cartGuid = await openCheckout();
     act(() => probe!.payment.setPaymentOption(PaymentOption.UponReceipt));
-  });
-
-  it('is not sent again: the closed cart leads to the order the sandbox placed', async () => {
-    await setSwitch({ operation: 'PlaceCashOrder', fail: 'lost' });
-    const order = await place();
-    expect(notice).toHaveBeenCalledWith('error', UNCONFIRMED_TITLE, expect.any(String), 6000);
-    expect(orders()).toHaveLength(1);
-    expect(order?.guid).toBe(orders()[0].guid);
-    expect(placeCalls()).toHaveLength(1);
-    expect(hidden).toHaveBeenCalled();
-    await expectConfirmationOf(orders()[0].guid);
-  });
-
-  it('with the cart out of reach too, says so, and the next press looks before it sends', async () => {
     await setSwitch({ operation: 'PlaceCashOrder', fail: 'lost' });
     await setSwitch({ operation: 'CartOutcome', fail: 'network' });
     expect(await place()).toBeUndefined();
     expect(notice).toHaveBeenLastCalledWith('error', UNCONFIRMED_TITLE, UNCONFIRMED_TEXT, 6000);
+    expect(lineText()).toBe(UNCONFIRMED_TEXT);
     expect(screen).toHavePathname(`/${RX}/checkout`);
-    const order = await place();
+    await place();
     expect(placeCalls()).toHaveLength(1);
     expect(orders()).toHaveLength(1);
-    await expectConfirmationOf(order!.guid);
+    await expectPlacedConfirmation(cartGuid);
   });
-});
 
-describe('an answer the app cannot take for an order', () => {
-  beforeEach(async () => {
+  it('lost for a signed-in guest: the newest order of their history here opens its confirmation', async () => {
+    await signIn();
+    await openCheckout();
+    act(() =>
+      probe!.payment.setSelectedCreditCard({
+        newCardSelected: false,
+        savedCardGuid: RETURNING_GUEST.card.primary,
+      }),
+    );
+    await setSwitch({ operation: 'PlaceCcOrder', fail: 'lost' });
+    const order = await place();
+    expect(orders()).toHaveLength(1);
+    expect(order?.guid).toBe(orders()[0].guid);
+    expect(sandbox().log.some((e) => e.operations === 'OrderHistory')).toBe(true);
+    await expectConfirmationOf(orders()[0].guid);
+  });
+
+  it('lost for a signed-in guest whose history cannot be read: still placed, never sent again', async () => {
+    await signIn();
+    const cartGuid = await openCheckout();
+    act(() => probe!.payment.setPaymentOption(PaymentOption.UponReceipt));
+    await setSwitch({ operation: 'PlaceCashOrder', fail: 'lost' });
+    await setSwitch({ operation: 'OrderHistory', fail: 'http' });
+    expect((await place())?.unseen).toBe(true);
+    expect(orders()).toHaveLength(1);
+    await expectPlacedConfirmation(cartGuid);
+  });
+
+  it('a confirmation that cannot be stored or a cart that cannot be cleared never strands the guest', async () => {
     await openCheckout();
     act(() => probe!.payment.setPaymentOption(PaymentOption.UponReceipt));
-  });
-
-  it.each([
-    ['a server failure', 'http' as const],
-    ['errors without an answer', 'graphql' as const],
-  ])('%s shows the failure, keeps the cart, and lets the guest try again', async (_name, fail) => {
-    await setSwitch({ operation: 'PlaceCashOrder', fail });
-    expect(await place()).toBeUndefined();
-    expect(notice).toHaveBeenLastCalledWith('error', FAILURE_TITLE, PLACE_ORDER_FAILED_TEXT, 6000);
-    expect(probe!.checkout.orderError?.type).toBe('PLACE_ORDER_FAILED');
-    expect(screen).toHavePathname(`/${RX}/checkout`);
-    expect(orders()).toHaveLength(0);
-    const order = await place();
-    await expectConfirmationOf(order!.guid);
+    // Storage mocks are mock functions already: their own behaviour is put back by hand.
+    const cartStore = AsyncStorage.setItem as jest.Mock;
+    const secure = (jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock })
+      .setItemAsync;
+    const keep = [cartStore.getMockImplementation(), secure.getMockImplementation()];
+    cartStore.mockImplementation(() => Promise.reject(new Error('disk full')));
+    secure.mockImplementation(() => Promise.reject(new Error('locked')));
+    try {
+      const order = await place();
+      expect(orders()).toHaveLength(1);
+      await expectConfirmationOf(order!.guid);
+    } finally {
+      cartStore.mockImplementation(keep[0]);
+      secure.mockImplementation(keep[1]);
+    }
   });
 });
 
-/** An order for the cart sent straight to the gateway, as another page of the guest's would. */
-async function placeBehindTheApp(cartGuid: string) {
-  const { data } = await bffClient.mutate({
-    mutation: PlaceCashOrderDocument,
-    variables: {
-      input: {
-        cartGuid,
-        customer: { firstName: 'A', lastName: 'B', email: 'a@example.com', phone: '4015550199' },
-        digitalSurface: DigitalSurface.CustomBrandedApp,
-        isCustomDomain: false,
-      },
+describe('what is sent is what the guest saw', () => {
+  const CHANGES: [string, (cartGuid: string) => void][] = [
+    [
+      'a line added in another tab',
+      (g) =>
+        void sandbox()
+          .store.carts.get(g)!
+          .lines.push({ ...sandbox().store.carts.get(g)!.lines[1], guid: 'line-from-tab-a' }),
+    ],
+    ['a line removed in another tab', (g) => void sandbox().store.carts.get(g)!.lines.pop()],
+    [
+      'a quantity changed in another tab',
+      (g) => void (sandbox().store.carts.get(g)!.lines[0].quantity = 5),
+    ],
+  ];
+
+  it.each(
+    CHANGES.flatMap(([change, apply]) =>
+      WAYS.map(
+        ([operation, choose, byWallet]) => [change, operation, apply, choose, byWallet] as const,
+      ),
+    ),
+  )(
+    '%s, then %s: shows the new cart and sends nothing until the next press',
+    async (_change, operation, apply, choose, byWallet) => {
+      const cartGuid = await openCheckout();
+      act(() => choose());
+      const before = probe!.checkout.orderTotal;
+      apply(cartGuid);
+      expect(await place(byWallet)).toBeUndefined();
+      expect(placeCalls()).toHaveLength(0);
+      expect(wallet.shown).toBe(0);
+      expect(notice).toHaveBeenLastCalledWith('error', ORDER_CHANGED_TEXT, undefined, 6000);
+      expect(lineText()).toBe(ORDER_CHANGED_TEXT);
+      // The cart on screen is the platform's now, and so is the total on the button.
+      await waitFor(() => expect(probe!.checkout.orderTotal).not.toBe(before));
+      const shown = probe!.checkout.orderTotal;
+      const lines = probe!.cart.cart?.order?.selections?.map((l) => [l.guid, l.quantity]);
+
+      const order = await place(byWallet);
+      expect(placeCalls().map((e) => e.operations)).toEqual([operation]);
+      expect(orders()).toHaveLength(1);
+      expect(order?.selections?.map((l) => l.quantity)).toEqual(lines?.map(([, q]) => q));
+      expect(placedOrderChargedCents(order!)).toBe(toCents(shown));
+      await expectConfirmationOf(order!.guid);
     },
+  );
+
+  it('a cart that cannot be read sends nothing, and says so', async () => {
+    await openCheckout();
+    act(() => probe!.payment.setPaymentOption(PaymentOption.UponReceipt));
+    await setSwitch({ operation: 'Cart', fail: 'network' });
+    expect(await place()).toBeUndefined();
+    expect(placeCalls()).toHaveLength(0);
+    expect(lineText()).toBe(CHECK_FAILED_TEXT);
+    expect(notice).toHaveBeenLastCalledWith('error', FAILURE_TITLE, CHECK_FAILED_TEXT, 6000);
   });
-  return data;
-}
+});
+
+describe('a checkout opened on an order sent before it (a reload, "back" then "forward")', () => {
+  const EMAIL = 'wren.talbot@example.com';
+  function storeAttempt(cartGuid: string, extra: object = {}, owner = '') {
+    const attempt = { cartGuid, restaurantGuid: RX, startedAt: Date.now(), email: EMAIL, ...extra };
+    secureStore().set(CHECKOUT_DRAFT_KEY, JSON.stringify({ cartGuid, owner, attempt }));
+  }
+
+  it('that went through: opens its confirmation without a press, and sends nothing', async () => {
+    const cartGuid = await storedCart(RX);
+    storeAttempt(cartGuid);
+    await placeBehindTheApp(cartGuid);
+    renderCheckout();
+    await expectPlacedConfirmation(cartGuid);
+    expect(placeCalls()).toHaveLength(1);
+    expect(orders()).toHaveLength(1);
+    expect(JSON.parse(secureStore().get(CHECKOUT_DRAFT_KEY)!).attempt).toMatchObject({
+      placed: true,
+      email: EMAIL,
+    });
+  });
+
+  it('that went through for a signed-in guest: opens that order from their history', async () => {
+    await signIn();
+    const cartGuid = await storedCart(RX);
+    storeAttempt(cartGuid, {}, RETURNING_GUEST.guid);
+    // Sent by the page before the reload, signed in.
+    const placedNow = await client.mutate({
+      mutation: PlaceCashOrderDocument,
+      variables: { input: cashInput(cartGuid) },
+    });
+    expect(placedNow.data?.placeOrder?.__typename).toBe('PlaceOrderResponse');
+    renderCheckout();
+    await expectConfirmationOf(orders()[0].guid);
+  });
+
+  it('sent moments ago and still on its way: holds, looks again, and opens it once it went through', async () => {
+    const cartGuid = await storedCart(RX);
+    storeAttempt(cartGuid);
+    renderCheckout();
+    await waitFor(() => expect(probe?.cart.cart?.order?.selections).toHaveLength(2));
+    await waitFor(() =>
+      expect(sandbox().log.filter((e) => e.operations === 'CartOutcome')).toHaveLength(1),
+    );
+    expect(probe!.checkout.checkingOrder).toBe(true);
+    // The request sent before the reload reaches the platform now.
+    await placeBehindTheApp(cartGuid);
+    await act(async () => {
+      jest.advanceTimersByTime(LOOK_AGAIN_MS[0]);
+    });
+    await expectPlacedConfirmation(cartGuid);
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('whose cart is still open long after: lets it go, and "Place Order" places one order', async () => {
+    const cartGuid = await storedCart(RX);
+    storeAttempt(cartGuid, { startedAt: Date.now() - IN_FLIGHT_MS });
+    renderCheckout();
+    await waitFor(() => expect(probe?.checkout.checkingOrder).toBe(false));
+    await waitFor(() => expect(probe?.cart.cart?.order?.selections).toHaveLength(2));
+    expect(screen).toHavePathname(`/${RX}/checkout`);
+    act(() => probe!.payment.setPaymentOption(PaymentOption.UponReceipt));
+    const order = await place();
+    expect(orders().map((o) => o.guid)).toEqual([order!.guid]);
+  });
+
+  it('placed already, its cart gone from the device: back on its confirmation, not an empty cart', async () => {
+    storeAttempt('cart-placed-before', { orderGuid: 'order-placed-before', placed: true });
+    renderCheckout();
+    await expectConfirmationOf('order-placed-before');
+    expect(placeCalls()).toHaveLength(0);
+  });
+
+  it('whose outcome cannot be learnt: holds, says so, and the press looks before it sends', async () => {
+    const cartGuid = await storedCart(RX);
+    storeAttempt(cartGuid);
+    await placeBehindTheApp(cartGuid);
+    await setSwitch({ operation: 'CartOutcome', fail: 'network' });
+    await setSwitch({ operation: 'Cart', fail: 'network' });
+    renderCheckout();
+    await waitFor(() => expect(probe?.checkout.checkingOrder).toBe(false));
+    expect(lineText()).toBe(UNCONFIRMED_TEXT);
+    expect(notice).toHaveBeenLastCalledWith('error', UNCONFIRMED_TITLE, UNCONFIRMED_TEXT, 6000);
+    await place();
+    expect(orders()).toHaveLength(1);
+    expect(placeCalls()).toHaveLength(1);
+    await expectPlacedConfirmation(cartGuid);
+  });
+
+  it('whose outcome cannot be learnt while its cart reads as gone: follows it without a press', async () => {
+    const cartGuid = await storedCart(RX);
+    storeAttempt(cartGuid);
+    await placeBehindTheApp(cartGuid);
+    await setSwitch({ operation: 'CartOutcome', fail: 'network' });
+    renderCheckout();
+    await expectPlacedConfirmation(cartGuid);
+    expect(placeCalls()).toHaveLength(1);
+  });
+});
 
 describe('a refused order', () => {
   it.each([
@@ -417,16 +716,16 @@ describe('a refused order', () => {
     expect(screen).toHavePathname(`/${RX}/checkout`);
   });
 
-  it('on a cart placed already, by a request answered to a page reloaded away, leads to that order', async () => {
+  it('on a cart placed already, by another tab or a page reloaded away, leads to that order', async () => {
     const cartGuid = await openCheckout();
     act(() => probe!.payment.setPaymentOption(PaymentOption.UponReceipt));
     const data = await placeBehindTheApp(cartGuid);
     expect(data?.placeOrder).toMatchObject({ completedOrder: { guid: orders()[0].guid } });
-    const order = await place();
-    expect(order?.guid).toBe(orders()[0].guid);
+    expect((await place())?.unseen).toBe(true);
+    expect(placeCalls()).toHaveLength(1);
     expect(orders()).toHaveLength(1);
     expect(notice).not.toHaveBeenCalled();
-    await expectConfirmationOf(orders()[0].guid);
+    await expectPlacedConfirmation(cartGuid);
   });
 
   it('refuses a second order on a closed cart', async () => {

@@ -3,6 +3,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -12,8 +13,9 @@ import {
 import { captureException } from '@/platform/crashReporting';
 import { WalletComplete, type WalletRequest, type WalletResponse } from '@/platform/paymentRequest';
 import {
+  CartDocument,
   CartOutcomeDocument,
-  CompletedOrderDocument,
+  OrderHistoryDocument,
   PlaceApplePayOrderDocument,
   PlaceCashOrderDocument,
   PlaceCcOrderDocument,
@@ -24,8 +26,10 @@ import { useCart } from '@/ordering/cart/CartContext';
 import { useFulfillment } from '@/ordering/fulfillment/fulfillmentContextValue';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import { hideNotice, showNotice } from '@/shell/notices';
+import { useCustomer } from '@/signin/CustomerContext';
 
 import {
+  appError,
   PLACE_ORDER_FAILED,
   PLACE_ORDER_FAILED_TEXT,
   useCheckoutError,
@@ -36,6 +40,7 @@ import {
   giftCardAppliedCents,
   orderTotalCents,
 } from './checkoutRules';
+import type { OrderAttempt } from '../draft/checkoutDraft';
 import { useCheckoutDraft } from '../draft/CheckoutDraftContext';
 import { useGiftCard } from '../payment/GiftCardContext';
 import { fromCents } from './money';
@@ -47,7 +52,19 @@ import {
   type CheckoutFormValues,
   type PackagingOptions,
 } from './orderInput';
-import { answerLost, EMPTY_CART_CODES, isCancel, outcomeOf, type Member } from './orderOutcome';
+import {
+  answerLost,
+  cartReadOf,
+  EMPTY_CART_CODES,
+  isCancel,
+  isUnseen,
+  newestOrderSince,
+  outcomeOf,
+  sameOrder,
+  type CartRead,
+  type Member,
+  type PlacedOrder,
+} from './orderOutcome';
 import { usePayment } from '../payment/PaymentContext';
 import { PaymentOption } from '../payment/paymentOptions';
 import { createPaymentRequest, useApplePay } from '../wallet/applePay';
@@ -70,9 +87,21 @@ export const UNCONFIRMED_CHECKING =
 export const UNCONFIRMED_TEXT =
   'Please check your connection before you try again: your order may have gone through.';
 export const NO_PAYMENT_TEXT = 'Please choose how you would like to pay.';
+export const ORDER_CHANGED_TEXT = 'Your order changed. Please check it before you place it.';
+export const CHECK_FAILED_TEXT =
+  'We could not check your order with the restaurant. Please check your connection and try again.';
 const NOTICE_MS = 6000;
+// Enough of the newest orders to hold the one just placed.
+const HISTORY_PAGE_SIZE = 5;
+// An order sent moments before the checkout opened may still be on its way to the platform:
+// while it may, its cart is looked at again after these pauses before it is let go.
+export const IN_FLIGHT_MS = 30_000;
+export const LOOK_AGAIN_MS = [1000, 2000, 4000, 8000, 15000];
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-export type OrderCompletion = (order?: CompletedOrder) => void | Promise<void>;
+export type { PlacedOrder };
+
+export type OrderCompletion = (order?: PlacedOrder) => void | Promise<void>;
 
 export type PlaceOrder = (
   cartGuid: string,
@@ -80,7 +109,7 @@ export type PlaceOrder = (
   complete: OrderCompletion,
   paymentId?: string,
   wallet?: boolean,
-) => Promise<CompletedOrder | undefined>;
+) => Promise<PlacedOrder | undefined>;
 
 export interface CheckoutContextValue {
   submitting: boolean;
@@ -99,6 +128,10 @@ export interface CheckoutContextValue {
   updateCheckoutMode: (mode: CheckoutMode) => void;
   createAccount: boolean;
   setCreateAccount: (create: boolean) => void;
+  /** The checkout is learning whether an order sent before it opened went through. */
+  checkingOrder: boolean;
+  /** Learns, once, what became of an order sent before the checkout opened, and follows it. */
+  resumeAttempt: (complete: OrderCompletion) => void;
 }
 
 const CheckoutContext = createContext<CheckoutContextValue | null>(null);
@@ -116,7 +149,8 @@ export function useCheckout(): CheckoutContextValue {
 export function CheckoutContextProvider({ children }: { children: React.ReactNode }) {
   const client = useApolloClient();
   const { restaurant } = useOORestaurantContext();
-  const { cart, refetchCart } = useCart();
+  const { cart, cartGuid: shownCartGuid, refetchCart } = useCart();
+  const { customer, isDemoUser } = useCustomer();
   const { setNewFulfillmentTimeNeeded } = useFulfillment();
   const { giftCardNumber, giftCardAvaliableBalance } = useGiftCard();
   const payment = usePayment();
@@ -124,9 +158,10 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
   const walletLineItems = useApplePayLineItems({ cart, showTip: true, showTotal: true });
   const { getConfig } = useApplePay(walletLineItems);
   const errorText = useCheckoutError();
+  const draft = useCheckoutDraft();
 
   const [submitting, setSubmitting] = useState(false);
-  const restored = useCheckoutDraft()?.restored;
+  const restored = draft?.restored;
   const [saveNewAddress, setSaveNewAddress] = useState(() => Boolean(restored?.saveNewAddress));
   const [orderError, setOrderError] = useState<OrderError | undefined>();
   const [checkoutMode, updateCheckoutMode] = useState(CheckoutMode.Guest);
@@ -137,6 +172,15 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       included: item.guestInclusionType === 'OPT_OUT',
     })),
   }));
+
+  // An order this device sent before the checkout opened (a reload, "back" then "forward"),
+  // for this restaurant: what became of it is learnt before anything else is sent.
+  const [openedOn] = useState(() => {
+    const attempt = restored?.attempt;
+    return attempt && attempt.restaurantGuid === restaurant.guid ? attempt : undefined;
+  });
+  const [checkingOrder, setCheckingOrder] = useState(Boolean(openedOn));
+  const [openedAt] = useState(() => Date.now());
 
   const totalV2 = cart?.order?.totalV2;
   const globalReward = cart?.order?.discounts?.globalReward?.amount;
@@ -151,6 +195,7 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
   });
 
   // What an order is placed with is read when it is placed, not when the press was wired.
+  const signedIn = Boolean(customer) && !isDemoUser;
   const latest = useRef({
     cart,
     payment,
@@ -160,6 +205,8 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
     saveNewAddress,
     packagingOptions,
     errorText,
+    signedIn,
+    draft,
   });
   useLayoutEffect(() => {
     latest.current = {
@@ -171,34 +218,64 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       saveNewAddress,
       packagingOptions,
       errorText,
+      signedIn,
+      draft,
     };
   });
 
-  // One order per checkout: the running attempt, the order once placed, and a cart whose last
-  // answer was lost, which is looked at again before anything is sent.
-  const running = useRef<Promise<CompletedOrder | undefined> | null>(null);
-  const placed = useRef<CompletedOrder | null>(null);
+  // One order per checkout: the running attempt, the order once placed, a cart whose last
+  // answer was lost, which is looked at again before anything is sent, and the attempt sent.
+  const running = useRef<Promise<PlacedOrder | undefined> | null>(null);
+  const placed = useRef<PlacedOrder | null>(null);
   const unsettled = useRef<string | null>(null);
+  const attempt = useRef<OrderAttempt | undefined>(openedOn);
+  // The unsettled cart again, as state, so that the cart going away can be followed.
+  const [waitingOn, setWaitingOn] = useState<string | null>(null);
 
   const failureNotice = useCallback((text: string) => {
     showNotice('error', FAILURE_TITLE, text, NOTICE_MS);
   }, []);
 
-  const finish = useCallback(async (order: CompletedOrder, complete: OrderCompletion) => {
-    placed.current = order;
-    unsettled.current = null;
-    try {
-      await complete(order);
-    } catch (failure) {
-      // The order stands whatever happens after it: never reported to the guest as failed.
-      captureException(failure);
-    }
-    return order;
+  /** The order went through: it is kept, the attempt with it, and the completion follows. */
+  const finish = useCallback(
+    async (order: PlacedOrder, complete: OrderCompletion, cartGuid: string) => {
+      placed.current = order;
+      unsettled.current = null;
+      const sent = attempt.current?.cartGuid === cartGuid ? attempt.current : undefined;
+      const settled: OrderAttempt = {
+        cartGuid,
+        restaurantGuid: restaurant.guid,
+        startedAt: sent?.startedAt ?? openedAt,
+        email: sent?.email ?? '',
+        ...(isUnseen(order) ? {} : { orderGuid: order.guid }),
+        placed: true,
+      };
+      try {
+        await latest.current.draft?.settle(settled);
+      } catch (failure) {
+        captureException(failure);
+      }
+      try {
+        await complete(order);
+      } catch (failure) {
+        // The order stands whatever happens after it: never reported to the guest as failed.
+        captureException(failure);
+      }
+      return order;
+    },
+    [restaurant.guid, openedAt],
+  );
+
+  /** The cart is still open, so the attempt is over and nothing of it is to be learnt. */
+  const forgetAttempt = useCallback(async () => {
+    attempt.current = undefined;
+    await latest.current.draft?.noteAttempt(undefined).catch(() => undefined);
   }, []);
 
   /** The gateway refused the order: say why, and follow what it did to the cart. */
   const refused = useCallback(
     async (error: OrderError, cartChanged: boolean) => {
+      await forgetAttempt();
       setOrderError(error);
       if (cartChanged) {
         await refetchCart().catch(() => undefined);
@@ -215,12 +292,12 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       }
       failureNotice(latest.current.errorText(error));
     },
-    [refetchCart, setNewFulfillmentTimeNeeded, failureNotice],
+    [forgetAttempt, refetchCart, setNewFulfillmentTimeNeeded, failureNotice],
   );
 
-  /** Which order, if any, the cart became; undefined when that cannot be learnt now. */
+  /** Whether the cart is still open; read past every cache, changing nothing on screen. */
   const lookUp = useCallback(
-    async (cartGuid: string): Promise<{ open: true } | { order: CompletedOrder } | undefined> => {
+    async (cartGuid: string): Promise<CartRead> => {
       try {
         const { data } = await client.query({
           query: CartOutcomeDocument,
@@ -228,24 +305,44 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
           fetchPolicy: 'no-cache',
           errorPolicy: 'all',
         });
-        const answer = data?.cartV2;
-        if (answer?.__typename === 'CartResponse') return { open: true };
-        if (answer?.__typename !== 'CartError' || !answer.orderGuid) return undefined;
-        const found = await client
-          .query({
-            query: CompletedOrderDocument,
-            variables: { input: { orderGuid: answer.orderGuid, restaurantGuid: restaurant.guid } },
-            fetchPolicy: 'no-cache',
-            errorPolicy: 'all',
-          })
-          .catch(() => undefined);
-        const order = found?.data?.completedOrder ?? ({ guid: answer.orderGuid } as CompletedOrder);
-        return { order };
+        return cartReadOf(data?.cartV2);
       } catch {
-        return undefined;
+        return { kind: 'unread' };
       }
     },
-    [client, restaurant.guid],
+    [client],
+  );
+
+  /**
+   * The order a cart that is gone became, with what the platform offers: signed in, the
+   * newest order of the guest's history here since the attempt; else the word it was placed.
+   */
+  const recover = useCallback(
+    async (cartGuid: string): Promise<PlacedOrder> => {
+      const sent = attempt.current?.cartGuid === cartGuid ? attempt.current : undefined;
+      const since = Math.min(sent?.startedAt ?? openedAt, openedAt);
+      // The page that sent it may have heard its answer ("back" then "forward" in one tab).
+      const stored = await latest.current.draft?.storedAttempt().catch(() => undefined);
+      if (stored?.cartGuid === cartGuid && stored.orderGuid) {
+        return { guid: stored.orderGuid } as CompletedOrder;
+      }
+      if (latest.current.signedIn) {
+        try {
+          const { data } = await client.query({
+            query: OrderHistoryDocument,
+            variables: { input: { pageSize: HISTORY_PAGE_SIZE } },
+            fetchPolicy: 'no-cache',
+            errorPolicy: 'all',
+          });
+          const found = newestOrderSince(data?.orderHistory?.orders, restaurant.guid, since);
+          if (found) return found;
+        } catch {
+          // The order stands; without its record the guest is told it was placed.
+        }
+      }
+      return { unseen: true, cartGuid, ...(sent?.email ? { email: sent.email } : {}) };
+    },
+    [client, restaurant.guid, openedAt],
   );
 
   /** No answer to trust: never send again on a guess; the cart says whether it went through. */
@@ -256,22 +353,24 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       else captureException(failure ?? new Error('A place-order answer held no known member'));
       unsettled.current = cartGuid;
       const looked = await lookUp(cartGuid);
-      if (looked && 'order' in looked) {
+      if (looked.kind === 'gone') {
         // It went through: the confirmation says so, not a doubt left on screen.
         if (lost) hideNotice();
-        return finish(looked.order, complete);
+        return finish(await recover(cartGuid), complete, cartGuid);
       }
-      if (looked) {
+      if (looked.kind === 'open') {
         unsettled.current = null;
+        await forgetAttempt();
         setOrderError({ type: PLACE_ORDER_FAILED, message: PLACE_ORDER_FAILED_TEXT });
         failureNotice(PLACE_ORDER_FAILED_TEXT);
       } else {
-        setOrderError({ type: PLACE_ORDER_FAILED, message: UNCONFIRMED_TEXT });
+        setWaitingOn(cartGuid);
+        setOrderError(appError(UNCONFIRMED_TEXT));
         showNotice('error', UNCONFIRMED_TITLE, UNCONFIRMED_TEXT, NOTICE_MS);
       }
       return undefined;
     },
-    [lookUp, finish, failureNotice],
+    [lookUp, recover, finish, forgetAttempt, failureNotice],
   );
 
   /**
@@ -279,16 +378,34 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
    * guest reloaded away from. Then the order is the answer, not the refusal.
    */
   const placedBefore = useCallback(
-    async (cartGuid: string, error: OrderError): Promise<CompletedOrder | undefined> => {
+    async (cartGuid: string, error: OrderError): Promise<PlacedOrder | undefined> => {
       if (!EMPTY_CART_CODES.has(error.type)) return undefined;
       const looked = await lookUp(cartGuid);
-      return looked && 'order' in looked ? looked.order : undefined;
+      return looked.kind === 'gone' ? recover(cartGuid) : undefined;
     },
-    [lookUp],
+    [lookUp, recover],
+  );
+
+  /** Noted before the order leaves, so that a reload in its middle can learn its outcome. */
+  const noteSent = useCallback(
+    async (cartGuid: string, form: CheckoutFormValues) => {
+      attempt.current = {
+        cartGuid,
+        restaurantGuid: restaurant.guid,
+        startedAt: Date.now(),
+        email: form.yourInfoEmail?.trim() ?? '',
+      };
+      await latest.current.draft?.noteAttempt(attempt.current).catch(() => undefined);
+    },
+    [restaurant.guid],
   );
 
   const placeWalletOrder = useCallback(
-    async (common: ReturnType<typeof commonOrderInput>, complete: OrderCompletion) => {
+    async (
+      common: ReturnType<typeof commonOrderInput>,
+      form: CheckoutFormValues,
+      complete: OrderCompletion,
+    ) => {
       const { payment: pay, appliedCents: applied } = latest.current;
       let response: WalletResponse;
       let request: WalletRequest;
@@ -313,6 +430,7 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       const succeed = () => response.complete(WalletComplete.Success).catch(() => undefined);
       const abort = () => request.abort().catch(() => undefined);
       let answer: Member | null | undefined;
+      await noteSent(common.cartGuid, form);
       try {
         const { data } = await client.mutate({
           mutation: PlaceApplePayOrderDocument,
@@ -327,18 +445,57 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       const outcome = outcomeOf(answer, 'code', 'cartUpdatedCode');
       if (outcome.kind === 'placed') {
         await succeed();
-        return finish(outcome.order, complete);
+        return finish(outcome.order, complete, common.cartGuid);
       }
       await abort();
       if (outcome.kind === 'refused') {
         const before = await placedBefore(common.cartGuid, outcome.error);
-        if (before) return finish(before, complete);
+        if (before) return finish(before, complete, common.cartGuid);
         await refused(outcome.error, outcome.cartChanged);
         return undefined;
       }
       return settleUnknown(common.cartGuid, complete);
     },
-    [client, getConfig, finish, refused, settleUnknown, failureNotice, placedBefore],
+    [client, getConfig, noteSent, finish, refused, settleUnknown, failureNotice, placedBefore],
+  );
+
+  /**
+   * What is sent is what the guest saw: the cart the platform holds is read and compared with
+   * the one on screen. Gives the order the cart became, false to send nothing, true to send.
+   */
+  const checkShown = useCallback(
+    async (cartGuid: string, complete: OrderCompletion): Promise<PlacedOrder | boolean> => {
+      const shown = latest.current.cart;
+      let read: CartRead;
+      try {
+        // Read into the cart the screen shows, so that a changed one is shown at once.
+        const { data } = await client.query({
+          query: CartDocument,
+          variables: { guid: cartGuid },
+          fetchPolicy: 'network-only',
+          errorPolicy: 'all',
+        });
+        read = cartReadOf(data?.cartV2);
+      } catch {
+        read = { kind: 'unread' };
+      }
+      if (read.kind === 'gone') {
+        // Placed elsewhere (another tab of the guest's): that order, never a second one.
+        return finish(await recover(cartGuid), complete, cartGuid);
+      }
+      if (read.kind === 'unread') {
+        setOrderError(appError(CHECK_FAILED_TEXT));
+        failureNotice(CHECK_FAILED_TEXT);
+        return false;
+      }
+      if (!sameOrder(shown, read.cart)) {
+        setOrderError(appError(ORDER_CHANGED_TEXT));
+        showNotice('error', ORDER_CHANGED_TEXT, undefined, NOTICE_MS);
+        return false;
+      }
+      return true;
+    },
+    [client, finish, recover, failureNotice],
   );
 
   const placeOnce = useCallback(
@@ -351,40 +508,45 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       // A cart whose last answer was lost may already be an order.
       if (unsettled.current === cartGuid) {
         const looked = await lookUp(cartGuid);
-        if (looked && 'order' in looked) return finish(looked.order, complete);
-        if (!looked) {
+        if (looked.kind === 'gone') return finish(await recover(cartGuid), complete, cartGuid);
+        if (looked.kind === 'unread') {
+          setOrderError(appError(UNCONFIRMED_TEXT));
           showNotice('error', UNCONFIRMED_TITLE, UNCONFIRMED_TEXT, NOTICE_MS);
           return undefined;
         }
         unsettled.current = null;
       }
-      const now = latest.current;
-      const common = commonOrderInput(form, {
-        cartGuid,
-        cart: now.cart,
-        packagingEnabled: Boolean(restaurant.packagingConfig?.enabled),
-        packagingOptions: now.packagingOptions,
-        saveNewAddress: now.saveNewAddress,
-        giftCardNumber: now.giftCardNumber,
-        giftCardAppliedCents: now.appliedCents,
-      });
-      if (wallet) return placeWalletOrder(common, complete);
-
-      const card = cardOfOrder(now.payment);
-      const option = now.payment.paymentOption;
-      const nothingToPay = now.totalCents === 0;
-      if (!card && !nothingToPay && option !== PaymentOption.UponReceipt) {
+      const shown = latest.current;
+      const card = cardOfOrder(shown.payment);
+      const option = shown.payment.paymentOption;
+      const nothingToPay = shown.totalCents === 0;
+      if (!wallet && !card && !nothingToPay && option !== PaymentOption.UponReceipt) {
         // No card and nothing else chosen: never an order the guest did not choose to pay so.
-        setOrderError({ type: PLACE_ORDER_FAILED, message: NO_PAYMENT_TEXT });
+        setOrderError(appError(NO_PAYMENT_TEXT));
         failureNotice(NO_PAYMENT_TEXT);
         return undefined;
       }
+      const checked = await checkShown(cartGuid, complete);
+      if (checked !== true) return checked === false ? undefined : checked;
+
+      const common = commonOrderInput(form, {
+        cartGuid,
+        cart: shown.cart,
+        packagingEnabled: Boolean(restaurant.packagingConfig?.enabled),
+        packagingOptions: shown.packagingOptions,
+        saveNewAddress: shown.saveNewAddress,
+        giftCardNumber: shown.giftCardNumber,
+        giftCardAppliedCents: shown.appliedCents,
+      });
+      if (wallet) return placeWalletOrder(common, form, complete);
+
       let answer: Member | null | undefined;
+      await noteSent(cartGuid, form);
       try {
         if (card) {
           const { data } = await client.mutate({
             mutation: PlaceCcOrderDocument,
-            variables: { input: cardOrderInput(common, card, now.payment) },
+            variables: { input: cardOrderInput(common, card, shown.payment) },
             errorPolicy: 'all',
           });
           answer = data?.placeOrder as Member | null | undefined;
@@ -400,10 +562,10 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
         return settleUnknown(cartGuid, complete, failure);
       }
       const outcome = outcomeOf(answer, 'placeOrderErrorCode', 'placeOrderCartUpdatedErrorCode');
-      if (outcome.kind === 'placed') return finish(outcome.order, complete);
+      if (outcome.kind === 'placed') return finish(outcome.order, complete, cartGuid);
       if (outcome.kind === 'refused') {
         const before = await placedBefore(cartGuid, outcome.error);
-        if (before) return finish(before, complete);
+        if (before) return finish(before, complete, cartGuid);
         await refused(outcome.error, outcome.cartChanged);
         return undefined;
       }
@@ -413,7 +575,10 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       client,
       restaurant.packagingConfig?.enabled,
       lookUp,
+      recover,
       finish,
+      checkShown,
+      noteSent,
       placeWalletOrder,
       refused,
       settleUnknown,
@@ -428,7 +593,7 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       // Every press while an order is on its way joins it; none sends another.
       if (running.current) return running.current;
       setSubmitting(true);
-      const attempt = placeOnce(cartGuid, form, complete, wallet)
+      const attemptRun = placeOnce(cartGuid, form, complete, wallet)
         .catch((failure: unknown) => {
           captureException(failure);
           setOrderError({ type: PLACE_ORDER_FAILED, message: PLACE_ORDER_FAILED_TEXT });
@@ -439,11 +604,89 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
           running.current = null;
           setSubmitting(false);
         });
-      running.current = attempt;
-      return attempt;
+      running.current = attemptRun;
+      return attemptRun;
     },
     [placeOnce, failureNotice],
   );
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The order sent before the checkout opened: followed to its confirmation, or let go. */
+  const resumed = useRef(false);
+  const resumedWith = useRef<OrderCompletion | null>(null);
+  const resumeAttempt = useCallback(
+    (complete: OrderCompletion) => {
+      resumedWith.current = complete;
+      if (resumed.current) return;
+      resumed.current = true;
+      const sent = openedOn;
+      if (!sent) return;
+      const run = (async (): Promise<PlacedOrder | undefined> => {
+        const { cartGuid } = sent;
+        if (sent.placed) {
+          const order: PlacedOrder = sent.orderGuid
+            ? ({ guid: sent.orderGuid } as CompletedOrder)
+            : { unseen: true, cartGuid, ...(sent.email ? { email: sent.email } : {}) };
+          return finish(order, complete, cartGuid);
+        }
+        let looked = await lookUp(cartGuid);
+        for (const ms of LOOK_AGAIN_MS) {
+          if (looked.kind !== 'open' || Date.now() - sent.startedAt >= IN_FLIGHT_MS) break;
+          await pause(ms);
+          if (!mounted.current) return undefined;
+          looked = await lookUp(cartGuid);
+        }
+        if (looked.kind === 'gone') return finish(await recover(cartGuid), complete, cartGuid);
+        if (looked.kind === 'open') {
+          await forgetAttempt();
+          return undefined;
+        }
+        // Not learnt now: a press looks again before it sends anything.
+        unsettled.current = cartGuid;
+        setWaitingOn(cartGuid);
+        setOrderError(appError(UNCONFIRMED_TEXT));
+        showNotice('error', UNCONFIRMED_TITLE, UNCONFIRMED_TEXT, NOTICE_MS);
+        return undefined;
+      })()
+        .catch((failure: unknown) => {
+          captureException(failure);
+          return undefined;
+        })
+        .finally(() => {
+          running.current = null;
+          setCheckingOrder(false);
+        });
+      running.current = run;
+    },
+    [openedOn, finish, lookUp, recover, forgetAttempt],
+  );
+
+  // The cart of an attempt not yet learnt is found gone (the cart's own read says so and
+  // empties it): with no cart left to press for, it is looked up again at once.
+  useEffect(() => {
+    const pending = unsettled.current;
+    const complete = resumedWith.current;
+    if (shownCartGuid || !pending || !complete || placed.current || running.current) return;
+    setSubmitting(true);
+    const run = lookUp(pending)
+      .then(async (looked) => {
+        if (looked.kind === 'gone') return finish(await recover(pending), complete, pending);
+        return undefined;
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = null;
+        setSubmitting(false);
+      });
+    running.current = run;
+  }, [shownCartGuid, waitingOn, checkingOrder, lookUp, recover, finish]);
 
   const canCheckout = useCallback(
     (form: { isSubmitting: boolean; isValid: boolean }) =>
@@ -481,6 +724,8 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       updateCheckoutMode,
       createAccount,
       setCreateAccount,
+      checkingOrder,
+      resumeAttempt,
     }),
     [
       submitting,
@@ -493,6 +738,8 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
       packagingOptions,
       checkoutMode,
       createAccount,
+      checkingOrder,
+      resumeAttempt,
     ],
   );
   return <CheckoutContext.Provider value={value}>{children}</CheckoutContext.Provider>;

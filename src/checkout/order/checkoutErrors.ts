@@ -16,6 +16,10 @@ export interface OrderError {
 }
 
 export const PLACE_ORDER_FAILED = 'PLACE_ORDER_FAILED';
+/** A failure the app words itself: its message is what the guest is shown, as in its notice. */
+export const APP_MESSAGE = 'CUSTOM_ERROR_MESSAGE';
+
+export const appError = (message: string): OrderError => ({ type: APP_MESSAGE, message });
 export const PLACE_ORDER_FAILED_TEXT =
   'We had trouble placing your order. Please try again, or contact the restaurant directly to place an order.';
 
@@ -96,6 +100,7 @@ export function serverReason(error: OrderError | null | undefined): string {
 }
 
 export function errorText(error: OrderError | null | undefined, context: TextContext): string {
+  if (error?.type === APP_MESSAGE && error.message) return error.message;
   const text = error && Object.hasOwn(TEXTS, error.type) ? TEXTS[error.type] : undefined;
   if (text === undefined) return serverReason(error);
   return typeof text === 'function' ? text(context) : text;

@@ -4,6 +4,7 @@ import {
   getPaymentOption,
   giftCardAppliedCents,
   orderTotalCents,
+  placedOrderChargedCents,
 } from './checkoutRules';
 import { decimalText, toCents } from './money';
 import { PaymentOption } from '../payment/paymentOptions';
@@ -141,4 +142,39 @@ describe('a union answer by its member', () => {
   ])('%p', (answer, keys) =>
     expect(Object.keys(dataByTypename(answer as { __typename?: string }))).toEqual(keys),
   );
+});
+
+describe('what an order charged, by the rule the checkout shows it with', () => {
+  it.each([
+    // name, placed order's total (tip and fundraising in it), tip, fundraising, reward, gift card, charged
+    ['a plain order', 23.4, 0, 0, 0, 0, 2340],
+    ['a tip is in the total', 25.4, 2, 0, 0, 0, 2540],
+    ['the platform reward is taken off, as at checkout', 25.96, 0, 0, 5, 0, 2096],
+    ['a reward, a gift card and a tip', 29.96, 4, 0, 5, 5, 1996],
+    ['fundraising stays charged', 26.96, 0, 1, 5, 0, 2196],
+    ['a reward larger than the items leaves the tip', 6, 3, 0, 5, 0, 300],
+    ['a gift card paying all but the tip', 27.96, 2, 0, 5, 20.96, 200],
+  ])('%s', (_name, totalV2, tip, fundraisingTotal, reward, applied, charged) => {
+    const order = {
+      totalV2,
+      tip,
+      fundraisingTotal,
+      discounts: reward ? { globalReward: { amount: reward } } : null,
+      giftCard: applied ? { appliedBalance: applied } : null,
+    };
+    expect(placedOrderChargedCents(order)).toBe(charged);
+    // The checkout's sum of the same order, before it was placed.
+    const itemsTotal = totalV2 - tip - fundraisingTotal;
+    const appliedCents = giftCardAppliedCents(applied, itemsTotal, reward);
+    expect(
+      orderTotalCents({
+        totalV2: itemsTotal,
+        globalReward: reward,
+        tipAmount: tip,
+        tipEnabled: true,
+        fundraisingAmount: fundraisingTotal,
+        giftCardAppliedCents: appliedCents,
+      }),
+    ).toBe(charged);
+  });
 });

@@ -1,4 +1,4 @@
-import { toCents } from './money';
+import { fromCents, toCents } from './money';
 import {
   PaymentOption,
   type NewCardRecord,
@@ -30,14 +30,59 @@ export interface OrderTotalInput {
   globalReward?: number | null;
 }
 
+export interface ChargeInput {
+  /** The order's own total: its items, charges and tax, without tip or fundraising. */
+  itemsTotal: number | null | undefined;
+  globalReward?: number | null;
+  tip?: number | null;
+  fundraising?: number | null;
+  giftCard?: number | null;
+}
+
+/**
+ * What an order charges, one rule for the checkout and the confirmation: its total less the
+ * platform reward (never below nothing), with the tip and fundraising, less the gift card.
+ */
+export function chargedCents(input: ChargeInput): number {
+  return (
+    Math.max(0, toCents(input.itemsTotal) - toCents(input.globalReward)) +
+    toCents(input.tip) +
+    toCents(input.fundraising) -
+    toCents(input.giftCard)
+  );
+}
+
 /** What is left to pay after the gift card, the tip included while tips are taken. */
 export function orderTotalCents(input: OrderTotalInput): number {
   return (
-    Math.max(0, toCents(input.totalV2) - toCents(input.globalReward)) +
-    (input.tipEnabled ? toCents(input.tipAmount) : 0) +
-    toCents(input.fundraisingAmount) -
-    input.giftCardAppliedCents
+    chargedCents({
+      itemsTotal: input.totalV2,
+      globalReward: input.globalReward,
+      tip: input.tipEnabled ? input.tipAmount : 0,
+      fundraising: input.fundraisingAmount,
+    }) - input.giftCardAppliedCents
   );
+}
+
+interface PlacedTotals {
+  totalV2?: number | null;
+  tip?: number | null;
+  fundraisingTotal?: number | null;
+  giftCard?: { appliedBalance?: number | null } | null;
+  discounts?: { globalReward?: { amount?: number | null } | null } | null;
+}
+
+/** What a placed order charged: its total carries the tip and fundraising, not the reward. */
+export function placedOrderChargedCents(order: PlacedTotals): number {
+  const tip = toCents(order.tip);
+  const fundraising = toCents(order.fundraisingTotal);
+  return chargedCents({
+    itemsTotal: fromCents(toCents(order.totalV2) - tip - fundraising),
+    globalReward: order.discounts?.globalReward?.amount,
+    tip: fromCents(tip),
+    fundraising: fromCents(fundraising),
+    giftCard: order.giftCard?.appliedBalance,
+  });
 }
 
 export interface CheckoutState {

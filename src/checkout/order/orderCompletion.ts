@@ -2,22 +2,27 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { track } from '@/platform/analytics';
+import { captureException } from '@/platform/crashReporting';
 import { useCart } from '@/ordering/cart/CartContext';
 import { useTimeBasedRules } from '@/ordering/fulfillment/TimeBasedRules';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import { useCustomer } from '@/signin/CustomerContext';
 
 import { PLACE_ORDER_FAILED, PLACE_ORDER_FAILED_TEXT } from './checkoutErrors';
-import { useCheckout, type CompletedOrder, type OrderCompletion } from './CheckoutContext';
-import { useCheckoutDraft } from '../draft/CheckoutDraftContext';
+import { useCheckout, type OrderCompletion, type PlacedOrder } from './CheckoutContext';
 import { getPaymentOption } from './checkoutRules';
+import { isUnseen } from './orderOutcome';
 import { usePayment } from '../payment/PaymentContext';
 
 export const ORDER_PLACED_EVENT = 'Order placed';
 
+/** The confirmation's address of a placed order; one whose record is unseen names its cart. */
+export const PLACED_CART_PARAM = 'placedCart';
+
 /**
  * What follows a placed order: the cart is emptied, the order is reported, the customer's
- * records are fetched again and the confirmation takes the checkout's place.
+ * records are fetched again and the confirmation takes the checkout's place. Only the last
+ * is sure to happen: whatever fails before it, the guest reaches the confirmation.
  */
 export function useOrderCompletion(): OrderCompletion {
   const router = useRouter();
@@ -27,18 +32,21 @@ export function useOrderCompletion(): OrderCompletion {
   const { minLeadTime, itemsWithPreorderRules } = useTimeBasedRules();
   const { paymentOption, tipAmount } = usePayment();
   const { giftCardAppliedAmount, orderTotal, setOrderError } = useCheckout();
-  const draft = useCheckoutDraft();
 
   return useCallback(
-    async (order?: CompletedOrder) => {
+    async (order?: PlacedOrder) => {
       if (!order) {
         setOrderError({ type: PLACE_ORDER_FAILED, message: PLACE_ORDER_FAILED_TEXT });
         return;
       }
       // The cart's figures are read before it is cleared.
       const placedCart = cart;
-      await clearCart();
-      await draft?.clear();
+      const unseen = isUnseen(order);
+      try {
+        await clearCart();
+      } catch (failure) {
+        captureException(failure);
+      }
       const details = placedCart?.order;
       if (details) {
         track(ORDER_PLACED_EVENT, {
@@ -59,7 +67,9 @@ export function useOrderCompletion(): OrderCompletion {
           paymentType: getPaymentOption(paymentOption, giftCardAppliedAmount, orderTotal),
           giftCardApplied: giftCardAppliedAmount > 0,
           tipAmount,
-          redemptionsAppliedToCheck: order.discounts?.loyaltyDiscounts ?? undefined,
+          redemptionsAppliedToCheck: unseen
+            ? undefined
+            : (order.discounts?.loyaltyDiscounts ?? undefined),
           minLeadTime,
           hasPreorderItems: itemsWithPreorderRules.length > 0,
         });
@@ -69,7 +79,9 @@ export function useOrderCompletion(): OrderCompletion {
         .finally(() => void refetchCustomer().catch(() => undefined));
       router.replace({
         pathname: '/[rxGuid]/confirmation',
-        params: { rxGuid: restaurantGuid, orderGuid: order.guid },
+        params: unseen
+          ? { rxGuid: restaurantGuid, [PLACED_CART_PARAM]: order.cartGuid }
+          : { rxGuid: restaurantGuid, orderGuid: order.guid },
       });
     },
     [
@@ -87,7 +99,6 @@ export function useOrderCompletion(): OrderCompletion {
       orderTotal,
       setOrderError,
       router,
-      draft,
     ],
   );
 }

@@ -2,6 +2,7 @@ import type { CompletedOrderFieldsFragment as CompletedOrder } from '@/protocol/
 import { isConnectionFailure } from '@/shell/failures';
 
 import type { OrderError } from './checkoutErrors';
+import { toCents } from './money';
 
 // The refusals of a cart with nothing in it, which a cart already placed also meets.
 export const EMPTY_CART_CODES = new Set(['PLACE_ORDER_EMPTY_CART', 'CART_CONTENT_NOT_FOUND']);
@@ -59,4 +60,92 @@ export function answerLost(failure: unknown): boolean {
 export function isCancel(failure: unknown): boolean {
   const { name, message } = (failure ?? {}) as { name?: string; message?: string };
   return name === 'AbortError' || /aborted|cancel/i.test(message ?? '');
+}
+
+/** An order the platform took whose record could not be read: the guest is told it was placed. */
+export interface UnseenOrder {
+  unseen: true;
+  cartGuid: string;
+  /** Where its receipt goes, when this device sent it. */
+  email?: string;
+}
+
+/** What a placed order hands on: its record, or the word that it was placed. */
+export type PlacedOrder = CompletedOrder | UnseenOrder;
+
+export function isUnseen(order: PlacedOrder): order is UnseenOrder {
+  return 'unseen' in order;
+}
+
+type CartAnswer = { __typename?: string; cart?: ShownCart | null } | null | undefined;
+
+/** What a read of the cart says: open (with the cart), gone (it became an order), or unread. */
+export type CartRead = { kind: 'open'; cart: ShownCart } | { kind: 'gone' } | { kind: 'unread' };
+
+export function cartReadOf(answer: CartAnswer): CartRead {
+  if (answer?.__typename === 'CartResponse' && answer.cart)
+    return { kind: 'open', cart: answer.cart };
+  // The platform no longer finds it, or it is closed: either way it took its order.
+  if (answer?.__typename === 'CartError') return { kind: 'gone' };
+  return { kind: 'unread' };
+}
+
+interface ShownLine {
+  guid?: string | null;
+  itemGuid?: string | null;
+  quantity?: number | null;
+  fractionalQuantity?: { quantity?: number | null } | null;
+  price?: number | null;
+}
+
+/** The parts of a cart that make the order the guest sees. */
+export interface ShownCart {
+  order?: {
+    selections?: readonly (ShownLine | null)[] | null;
+    totalV2?: number | null;
+    discounts?: { globalReward?: { amount?: number | null } | null } | null;
+  } | null;
+}
+
+const lineKey = (line: ShownLine | null) =>
+  [
+    line?.guid ?? '',
+    line?.itemGuid ?? '',
+    line?.quantity ?? '',
+    line?.fractionalQuantity?.quantity ?? '',
+    toCents(line?.price),
+  ].join('|');
+
+/** Whether two reads of a cart are the same order: the same lines, quantities and total. */
+export function sameOrder(shown: ShownCart | null | undefined, read: ShownCart): boolean {
+  const keys = (cart: ShownCart | null | undefined) =>
+    (cart?.order?.selections ?? []).map(lineKey).sort().join('\n');
+  const reward = (cart: ShownCart | null | undefined) =>
+    toCents(cart?.order?.discounts?.globalReward?.amount);
+  return (
+    keys(shown) === keys(read) &&
+    toCents(shown?.order?.totalV2) === toCents(read.order?.totalV2) &&
+    reward(shown) === reward(read)
+  );
+}
+
+/** Clocks differ: an order opened this long before the attempt may still be its order. */
+export const CLOCK_MARGIN_MS = 5 * 60 * 1000;
+
+type HistoryOrder = CompletedOrder & { openedDateTime?: number | null };
+
+/** The newest order of the history at the restaurant, opened since the attempt began. */
+export function newestOrderSince(
+  orders: readonly HistoryOrder[] | null | undefined,
+  restaurantGuid: string,
+  since: number,
+): CompletedOrder | undefined {
+  return (orders ?? [])
+    .filter(
+      (order) =>
+        order.restaurant?.guid === restaurantGuid &&
+        typeof order.openedDateTime === 'number' &&
+        order.openedDateTime >= since - CLOCK_MARGIN_MS,
+    )
+    .sort((a, b) => (b.openedDateTime ?? 0) - (a.openedDateTime ?? 0))[0];
 }

@@ -6,9 +6,12 @@ export const PLACING_TEXT = 'Placing your order…';
 export const CART_UPDATING_TEXT = 'Your cart is being updated.';
 export const NO_CART_TEXT = 'Your cart is empty.';
 export const DETAILS_NEEDED_TEXT = 'Please fill in the missing details above.';
+export const CHECKING_ORDER_TEXT = 'Checking whether your order went through…';
 
 export interface PlaceOrderInputs {
   submitting: boolean;
+  /** An order sent before the checkout opened is being looked up. */
+  checkingOrder?: boolean;
   loadingCart: boolean;
   /** Whether there is a cart to order at all. */
   hasCart: boolean;
@@ -30,6 +33,7 @@ export interface PlaceOrderState {
 export function placeOrderState(inputs: PlaceOrderInputs): PlaceOrderState {
   const held = (reason: string, showsErrors = false) => ({ enabled: false, reason, showsErrors });
   if (inputs.submitting) return held(PLACING_TEXT);
+  if (inputs.checkingOrder) return held(CHECKING_ORDER_TEXT);
   if (inputs.orderingDisabled) return held(NOT_ACCEPTING_ORDERS);
   if (inputs.loadingCart) return held(CART_UPDATING_TEXT);
   if (!inputs.hasCart) return held(NO_CART_TEXT);

@@ -33,6 +33,7 @@ const mockState = {
   paymentOption: undefined as PaymentOption | undefined,
   tipEnabled: false,
   canUseApplePay: false,
+  orderTotal: 12.5,
 };
 const mockSetPaymentOption = jest.fn();
 const mockSetTipAmount = jest.fn();
@@ -45,7 +46,11 @@ jest.mock('@/signin/CustomerContext', () => ({
   useCustomer: () => ({ customer: mockState.customer, isDemoUser: mockState.isDemoUser }),
 }));
 jest.mock('../order/CheckoutContext', () => ({
-  useCheckout: () => ({ packagingOptions: { packagingItems: [] }, setPackagingOptions: jest.fn() }),
+  useCheckout: () => ({
+    packagingOptions: { packagingItems: [] },
+    setPackagingOptions: jest.fn(),
+    orderTotal: mockState.orderTotal,
+  }),
 }));
 jest.mock('./PaymentContext', () => ({
   usePayment: () => ({
@@ -107,6 +112,7 @@ beforeEach(() => {
     paymentOption: PaymentOption.CreditCard,
     tipEnabled: false,
     canUseApplePay: false,
+    orderTotal: 12.5,
   });
   jest.clearAllMocks();
 });
@@ -189,6 +195,11 @@ describe('the payment section', () => {
       'a phone whose wallet pays',
       { canUseApplePay: true },
       ['[gift card]', 'Payment', 'Pay with wallet', 'OR', '[card form with save box]'],
+    ],
+    [
+      'a phone whose wallet pays, with a gift card paying it all',
+      { canUseApplePay: true, orderTotal: 0 },
+      ['[gift card]', 'Payment', '[card form with save box]'],
     ],
     [
       'a phone whose wallet pays, but a cart paid only on receipt',

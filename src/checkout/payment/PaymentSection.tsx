@@ -44,7 +44,7 @@ export function PaymentSection({
   const { cart } = useCart();
   const { restaurant } = useOORestaurantContext();
   const { customer, isDemoUser } = useCustomer();
-  const { packagingOptions, setPackagingOptions } = useCheckout();
+  const { packagingOptions, setPackagingOptions, orderTotal } = useCheckout();
   const { paymentOption, setPaymentOption, tipEnabled, setTipAmount } = usePayment();
   // Only whether the wallet can pay is read here; the sheet is built when the order is placed.
   const { canUseApplePay } = useApplePay();
@@ -68,8 +68,9 @@ export function PaymentSection({
 
   const packagingConfig = restaurant.packagingConfig;
   const byCard = paymentOption === undefined || paymentOption === PaymentOption.CreditCard;
-  // The wallet's button is drawn only where the wallet says it can pay, the demo's too.
-  const showWallet = canUseApplePay && (payableAtCheckout || isDemoUser);
+  // The wallet's button is drawn only where the wallet says it can pay, the demo's too, and
+  // only while there is something left to pay (a gift card may pay it all).
+  const showWallet = canUseApplePay && (payableAtCheckout || isDemoUser) && orderTotal > 0;
   const savedCards = (customer?.creditCards?.length ?? 0) > 0;
 
   return (

@@ -54,12 +54,12 @@ function Probe({ onRender }: { onRender: (payment: PaymentContextValue) => void 
 }
 const record = (payment: PaymentContextValue) => (seen.payment = payment);
 
-function renderChooser(shown = true) {
+function renderChooser(shown = true, cards = CARDS) {
   const ui = (show: boolean) => (
     <SectionProviders
       restaurantGuid={RESTAURANT.providence}
       site={{ site: { ...testSite, externalRef: 'dravik' } }}
-      customer={{ customer: { id: 'guest-1', creditCards: CARDS } as never }}
+      customer={{ customer: { id: 'guest-1', creditCards: cards } as never }}
     >
       <PaymentContextProvider>
         <Probe onRender={record} />
@@ -106,6 +106,22 @@ describe('the saved-card chooser', () => {
     });
     expect(checked(VISA)).toMatchObject({ checked: true });
     expect(checked(PRIMARY)).toMatchObject({ checked: false });
+  });
+
+  it('never chooses an expired primary card: no row is marked until the guest picks one', async () => {
+    const primaryExpired = CARDS.map((card) => ({ ...card, isPrimary: card.guid === 'card-0' }));
+    renderChooser(true, primaryExpired);
+    const expired = 'Visa ending in 0417, expired 3/24, primary';
+    await screen.findByRole('radio', { name: expired });
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual(
+      [false, false, false],
+    );
+    expect(seen.payment?.selectedCreditCard?.savedCardGuid).toBeUndefined();
+    await userEvent.setup().press(screen.getByRole('radio', { name: VISA }));
+    expect(seen.payment?.selectedCreditCard).toEqual({
+      newCardSelected: false,
+      savedCardGuid: 'card-a',
+    });
   });
 
   it('a chosen card no longer listed marks no row, and no primary card takes its place', async () => {

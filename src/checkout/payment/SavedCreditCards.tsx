@@ -24,7 +24,10 @@ interface Chosen {
   id?: string;
 }
 
-/** The row the chooser marks: the new card while it is the chosen one, else the saved card named. */
+/**
+ * The row the chooser marks: the new card while it is the chosen one, else the saved card
+ * named, else the primary card unless it has expired (an expired card is never chosen for them).
+ */
 export function chosenCardRow(
   cards: readonly CardFields[],
   newCard: NewCardRecord | undefined,
@@ -33,7 +36,9 @@ export function chosenCardRow(
   if (newCard && selected?.newCardSelected) return { newCard: true, id: newCard.encryptionKeyId };
   const named = selected?.savedCardGuid
     ? cards.find((card) => card.guid === selected.savedCardGuid)
-    : cards.find((card) => card.isPrimary);
+    : cards.find(
+        (card) => card.isPrimary && !getIsCardExpired(card.expirationMonth, card.expirationYear),
+      );
   return { newCard: false, id: named?.guid ?? undefined };
 }
 

@@ -119,11 +119,9 @@ export type CartError = Error & {
   __typename?: 'CartError';
   code: CartErrorCode;
   message: Scalars['String']['output'];
-  orderGuid?: Maybe<Scalars['ID']['output']>;
 };
 
 export const CartErrorCode = {
-  CartClosed: 'CART_CLOSED',
   CartNotFound: 'CART_NOT_FOUND'
 } as const;
 
@@ -2735,7 +2733,7 @@ export type CartOutcomeQueryVariables = Exact<{
 
 
 export type CartOutcomeQuery = { __typename?: 'Query', cartV2?:
-    | { __typename?: 'CartError', code: CartErrorCode, message: string, orderGuid?: string | null }
+    | { __typename?: 'CartError', code: CartErrorCode, message: string }
     | { __typename?: 'CartResponse', cart?: { __typename?: 'Cart', fulfillmentType?: FulfillmentType | null } | null }
    | null };
 
