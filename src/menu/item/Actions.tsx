@@ -187,7 +187,7 @@ export function Actions({
   const ink = { color: colors.primaryContrasting };
 
   // The button waits for the cart: say why, with the way on.
-  const waitsForCart = cartUnread && (action.kind === 'add' || action.kind === 'edit');
+  const waitsForCart = cartUnread && action.kind !== 'goBack' && action.kind !== 'continue';
   return (
     <View style={styles.bar}>
       {waitsForCart ? (
@@ -216,7 +216,7 @@ export function Actions({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={
-            waitsForCart
+            waitsForCart && action.disabled
               ? `${action.label}, ${action.priceText}. ${CART_UNREAD_TEXT}`
               : `${action.label}, ${action.priceText}`
           }

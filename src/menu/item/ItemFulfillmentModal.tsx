@@ -13,6 +13,7 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { showNotice } from '@/shell/notices';
 import { Text } from '@/shell/Text';
 
+import { CART_UNREAD_TEXT } from '../cart/changeTexts';
 import { refusalMessage, showAddFailed, showChangeNotMade } from './Actions';
 import { useItemRoute } from './itemRoute';
 
@@ -111,7 +112,9 @@ export function ItemFulfillmentModal({ open, onClose, timeBasedRules }: ItemFulf
             away();
             return;
           }
-          const message = refusalMessage(change);
+          const message =
+            refusalMessage(change) ??
+            (!change.ok && change.reason === 'CartUnread' ? CART_UNREAD_TEXT : undefined);
           if (message) {
             setRefused(message);
             setRejection(message);

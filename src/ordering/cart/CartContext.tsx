@@ -167,6 +167,8 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
   const guidRef = useRef<string | null>(null);
   const keyRead = useRef<Promise<void>>(Promise.resolve());
   const creating = useRef<Promise<void> | null>(null);
+  // The last read of the cart failed: what the cache holds may be older than the cart.
+  const lastReadFailed = useRef(false);
 
   const setCartGuid = useCallback((guid: string | null) => {
     guidRef.current = guid;
@@ -194,6 +196,7 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
   // Failures of the cart query, and a cart the gateway no longer knows, once per result.
   const noteCartResult = useCallback(
     (data: CartQuery | undefined, failure?: { message: string }) => {
+      lastReadFailed.current = Boolean(failure);
       if (failure) {
         // The transport's own text is not for the guest.
         setError({ kind: CART_QUERY_FAILED, message: failureMessage(CART_FAILED_WHAT, failure) });
@@ -257,7 +260,9 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
   // The cart as last read, which a change compares its read-back with; read first if unknown.
   const cartBefore = useCallback(
     async (guid: string): Promise<Cart | undefined> => {
-      const cached = client.readQuery({ query: CartDocument, variables: { guid } })?.cartV2;
+      const cached = lastReadFailed.current
+        ? undefined
+        : client.readQuery({ query: CartDocument, variables: { guid } })?.cartV2;
       if (cached?.__typename === 'CartResponse' && cached.cart) return cached.cart;
       const result = await reload(guid).catch(() => undefined);
       const read = result?.data?.cartV2;
@@ -612,7 +617,8 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
   );
 
   const cart = answer?.__typename === 'CartResponse' ? answer.cart : undefined;
-  const cartUnread = Boolean(cartGuid) && !cart && error?.kind === CART_QUERY_FAILED;
+  // Until a read succeeds again, nothing tells what the cart holds.
+  const cartUnread = Boolean(cartGuid) && error?.kind === CART_QUERY_FAILED;
   const value = useMemo<CartContextValue>(
     () => ({
       cartGuid,

@@ -187,7 +187,8 @@ describe('a cart change that fails', () => {
       answer = await cart.current.deleteFromCart(line);
     });
     expect(answer).toEqual({ ok: false, reason: 'Unknown' });
-    expect(cart.current.cartUnread).toBe(false);
+    // Until the cart is read, nothing more goes into it.
+    expect(cart.current.cartUnread).toBe(true);
     expect(cart.current.error?.kind).toBe('CartQueryFailed');
   });
 
