@@ -1,13 +1,29 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { UPSELL_ADD_DELAY_MS, usePendingAdd } from './pendingAdd';
+import { UPSELL_ADD_DELAY_MS, usePendingAdd, type PageEvents } from './pendingAdd';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function pendingAdd() {
+/** A page that can go out of sight and be left, as a browser tab does. */
+function fakePage() {
+  const document = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+  const window = new EventTarget();
+  const page = { document, window } as unknown as PageEvents;
+  return {
+    page,
+    hide: () =>
+      act(() => {
+        document.visibilityState = 'hidden';
+        document.dispatchEvent(new Event('visibilitychange'));
+      }),
+    leave: () => act(() => void window.dispatchEvent(new Event('pagehide'))),
+  };
+}
+
+function pendingAdd(page?: PageEvents) {
   const send = jest.fn();
-  const hook = renderHook(() => usePendingAdd(send));
+  const hook = renderHook(() => usePendingAdd(send, page));
   const change = (quantity: number) => act(() => hook.result.current(quantity));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { send, change, wait, unmount: hook.unmount };
@@ -55,5 +71,20 @@ describe("an upsell card's delayed add", () => {
     change(0);
     unmount();
     expect(send.mock.calls).toEqual([[1]]);
+  });
+
+  it.each([
+    ['goes out of sight', 'hide' as const],
+    ['is left (a reload)', 'leave' as const],
+  ])('the page that %s sends the waiting add at once, and never again later', (_name, how) => {
+    const tab = fakePage();
+    const { send, change, wait, unmount } = pendingAdd(tab.page);
+    change(2);
+    wait(500);
+    tab[how]();
+    expect(send.mock.calls).toEqual([[2]]);
+    wait(10_000);
+    unmount();
+    expect(send).toHaveBeenCalledTimes(1);
   });
 });
