@@ -126,3 +126,33 @@ test('a stored cart that cannot be read: the menu says so, and "Try again" shows
   assert.deepEqual(await rawErrorTexts(page), []);
   assert.deepEqual(problems, []);
 });
+
+test('two tabs on one cart: a removal in one is read in the other', async () => {
+  const guid = await reorderedCart();
+  const lines = (await cartOf(guid)).selections.length;
+  const { page, context, problems } = await openPage(browser(), '/');
+  await page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [cartKeyOf(PROVIDENCE), guid],
+  );
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await openMenu(page);
+  await page.getByRole('button', { name: `View order (${lines})` }).waitFor();
+
+  const other = await context.newPage();
+  await other.goto(page.url());
+  await other.getByRole('button', { name: `View order (${lines})` }).click();
+  const sheet = other.getByRole('dialog', { name: 'Your order' });
+  await sheet.getByRole('heading', { name: `Order details (${lines})` }).waitFor();
+  await sheet
+    .getByRole('button', { name: /^Remove / })
+    .first()
+    .click();
+  await sheet.getByRole('heading', { name: `Order details (${lines - 1})` }).waitFor();
+
+  // The first tab was told, and read the cart again.
+  await page.getByRole('button', { name: `View order (${lines - 1})` }).waitFor();
+  await expectAccessible(page, 'the menu, after a change in another tab');
+  await other.close();
+  assert.deepEqual(problems, []);
+});
