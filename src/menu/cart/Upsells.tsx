@@ -20,7 +20,13 @@ import { useAfterClose } from './afterClose';
 import { openItemRoute } from './itemRoute';
 import { CART_UNREAD_TEXT, UNSURE_TEXT, UNSURE_TITLE } from './changeTexts';
 import { usePendingAdd } from './pendingAdd';
-import { itemCount, noteUpsellAdd, upsellFrame } from './upsellResume';
+import {
+  itemCount,
+  keepWaitingAdd,
+  noteUpsellAdd,
+  upsellFrame,
+  type UpsellNote,
+} from './upsellResume';
 import { useUpsell } from './UpsellContext';
 import { upsellPriceText, type UpsellItem } from './upsellRules';
 
@@ -80,6 +86,16 @@ export function Upsell({ item }: { item: UpsellItem }) {
   // failed, is chosen on its own page.
   const needsItemPage = !record || details.error || (record.modifierGroups?.length ?? 0) > 0;
 
+  const noteOf = (kind: UpsellNote['kind'], guid: string, count: number): UpsellNote => ({
+    kind,
+    name: item.name ?? '',
+    cartGuid: guid,
+    itemGuid: item.guid,
+    itemGroupGuid: item.itemGroupGuid ?? '',
+    quantity: count,
+    had: itemCount(cart, item.guid),
+  });
+
   const send = async (count: number) => {
     // Sent: the card counts from nothing again, and is held while the add is out.
     if (mounted.current) {
@@ -89,13 +105,7 @@ export function Upsell({ item }: { item: UpsellItem }) {
     const itemGroupGuid = item.itemGroupGuid ?? '';
     // Kept for the tab until it has an outcome, so that a reload in its middle loses nothing.
     const settled = cartGuid
-      ? noteUpsellAdd(restaurant.guid, {
-          cartGuid,
-          itemGuid: item.guid,
-          itemGroupGuid,
-          quantity: count,
-          had: itemCount(cart, item.guid),
-        })
+      ? noteUpsellAdd(restaurant.guid, noteOf('out', cartGuid, count))
       : () => undefined;
     let outcome: CartChange;
     try {
@@ -116,7 +126,15 @@ export function Upsell({ item }: { item: UpsellItem }) {
     else if (outcome.reason === 'CartUnread') showNotice('error', CART_UNREAD_TEXT);
     else showNotice('error', UPSELL_ADD_FAILED_TITLE, UPSELL_ADD_FAILED_TEXT);
   };
-  const schedule = usePendingAdd((count) => void send(count));
+  // A waiting add that a reload would cut short is kept for the page after it.
+  const kept = useRef<() => void>(() => undefined);
+  const schedule = usePendingAdd((count) => void send(count), undefined, {
+    keep: (count) => {
+      if (cartGuid)
+        kept.current = keepWaitingAdd(restaurant.guid, noteOf('waiting', cartGuid, count));
+    },
+    forget: () => kept.current(),
+  });
   const change = (count: number) => {
     if (sending) return;
     setQuantity(count);

@@ -2,12 +2,18 @@ import { render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useCart, type CartContextValue } from '@/ordering/cart/CartContext';
+import * as notices from '@/shell/notices';
 
 import { ITEM, MENU_GROUP, RESTAURANT } from '../../../sandbox/fixtures';
 import { freshCartState, renderWithCart } from '../../../test/cartFixture';
 import { sandbox, withSandbox } from '../../../test/sandbox';
 import { SectionProviders } from '../../../test/sectionTestProviders';
-import { readUpsellNotes, useResumedUpsellAdds } from './upsellResume';
+import {
+  readUpsellNotes,
+  UNSURE_UPSELL_TITLE,
+  unsureUpsellText,
+  useResumedUpsellAdds,
+} from './upsellResume';
 
 // An upsell add cut short by a reload: after it, the cart read says whether it landed.
 
@@ -42,12 +48,15 @@ function Resume() {
 }
 
 /** A cart made before the reload, with the note the cut-short add left. */
-async function reloadedWith(items: (typeof FRIES)[], had: number) {
+async function reloadedWith(items: (typeof FRIES)[], kind: 'waiting' | 'out') {
   cart.current = undefined;
   const before = await renderWithCart(RX, items, <></>);
   const cartGuid = before.cart.current.cartGuid!;
   before.unmount();
-  session.set(`upsell-add|${RX}`, JSON.stringify([{ cartGuid, ...FRIES, quantity: 1, had }]));
+  session.set(
+    `upsell-add|${RX}`,
+    JSON.stringify([{ kind, name: 'Fries', cartGuid, ...FRIES, quantity: 1, had: 0 }]),
+  );
   const sentBefore = adds();
   render(
     <SectionProviders restaurantGuid={RX}>
@@ -64,8 +73,8 @@ beforeEach(async () => {
 });
 
 describe('an upsell add cut short by a reload', () => {
-  it('that did not land is sent once the cart is read', async () => {
-    const { cart, sentBefore } = await reloadedWith([TENDERS], 0);
+  it('still waiting to be sent is sent once the cart is read', async () => {
+    const { cart, sentBefore } = await reloadedWith([TENDERS], 'waiting');
     await waitFor(() => expect(adds()).toBe(sentBefore + 1));
     await waitFor(() =>
       expect(cart.current.cart?.order?.selections?.map((line) => line?.itemGuid)).toContain(
@@ -75,11 +84,21 @@ describe('an upsell add cut short by a reload', () => {
     expect(readUpsellNotes(RX)).toEqual([]);
   });
 
-  it('that landed is not sent again', async () => {
-    const { cart, sentBefore } = await reloadedWith([TENDERS, FRIES], 0);
-    await waitFor(() => expect(cart.current.loadingCart).toBe(false));
+  it.each([
+    ['landed', [TENDERS, FRIES], false],
+    ['is not in the cart', [TENDERS], true],
+  ])('already out, that %s, is never sent again', async (_name, items, unsure) => {
+    const notice = jest.spyOn(notices, 'showNotice').mockImplementation(() => undefined);
+    const { cart, sentBefore } = await reloadedWith(items, 'out');
     await waitFor(() => expect(readUpsellNotes(RX)).toEqual([]));
+    await waitFor(() => expect(cart.current.loadingCart).toBe(false));
     expect(adds()).toBe(sentBefore);
-    expect(cart.current.cart?.order?.selections).toHaveLength(2);
+    expect(cart.current.cart?.order?.selections).toHaveLength(items.length);
+    if (unsure) {
+      expect(notice).toHaveBeenCalledWith('error', UNSURE_UPSELL_TITLE, unsureUpsellText('Fries'));
+    } else {
+      expect(notice).not.toHaveBeenCalled();
+    }
+    notice.mockRestore();
   });
 });

@@ -3,12 +3,17 @@ import { useEffect, useRef } from 'react';
 import { useCart, type Cart } from '@/ordering/cart/CartContext';
 import type { WrappedModifier } from '@/ordering/cart/menuRecords';
 import { useFulfillment } from '@/ordering/fulfillment/FulfillmentContext';
+import { showNotice } from '@/shell/notices';
 
-// An upsell add that was on its way when the page went away (a reload) is kept for the tab,
-// with how many of the item the cart held before it. Back on the menu, the cart read then
-// tells whether it landed; one that did not is sent then. The phone keeps no such note.
+// An upsell add that a reload would cut short is kept for the tab: one still waiting to be
+// sent is sent by the page after the reload; one already out is read back there, by how many
+// of the item the cart held before it, and never sent again (it may still be on its way).
+// The phone keeps no such note.
 
 export interface UpsellNote {
+  /** Kept before it was sent, or sent and without an outcome yet. */
+  kind: 'waiting' | 'out';
+  name: string;
   cartGuid: string;
   itemGuid: string;
   itemGroupGuid: string;
@@ -19,7 +24,7 @@ export interface UpsellNote {
 
 const keyOf = (restaurantGuid: string) => `upsell-add|${restaurantGuid}`;
 const sameNote = (a: UpsellNote, b: UpsellNote) =>
-  a.itemGuid === b.itemGuid && a.cartGuid === b.cartGuid;
+  a.kind === b.kind && a.itemGuid === b.itemGuid && a.cartGuid === b.cartGuid;
 
 // The adds this page has out: a note of one of them is no add cut short.
 const out: UpsellNote[] = [];
@@ -35,7 +40,9 @@ function store(): Storage | undefined {
 function isNote(value: unknown): value is UpsellNote {
   const note = value as Partial<UpsellNote> | null;
   return (
-    typeof note?.cartGuid === 'string' &&
+    (note?.kind === 'waiting' || note?.kind === 'out') &&
+    typeof note.name === 'string' &&
+    typeof note.cartGuid === 'string' &&
     typeof note.itemGuid === 'string' &&
     typeof note.itemGroupGuid === 'string' &&
     typeof note.quantity === 'number' &&
@@ -74,6 +81,16 @@ export function noteUpsellAdd(restaurantGuid: string, note: UpsellNote): () => v
   };
 }
 
+/** Keeps an add not yet sent, for the page after a reload; the function forgets it again. */
+export function keepWaitingAdd(restaurantGuid: string, note: UpsellNote): () => void {
+  writeNotes(restaurantGuid, [...readUpsellNotes(restaurantGuid), note]);
+  return () =>
+    writeNotes(
+      restaurantGuid,
+      readUpsellNotes(restaurantGuid).filter((n) => !sameNote(n, note)),
+    );
+}
+
 /** How many of an item the cart holds, across its lines. */
 export function itemCount(cart: Cart | null | undefined, itemGuid: string): number {
   return (cart?.order?.selections ?? [])
@@ -92,26 +109,40 @@ export function upsellFrame(itemGuid: string, itemGroupGuid: string, quantity: n
   } satisfies WrappedModifier;
 }
 
-/** Sends, once the cart is read, the upsell adds a reload cut short that did not land. */
+export const UNSURE_UPSELL_TITLE = "We couldn't tell whether your item went into your cart.";
+export const unsureUpsellText = (name: string) =>
+  `${name} was on its way when the page reloaded. Please check your cart before you add it again.`;
+
+/** Once the cart is read: sends the kept adds that were never sent, and reads back the rest. */
 export function useResumedUpsellAdds() {
   const { cart, cartGuid, loadingCart, restaurantGuid, addToCart } = useCart();
   const { cartFulfillmentData } = useFulfillment();
   const done = useRef(false);
   useEffect(() => {
     if (done.current || loadingCart || !cart || !cartGuid) return;
-    const notes = readUpsellNotes(restaurantGuid).filter((n) => !out.some((o) => sameNote(o, n)));
+    const mine = (n: UpsellNote) => out.some((o) => sameNote(o, n));
+    const notes = readUpsellNotes(restaurantGuid).filter((n) => !mine(n));
     if (!notes.length) return;
     done.current = true;
-    writeNotes(
-      restaurantGuid,
-      readUpsellNotes(restaurantGuid).filter((n) => out.some((o) => sameNote(o, n))),
-    );
+    writeNotes(restaurantGuid, readUpsellNotes(restaurantGuid).filter(mine));
     for (const note of notes) {
-      // Another cart now, or the add landed: nothing to send.
+      // Another cart now: the add belonged to a cart the guest has left.
       if (note.cartGuid !== cartGuid) continue;
-      if (itemCount(cart, note.itemGuid) >= note.had + note.quantity) continue;
+      if (note.kind === 'out') {
+        if (itemCount(cart, note.itemGuid) < note.had + note.quantity) {
+          showNotice('error', UNSURE_UPSELL_TITLE, unsureUpsellText(note.name));
+        }
+        continue;
+      }
       const frame = upsellFrame(note.itemGuid, note.itemGroupGuid, note.quantity);
-      void addToCart(frame, note.quantity, cartFulfillmentData).catch(() => undefined);
+      void addToCart(frame, note.quantity, cartFulfillmentData).then(
+        (change) => {
+          if (!change.ok) showNotice('error', UPSELL_RESUME_FAILED, note.name);
+        },
+        () => showNotice('error', UPSELL_RESUME_FAILED, note.name),
+      );
     }
   }, [cart, cartGuid, loadingCart, restaurantGuid, addToCart, cartFulfillmentData]);
 }
+
+export const UPSELL_RESUME_FAILED = 'Something went wrong adding to your cart.';
