@@ -157,7 +157,13 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
   const cartKey = getCartKey(restaurantGuid);
 
   const [cartGuid, setCartGuidState] = useState<string | null>(null);
-  const [error, setError] = useState<CartOperationError | null>(null);
+  const [error, setErrorState] = useState<CartOperationError | null>(null);
+  // The error as operations see it between renders: a read that succeeds clears only its own.
+  const errorRef = useRef<CartOperationError | null>(null);
+  const setError = useCallback((next: CartOperationError | null) => {
+    errorRef.current = next;
+    setErrorState(next);
+  }, []);
   const [busy, setBusy] = useState(0);
   const [reloads, setReloads] = useState(0);
   const [cartKeyRead, setCartKeyRead] = useState(false);
@@ -204,15 +210,15 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
       }
       const result = data?.cartV2;
       // A cart read at last ends the failure of its earlier reads.
-      if (result?.__typename === 'CartResponse') {
-        setError((was) => (was?.kind === CART_QUERY_FAILED ? null : was));
+      if (result?.__typename === 'CartResponse' && errorRef.current?.kind === CART_QUERY_FAILED) {
+        setError(null);
       }
       if (result?.__typename === 'CartError') {
         setError({ kind: 'CartError', message: result.message ?? '' });
         void clearCart();
       }
     },
-    [clearCart],
+    [clearCart, setError],
   );
 
   const cartQuery = useCartQuery({
@@ -335,12 +341,15 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
     return started;
   }, []);
 
-  const noteRefusal = useCallback((outcome: CartChange) => {
-    if (outcome.ok) return;
-    if (outcome.reason === 'CartModificationError' || outcome.reason === 'CartOutOfStockError') {
-      setError({ kind: outcome.reason, message: outcome.message ?? '' });
-    }
-  }, []);
+  const noteRefusal = useCallback(
+    (outcome: CartChange) => {
+      if (outcome.ok) return;
+      if (outcome.reason === 'CartModificationError' || outcome.reason === 'CartOutOfStockError') {
+        setError({ kind: outcome.reason, message: outcome.message ?? '' });
+      }
+    },
+    [setError],
+  );
 
   const addToCart = useCallback(
     async (frame: WrappedModifier, quantity: number, fulfillment?: CartFulfillmentInput) => {
@@ -411,6 +420,7 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
       });
     },
     [
+      setError,
       client,
       isDemoUser,
       restaurantGuid,
@@ -458,7 +468,7 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
         }),
       );
     },
-    [client, whileBusy, cartBefore, change, joined, noteRefusal, restaurantGuid],
+    [client, whileBusy, cartBefore, change, joined, noteRefusal, restaurantGuid, setError],
   );
 
   const deleteFromCart = useCallback(
@@ -587,7 +597,7 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
         return { ok: false, reason: 'NoAnswer' };
       });
     },
-    [client, whileBusy, cartKey, setCartGuid, restaurantGuid],
+    [client, whileBusy, cartKey, setCartGuid, restaurantGuid, setError],
   );
 
   // Another tab of this browser changed this restaurant's cart: read it again, or its key
