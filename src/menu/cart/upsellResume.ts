@@ -135,14 +135,15 @@ export function useResumedUpsellAdds() {
         continue;
       }
       const frame = upsellFrame(note.itemGuid, note.itemGroupGuid, note.quantity);
+      const failed = () => showNotice('error', UPSELL_RESUME_FAILED, resumeFailedText(note.name));
       void addToCart(frame, note.quantity, cartFulfillmentData).then(
-        (change) => {
-          if (!change.ok) showNotice('error', UPSELL_RESUME_FAILED, note.name);
-        },
-        () => showNotice('error', UPSELL_RESUME_FAILED, note.name),
+        (change) => (change.ok ? undefined : failed()),
+        failed,
       );
     }
   }, [cart, cartGuid, loadingCart, restaurantGuid, addToCart, cartFulfillmentData]);
 }
 
 export const UPSELL_RESUME_FAILED = 'Something went wrong adding to your cart.';
+const resumeFailedText = (name: string) =>
+  `${name} could not be added when the page reloaded. Please add it again.`;
