@@ -20,6 +20,7 @@ import {
   setLeadTime,
 } from '../../../test/sectionTestProviders';
 import { MenuItemCard } from './MenuItemCard';
+import { releaseItemOpen } from './openItem';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -83,6 +84,8 @@ const deletes = () => sandbox().log.filter((entry) => entry.operations === 'Dele
 
 beforeEach(async () => {
   mockPush.mockClear();
+  // The menu is in front again: a card opens its item.
+  releaseItemOpen();
   cart = undefined;
   await AsyncStorage.clear();
   await bffClient.clearStore();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { bffClient } from '@/protocol/clients';
 import * as notices from '@/shell/notices';
 
 import { ITEM, MENU_GROUP, RESTAURANT } from '../../../sandbox/fixtures';
@@ -77,6 +78,19 @@ describe('the view-order button', () => {
     expect(screen.queryByRole('button', { name: /View order/ })).toBeNull();
   });
 
+  it('a stored cart that cannot be read says so with "Try again", which shows the cart', async () => {
+    const first = await renderWithCart(RESTAURANT.providence, [TENDERS], <></>);
+    first.unmount();
+    await bffClient.clearStore();
+    await setSwitch({ operation: 'Cart', fail: 'http' });
+    await renderWithCart(RESTAURANT.providence, [], <MenuWithCart />, { site: DEMO_SITE });
+    expect(await screen.findByText("We couldn't load your cart. Please try again.")).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /View order/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'View order (1)' })).toBeTruthy();
+    expect(screen.queryByText("We couldn't load your cart. Please try again.")).toBeNull();
+  });
+
   it('counts lines, not items: one line of three reads "View order (1)"', async () => {
     await renderWithCart(RESTAURANT.providence, [{ ...TENDERS, quantity: 3 }], <MenuWithCart />);
     expect(screen.getByRole('button', { name: 'View order (1)' })).toBeTruthy();
@@ -140,6 +154,31 @@ describe('the cart sheet', () => {
     await waitFor(() => expect(cart.current.loadingCart).toBe(false));
     expect(screen.getByRole('button', { name: 'Remove Sweet Tea' })).toBeTruthy();
     expect(cart.current.isOpen).toBe(true);
+    notice.mockRestore();
+  });
+
+  it.each([
+    ['lost after the removal was made', 'lost' as const, true],
+    ['refused', 'http' as const, false],
+  ])('a removal whose answer is %s shows what the cart holds', async (_name, fail, made) => {
+    const notice = jest.spyOn(notices, 'showNotice').mockImplementation(() => undefined);
+    const { cart } = await openSheet([TENDERS, TEA]);
+    await setSwitch({ operation: 'DeleteFromCart', fail });
+    const remove = screen.getByRole('button', { name: 'Remove Sweet Tea' });
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await waitFor(() => expect(cart.current.loadingCart).toBe(false));
+    if (made) {
+      await waitFor(() =>
+        expect(screen.queryByRole('button', { name: 'Remove Sweet Tea' })).toBeNull(),
+      );
+      expect(notice).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByRole('button', { name: 'Remove Sweet Tea' })).toBeTruthy();
+      expect(notice).toHaveBeenCalledWith('error', REMOVE_FAILED_TITLE, expect.any(String));
+    }
+    expect(logOf('DeleteFromCart')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Remove Tenders (3 pc)' })).toBeTruthy();
     notice.mockRestore();
   });
 

@@ -15,6 +15,7 @@ import { AfterCloseProvider } from './afterClose';
 import { CartOrderPrices } from './OrderPrices';
 import { CartOrderItems } from './OrderItems';
 import { PromoCodeInput } from './PromoCodeInput';
+import { useResumedUpsellAdds } from './upsellResume';
 import { UpsellContextProvider } from './UpsellContext';
 import { Upsells } from './Upsells';
 
@@ -85,6 +86,7 @@ function CartContent({ dismiss }: { dismiss: () => void }) {
 /** The cart sheet over the menu, shown while the cart context says it is open. */
 export function Cart() {
   const { isOpen, setIsOpen } = useCart();
+  useResumedUpsellAdds();
   const close = useCallback(() => setIsOpen(false), [setIsOpen]);
   return (
     <AfterCloseProvider>

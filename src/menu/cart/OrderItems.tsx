@@ -21,6 +21,7 @@ import { showNotice } from '@/shell/notices';
 import { Text } from '@/shell/Text';
 
 import { useAfterClose } from './afterClose';
+import { UNSURE_TEXT, UNSURE_TITLE } from './changeTexts';
 import { openItemRoute } from './itemRoute';
 import { flattenModifiers, type ModifierLike } from './lineItems';
 
@@ -238,7 +239,9 @@ export function CartOrderItems({ startCollapsed }: { startCollapsed?: boolean })
     });
     try {
       const change = await deleteFromCart(guid);
-      if (!change.ok) showNotice('error', REMOVE_FAILED_TITLE, REMOVE_FAILED_TEXT);
+      // A removal that may have been made is not called failed; the cart says what it holds.
+      if (!change.ok && change.reason === 'Unknown') showNotice('error', UNSURE_TITLE, UNSURE_TEXT);
+      else if (!change.ok) showNotice('error', REMOVE_FAILED_TITLE, REMOVE_FAILED_TEXT);
     } catch (error) {
       captureException(error);
       showNotice('error', REMOVE_FAILED_TITLE, REMOVE_FAILED_TEXT);

@@ -5,7 +5,12 @@ import { freshCartState, renderWithCart } from '../../../test/cartFixture';
 import { crashReports } from '../../../test/crashReportingRecorder';
 import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
 import { CartOrderPrices } from './OrderPrices';
-import { APPLY_PROMO_ERROR, PromoCodeInput, REMOVE_PROMO_ERROR } from './PromoCodeInput';
+import {
+  APPLY_PROMO_ERROR,
+  PromoCodeInput,
+  REMOVE_PROMO_ERROR,
+  UNSURE_PROMO_ERROR,
+} from './PromoCodeInput';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), canGoBack: () => true, navigate: jest.fn() }),
@@ -78,6 +83,41 @@ describe('the promo code on the cart', () => {
     expect(await screen.findByText(APPLY_PROMO_ERROR)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled();
     expect(crashReports.length).toBeGreaterThan(0);
+  });
+
+  it('a code applied whose answer is lost shows as applied, with no failure', async () => {
+    const { cart } = await renderWithCart(RESTAURANT.providence, [TENDERS], <Sheet />);
+    const user = userEvent.setup();
+    await setSwitch({ operation: 'ApplyPromoCode', fail: 'lost' });
+    await user.type(field(), PROMO_CODE.dravik10);
+    expect(await screen.findByRole('button', { name: 'Remove' })).toBeTruthy();
+    expect(field().props).toMatchObject({ value: PROMO_CODE.dravik10, editable: false });
+    expect(screen.queryByText(APPLY_PROMO_ERROR)).toBeNull();
+    expect(row('Discounts')?.props.accessibilityLabel).toBe('Discounts, -$1.02');
+    expect(cart.current.cart?.order?.discountsTotal).toBe(1.02);
+    expect(sandbox().log.filter((e) => e.operations === 'ApplyPromoCode')).toHaveLength(1);
+  });
+
+  it('a removal whose answer is lost shows the field empty again, with no failure', async () => {
+    await renderWithCart(RESTAURANT.providence, [TENDERS], <Sheet />);
+    const user = userEvent.setup();
+    await user.type(field(), PROMO_CODE.dravik10);
+    await screen.findByRole('button', { name: 'Remove' });
+    await setSwitch({ operation: 'RemovePromoCode', fail: 'lost' });
+    await user.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(await screen.findByRole('button', { name: 'Apply' })).toBeTruthy();
+    expect(screen.queryByText(REMOVE_PROMO_ERROR)).toBeNull();
+    await waitFor(() => expect(row('Discounts')).toBeNull());
+  });
+
+  it('lost, with the cart unreadable after it: not called a failure to apply', async () => {
+    await renderWithCart(RESTAURANT.providence, [TENDERS], <Sheet />);
+    const user = userEvent.setup();
+    await setSwitch({ operation: 'ApplyPromoCode', fail: 'lost' });
+    await setSwitch({ operation: 'Cart', fail: 'http', times: 2 });
+    await user.type(field(), PROMO_CODE.dravik10);
+    expect(await screen.findByText(UNSURE_PROMO_ERROR)).toBeTruthy();
+    expect(screen.queryByText(APPLY_PROMO_ERROR)).toBeNull();
   });
 
   it('a failed removal shows its message and the code stays', async () => {

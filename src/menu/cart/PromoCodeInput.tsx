@@ -1,9 +1,14 @@
+import { useState } from 'react';
+
 import { useCart, type Cart } from '@/ordering/cart/CartContext';
 import { captureException } from '@/platform/crashReporting';
 import { AppliedInput } from '@/shell/forms';
 
+import { UNSURE_TEXT, UNSURE_TITLE } from './changeTexts';
+
 export const APPLY_PROMO_ERROR = 'Could not apply promo code.';
 export const REMOVE_PROMO_ERROR = 'Could not remove promo code.';
+export const UNSURE_PROMO_ERROR = `${UNSURE_TITLE} ${UNSURE_TEXT}`;
 
 /** The code on the cart: its promo code, else the name of a reward applied to it. */
 export function appliedPromoValue(cart: Cart | null | undefined): string {
@@ -14,24 +19,20 @@ export function appliedPromoValue(cart: Cart | null | undefined): string {
 /** The cart's promo-code field: apply a code, or remove the one applied. */
 export function PromoCodeInput() {
   const { cart, cartGuid, applyPromoCode, removePromoCode } = useCart();
+  // No answer came and the cart could not be read after it: not "could not apply".
+  const [unsure, setUnsure] = useState(false);
 
   // Each resolves true when the action failed. Without a cart nothing can take the code, so
   // that is a failure too; a request that fails on its way is one the guest sees.
-  const onApply = async (code: string) => {
+  const settle = async (action: () => Promise<string | null>) => {
     if (!cartGuid) return true;
     try {
-      return (await applyPromoCode(code)) !== null;
+      const outcome = await action();
+      setUnsure(outcome === 'Unknown');
+      return outcome !== null;
     } catch (error) {
       captureException(error);
-      return true;
-    }
-  };
-  const onRemove = async () => {
-    if (!cartGuid) return true;
-    try {
-      return (await removePromoCode()) !== null;
-    } catch (error) {
-      captureException(error);
+      setUnsure(false);
       return true;
     }
   };
@@ -39,11 +40,11 @@ export function PromoCodeInput() {
   return (
     <AppliedInput
       appliedValue={appliedPromoValue(cart)}
-      onApply={onApply}
-      onRemove={onRemove}
+      onApply={(code) => settle(() => applyPromoCode(code))}
+      onRemove={() => settle(removePromoCode)}
       placeholder="Promo code"
-      applyErrorText={APPLY_PROMO_ERROR}
-      removeErrorText={REMOVE_PROMO_ERROR}
+      applyErrorText={unsure ? UNSURE_PROMO_ERROR : APPLY_PROMO_ERROR}
+      removeErrorText={unsure ? UNSURE_PROMO_ERROR : REMOVE_PROMO_ERROR}
     />
   );
 }

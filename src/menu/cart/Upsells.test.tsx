@@ -173,4 +173,40 @@ describe('the offers in the cart', () => {
     expect(within(screen.root).queryByRole('button', { name: 'Decrease Fries' })).toBeNull();
     notice.mockRestore();
   });
+
+  it('holds the card while its add is out, and counts from nothing once it is sent', async () => {
+    const notice = jest.spyOn(notices, 'showNotice').mockImplementation(() => undefined);
+    const { user } = await renderRow();
+    await setSwitch({ operation: 'AddToCart', delayMs: 1000 });
+    await user.press(screen.getByRole('button', { name: 'Add Sweet Tea' }));
+    await wait(UPSELL_ADD_DELAY_MS);
+    await waitFor(() => expect(adds()).toHaveLength(2));
+    // Out: "+" is back, held, and three more taps send nothing.
+    const plus = screen.getByRole('button', { name: 'Add Sweet Tea' });
+    expect(plus).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Increase Sweet Tea' })).toBeNull();
+    fireEvent.press(plus);
+    fireEvent.press(plus);
+    fireEvent.press(plus);
+    await wait(1000);
+    await waitFor(() => expect(screen.queryByText('Sweet Tea')).toBeNull());
+    await wait(UPSELL_ADD_DELAY_MS * 2);
+    expect(adds()).toHaveLength(2);
+    expect(adds()[1]).toMatchObject({ input: { selection: { quantity: 1 } } });
+    expect(notice).not.toHaveBeenCalled();
+    notice.mockRestore();
+  });
+
+  it('an add whose answer is lost is one line, with no failure', async () => {
+    const notice = jest.spyOn(notices, 'showNotice').mockImplementation(() => undefined);
+    const { cart, user } = await renderRow();
+    await setSwitch({ operation: 'AddToCart', fail: 'lost' });
+    await user.press(screen.getByRole('button', { name: 'Add Fries' }));
+    await wait(UPSELL_ADD_DELAY_MS);
+    await waitFor(() => expect(cart.current.cart?.order?.selections).toHaveLength(2));
+    await waitFor(() => expect(cart.current.loadingCart).toBe(false));
+    expect(adds()).toHaveLength(2);
+    expect(notice).not.toHaveBeenCalled();
+    notice.mockRestore();
+  });
 });

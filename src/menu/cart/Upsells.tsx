@@ -2,12 +2,13 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useCart } from '@/ordering/cart/CartContext';
+import { useCart, type CartChange } from '@/ordering/cart/CartContext';
 import { useFulfillment } from '@/ordering/fulfillment/FulfillmentContext';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import { captureException } from '@/platform/crashReporting';
 import { useMenuItemDetailsQuery } from '@/protocol/generated/gateway';
 import { formatImageURL } from '@/shell/formatters';
+import { DISABLED_OPACITY } from '@/shell/forms';
 import Svg, { Circle, Path } from '@/shell/icons/svg';
 import { DECORATIVE, LINE } from '@/shell/icons/decorative';
 import { showNotice } from '@/shell/notices';
@@ -17,7 +18,15 @@ import { Text } from '@/shell/Text';
 import { QuantitySelector } from '../item/QuantitySelector';
 import { useAfterClose } from './afterClose';
 import { openItemRoute } from './itemRoute';
+import { CART_UNREAD_TEXT, UNSURE_TEXT, UNSURE_TITLE } from './changeTexts';
 import { usePendingAdd } from './pendingAdd';
+import {
+  itemCount,
+  keepWaitingAdd,
+  noteUpsellAdd,
+  upsellFrame,
+  type UpsellNote,
+} from './upsellResume';
 import { useUpsell } from './UpsellContext';
 import { upsellPriceText, type UpsellItem } from './upsellRules';
 
@@ -47,10 +56,12 @@ export function Upsell({ item }: { item: UpsellItem }) {
   const router = useRouter();
   const { colors } = useRestaurantContext();
   const { restaurant } = useOORestaurantContext();
-  const { addToCart, setIsOpen } = useCart();
+  const { addToCart, setIsOpen, cart, cartGuid } = useCart();
   const { cartFulfillmentData } = useFulfillment();
   const afterClose = useAfterClose();
   const [quantity, setQuantity] = useState(0);
+  // The add is out: the card's button is held until it has an outcome.
+  const [sending, setSending] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -75,32 +86,57 @@ export function Upsell({ item }: { item: UpsellItem }) {
   // failed, is chosen on its own page.
   const needsItemPage = !record || details.error || (record.modifierGroups?.length ?? 0) > 0;
 
+  const noteOf = (kind: UpsellNote['kind'], guid: string, count: number): UpsellNote => ({
+    kind,
+    name: item.name ?? '',
+    cartGuid: guid,
+    itemGuid: item.guid,
+    itemGroupGuid: item.itemGroupGuid ?? '',
+    quantity: count,
+    had: itemCount(cart, item.guid),
+  });
+
   const send = async (count: number) => {
-    let failed = false;
+    // Sent: the card counts from nothing again, and is held while the add is out.
+    if (mounted.current) {
+      setQuantity(0);
+      setSending(true);
+    }
+    const itemGroupGuid = item.itemGroupGuid ?? '';
+    // Kept for the tab until it has an outcome, so that a reload in its middle loses nothing.
+    const settled = cartGuid
+      ? noteUpsellAdd(restaurant.guid, noteOf('out', cartGuid, count))
+      : () => undefined;
+    let outcome: CartChange;
     try {
-      const change = await addToCart(
-        {
-          groupGuid: item.itemGroupGuid ?? '',
-          modifierGroups: new Map(),
-          quantity: count,
-          modifier: { itemGuid: item.guid },
-          action: 'replace',
-          isRoot: true,
-        },
+      outcome = await addToCart(
+        upsellFrame(item.guid, itemGroupGuid, count),
         count,
         cartFulfillmentData,
       );
-      failed = !change.ok;
     } catch (error) {
       captureException(error);
-      failed = true;
+      outcome = { ok: false, reason: 'NoAnswer' };
+    } finally {
+      settled();
+      if (mounted.current) setSending(false);
     }
-    if (!failed) return;
-    showNotice('error', UPSELL_ADD_FAILED_TITLE, UPSELL_ADD_FAILED_TEXT);
-    if (mounted.current) setQuantity(0);
+    if (outcome.ok) return;
+    if (outcome.reason === 'Unknown') showNotice('error', UNSURE_TITLE, UNSURE_TEXT);
+    else if (outcome.reason === 'CartUnread') showNotice('error', CART_UNREAD_TEXT);
+    else showNotice('error', UPSELL_ADD_FAILED_TITLE, UPSELL_ADD_FAILED_TEXT);
   };
-  const schedule = usePendingAdd((count) => void send(count));
+  // A waiting add that a reload would cut short is kept for the page after it.
+  const kept = useRef<() => void>(() => undefined);
+  const schedule = usePendingAdd((count) => void send(count), undefined, {
+    keep: (count) => {
+      if (cartGuid)
+        kept.current = keepWaitingAdd(restaurant.guid, noteOf('waiting', cartGuid, count));
+    },
+    forget: () => kept.current(),
+  });
   const change = (count: number) => {
+    if (sending) return;
     setQuantity(count);
     schedule(count);
   };
@@ -149,9 +185,12 @@ export function Upsell({ item }: { item: UpsellItem }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Add ${name}`}
+            aria-disabled={sending}
+            aria-busy={sending}
+            disabled={sending}
             hitSlop={WIDE_TOUCH}
             onPress={needsItemPage ? openItemPage : () => change(1)}
-            style={[styles.plus, { backgroundColor: colors.primary }]}
+            style={[styles.plus, { backgroundColor: colors.primary }, sending && styles.held]}
           >
             <Text style={[styles.plusText, { color: colors.primaryContrasting }]}>+</Text>
           </Pressable>
@@ -220,6 +259,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  held: { opacity: DISABLED_OPACITY },
   plusText: { fontFamily: 'BodyBold', fontSize: 22, lineHeight: 24 },
   name: { fontFamily: 'Body', fontSize: 14, color: '#252525' },
   price: { fontFamily: 'BodyBold', fontSize: 14, color: '#252525' },

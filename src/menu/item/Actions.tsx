@@ -23,18 +23,31 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
 
+import { CART_UNREAD_TEXT, UNSURE_TEXT, UNSURE_TITLE } from '../cart/changeTexts';
 import { itemAction, itemActionAnalytics, itemFulfillmentOf } from './itemActions';
 import { useItemRoute } from './itemRoute';
 
 export const ADD_FAILED_TITLE = 'Something went wrong adding to your cart.';
+export const EDIT_FAILED_TITLE = 'Something went wrong updating your cart.';
 export const ADD_FAILED_DETAIL =
   'Please try again, or contact the restaurant if the issue persists.';
 /** Said when the cart turned the item down without words of its own. */
 export const REFUSED_FALLBACK = "This item couldn't be added to your cart. Please try again.";
 
-export function showAddFailed(error: unknown): void {
-  showNotice('error', ADD_FAILED_TITLE, ADD_FAILED_DETAIL);
+export function showAddFailed(error: unknown, editing = false): void {
+  showNotice('error', editing ? EDIT_FAILED_TITLE : ADD_FAILED_TITLE, ADD_FAILED_DETAIL);
   captureException(error);
+}
+
+/**
+ * What the guest hears of a change not made that the page does not answer in place: a
+ * change that may have been made is not called failed, and one that waits for the cart
+ * says so where the button is.
+ */
+export function showChangeNotMade(change: CartChange, editing = false): void {
+  if (change.ok || change.reason === 'CartUnread') return;
+  if (change.reason === 'Unknown') showNotice('error', UNSURE_TITLE, UNSURE_TEXT);
+  else showAddFailed(new Error(`The cart did not take the item: ${change.reason}`), editing);
 }
 
 /**
@@ -75,7 +88,8 @@ export function Actions({
   const { colors } = useRestaurantContext();
   const { isDemoUser } = useCustomer();
   const { orderingDisabled } = useOORestaurantContext();
-  const { addToCart, editCartItem, loadingCart, setIsOpen, cart } = useCart();
+  const { addToCart, editCartItem, loadingCart, setIsOpen, cart, cartUnread, refetchCart } =
+    useCart();
   const { fulfillmentData } = useFulfillment();
   const { itemsWithPreorderRules } = useTimeBasedRules();
   const { displayedModifier, modifiers, commitModifier, price, quantity, validate } =
@@ -100,6 +114,7 @@ export function Actions({
       quantity,
       price,
       loadingCart,
+      cartUnread,
       itemLoaded: Boolean(displayedModifier),
     });
   const action = actionNow();
@@ -145,7 +160,7 @@ export function Actions({
         const refused = refusalMessage(change);
         if (refused) setRejection(refused);
         else if (change.reason === 'NoFulfillment') setOpenFulfillment?.(true);
-        else showAddFailed(new Error(`The cart did not take the item: ${change.reason}`));
+        else showChangeNotMade(change, editing);
         return;
       }
       track(editing ? 'Edit item in cart success' : 'Add to cart success', properties);
@@ -153,7 +168,7 @@ export function Actions({
       closeItem();
       if (openCart) setTimeout(() => setIsOpen(true), 0);
     } catch (error) {
-      showAddFailed(error);
+      showAddFailed(error, editing);
     } finally {
       // After a change made the item route is on its way out, and the lock stays.
       if (!done) {
@@ -172,8 +187,24 @@ export function Actions({
   ];
   const ink = { color: colors.primaryContrasting };
 
+  // The button waits for the cart: say why, with the way on.
+  const waitsForCart = cartUnread && action.kind !== 'goBack' && action.kind !== 'continue';
   return (
     <View style={styles.bar}>
+      {waitsForCart ? (
+        <View style={styles.waiting}>
+          <Text accessibilityRole="alert" style={styles.waitingText}>
+            {CART_UNREAD_TEXT}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void refetchCart().catch(() => undefined)}
+            style={styles.retry}
+          >
+            <Text style={[styles.retryText, { color: colors.primary }]}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {action.kind === 'goBack' || action.kind === 'continue' ? (
         <Pressable
           accessibilityRole="button"
@@ -185,7 +216,11 @@ export function Actions({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${action.label}, ${action.priceText}`}
+          accessibilityLabel={
+            waitsForCart && action.disabled
+              ? `${action.label}, ${action.priceText}. ${CART_UNREAD_TEXT}`
+              : `${action.label}, ${action.priceText}`
+          }
           aria-disabled={off}
           aria-busy={pressing}
           disabled={off}
@@ -217,4 +252,17 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   disabled: { opacity: DISABLED_OPACITY },
   text: { fontFamily: 'BodyBold', fontSize: 16 },
+  waiting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 8,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  waitingText: { flex: 1, fontFamily: 'Body', fontSize: 14, color: '#252525' },
+  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  retryText: { fontFamily: 'BodyBold', fontSize: 16 },
 });

@@ -53,6 +53,8 @@ export interface ItemActionInput {
   /** The displayed frame's price for one unit. */
   price: number;
   loadingCart: boolean;
+  /** A cart is stored but could not be read: nothing goes into it until it is. */
+  cartUnread?: boolean;
   /** The item (or the edited line) has answered; without it there are no groups to check. */
   itemLoaded: boolean;
 }
@@ -104,7 +106,12 @@ export function itemAction(input: ItemActionInput): ItemAction {
     label,
     priceText: actionPriceText(input.quantity, input.price),
     // Busy while a cart step runs, so a second press cannot add the item twice.
-    disabled: !isOrderableQuantity(input.quantity) || input.loadingCart || !input.itemLoaded,
+    // A change into a cart that cannot be read waits for it; opening the order details does not.
+    disabled:
+      !isOrderableQuantity(input.quantity) ||
+      input.loadingCart ||
+      (Boolean(input.cartUnread) && (kind === 'add' || kind === 'edit')) ||
+      !input.itemLoaded,
   };
 }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { bffClient } from '@/protocol/clients';
@@ -114,5 +115,22 @@ describe('the offers', () => {
     await waitFor(() =>
       expect(notice).toHaveBeenCalledWith('error', COPY_FAILED_TITLE, expect.any(String)),
     );
+  });
+});
+
+describe('a menu card', () => {
+  it('opens one item page for a double tap, and opens an item again once the menu is back', async () => {
+    openMenu();
+    await find('Featured Items');
+    const card = (await screen.findAllByTestId('menuItemCard'))[0]!;
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await waitFor(() => expect(screen).toHavePathname(`/${GUID}/menu/item`));
+    await screen.findByRole('button', { name: /^Add to Cart, / });
+    // One page over the menu: one step back is the menu, not a second item page.
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname(`/${GUID}/menu/page`));
+    fireEvent.press((await screen.findAllByTestId('menuItemCard'))[0]!);
+    await waitFor(() => expect(screen).toHavePathname(`/${GUID}/menu/item`));
   });
 });

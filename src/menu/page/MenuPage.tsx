@@ -1,8 +1,11 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import { Text } from '@/shell/Text';
 
+import { releaseItemOpen } from '../card/openItem';
 import { MenuBoundary } from './MenuBoundary';
 import { MenuComponent } from './MenuComponent';
 import { useDeepLinkedItem } from './useDeepLinkedItem';
@@ -19,6 +22,7 @@ function ScreenHeading() {
 /** The menu route's page: the scrolling menu, and an item a link names opened once. */
 export function MenuPage({ children }: { children?: React.ReactNode }) {
   const { restaurant } = useOORestaurantContext();
+  useFocusEffect(useCallback(() => releaseItemOpen(), []));
   useDeepLinkedItem(restaurant.guid);
   return (
     <View style={styles.page}>
