@@ -215,7 +215,8 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
       }
       if (result?.__typename === 'CartError') {
         setError({ kind: 'CartError', message: result.message ?? '' });
-        void clearCart();
+        // The query and a read beside it may both bring this answer: the cart is let go once.
+        if (guidRef.current) void clearCart();
       }
     },
     [clearCart, setError],
@@ -225,10 +226,20 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
     variables: { guid: cartGuid ?? '' },
     skip: !cartGuid,
     notifyOnNetworkStatusChange: true,
-    onCompleted: (data) => noteCartResult(data),
-    onError: (failure) => noteCartResult(undefined, failure),
   });
   const answer = cartQuery.data?.cartV2;
+
+  // Each answer the query settles on (its data, or its failure) is noted once.
+  const settled = cartQuery.loading ? undefined : (cartQuery.error ?? cartQuery.data);
+  const noted = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!settled || settled === noted.current) return;
+    noted.current = settled;
+    const failure = settled === cartQuery.error ? cartQuery.error : undefined;
+    const data = cartQuery.data;
+    // Noted once the answer is on screen, as a callback of the query would be.
+    void Promise.resolve().then(() => noteCartResult(failure ? undefined : data, failure));
+  }, [settled, cartQuery.error, cartQuery.data, noteCartResult]);
 
   const whileBusy = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
     // A count: the app stays busy until the last of overlapping operations ends.
