@@ -97,20 +97,6 @@ describe('the guest form’s rules', () => {
     expect(continueButton()).toBeDisabled();
   });
 
-  it('a press on the held Continue tells every field in error and hands on nothing', async () => {
-    const onSubmit = jest.fn();
-    render(<Form onSubmit={onSubmit} />);
-    await fillIn({ [FIRST]: 'Wren' });
-    expect(continueButton()).toBeDisabled();
-    fireEvent.press(continueButton());
-    expect(await screen.findByText(INVALID_PHONE_MESSAGE)).toBeTruthy();
-    expect(screen.getByText(INVALID_EMAIL_MESSAGE)).toBeTruthy();
-    expect(screen.getAllByText(REQUIRED_MESSAGE)).toHaveLength(1);
-    expect(screen.getByLabelText(LAST).props['aria-invalid']).toBe(true);
-    expect(onSubmit).not.toHaveBeenCalled();
-    expect(continueButton()).toBeDisabled();
-  });
-
   it.each([
     ['national with marks', '(401) 555-0199'],
     ['plain digits', '4015550199'],

@@ -70,7 +70,6 @@ export function GuestCheckoutForm({
     }
   };
 
-  // Held while a rule fails; a press then shows the guest every field still in error.
   const held = !isValid || busy;
   return (
     <View style={styles.form}>
@@ -133,7 +132,7 @@ export function GuestCheckoutForm({
         aria-disabled={held}
         aria-busy={busy}
         accessibilityState={{ disabled: held, busy }}
-        disabled={busy ? true : undefined}
+        disabled={held}
         onPress={() => void form.handleSubmit(submit)()}
         style={[styles.button, { backgroundColor: colors.primary }, held && styles.inert]}
       >
