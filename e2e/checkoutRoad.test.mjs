@@ -55,6 +55,24 @@ async function checkOutAsGuest(page, extras = {}) {
   await page.getByText(`${GUEST.firstName} ${GUEST.lastName}`).waitFor();
 }
 
+/** The notice on show draws every line of its text inside its own box. */
+async function expectTextInsideNotice(page) {
+  const box = await page.getByTestId('toastTouchableContainer').boundingBox();
+  for (const id of ['toastText1', 'toastText2']) {
+    const text = await page.getByTestId(id).boundingBox();
+    const inside =
+      text.x >= box.x &&
+      text.y >= box.y &&
+      text.x + text.width <= box.x + box.width + 0.5 &&
+      text.y + text.height <= box.y + box.height + 0.5;
+    assert.ok(inside, `${id} ${JSON.stringify(text)} spills out of ${JSON.stringify(box)}`);
+  }
+  const scrolled = await page
+    .getByTestId('toastText2')
+    .evaluate((e) => e.scrollHeight > e.clientHeight + 1);
+  assert.equal(scrolled, false, 'the notice cuts its text short');
+}
+
 /** Waits until "Place Order" can be pressed; gives what it speaks (the total to pay). */
 async function placeOrderEnabled(page) {
   await placeOrder(page).waitFor();
@@ -261,10 +279,11 @@ test('a declined card says so, keeps the cart, and another card places the order
   await placeOrderEnabled(page);
   await placeOrder(page).click();
 
-  // Told twice: a notice, and a line above "Place Order" that a screen reader announces.
-  const declinedLine = page.getByRole('alert').filter({ hasText: DECLINED });
-  await declinedLine.waitFor();
+  // Told once, by the notice, whose box holds its whole text clear of "Place Order".
   await page.getByText('Something went wrong placing your order.').waitFor();
+  await page.getByTestId('toastText2').filter({ hasText: DECLINED }).waitFor();
+  assert.equal(await page.getByText(DECLINED, { exact: true }).count(), 1);
+  await expectTextInsideNotice(page);
   assert.deepEqual(await rawErrorTexts(page), []);
   await expectAccessible(page, 'the checkout after a declined card');
   assert.deepEqual(await placedOrders(), []);
@@ -275,9 +294,7 @@ test('a declined card says so, keeps the cart, and another card places the order
     ['Fries'],
   );
 
-  // Another card is a change: the failure's line goes.
   await enterCard(page, TEST_CARD.good);
-  await declinedLine.waitFor({ state: 'detached' });
   const spoken = await placeOrderEnabled(page);
   await placeOrder(page).click();
   await confirmed(page);
