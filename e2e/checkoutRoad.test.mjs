@@ -57,20 +57,23 @@ async function checkOutAsGuest(page, extras = {}) {
 
 /** The notice on show draws every line of its text inside its own box. */
 async function expectTextInsideNotice(page) {
-  const box = await page.getByTestId('toastTouchableContainer').boundingBox();
-  for (const id of ['toastText1', 'toastText2']) {
-    const text = await page.getByTestId(id).boundingBox();
-    const inside =
-      text.x >= box.x &&
-      text.y >= box.y &&
-      text.x + text.width <= box.x + box.width + 0.5 &&
-      text.y + text.height <= box.y + box.height + 0.5;
-    assert.ok(inside, `${id} ${JSON.stringify(text)} spills out of ${JSON.stringify(box)}`);
-  }
-  const scrolled = await page
-    .getByTestId('toastText2')
-    .evaluate((e) => e.scrollHeight > e.clientHeight + 1);
-  assert.equal(scrolled, false, 'the notice cuts its text short');
+  // Measured in one frame: the notice may still be sliding in.
+  const spills = await page.evaluate(() => {
+    const of = (id) => document.querySelector(`[data-testid="${id}"]`);
+    const box = of('toastTouchableContainer').getBoundingClientRect();
+    return ['toastText1', 'toastText2'].flatMap((id) => {
+      const text = of(id);
+      const r = text.getBoundingClientRect();
+      const out =
+        r.left < box.left - 0.5 ||
+        r.top < box.top - 0.5 ||
+        r.right > box.right + 0.5 ||
+        r.bottom > box.bottom + 0.5;
+      const cut = text.scrollHeight > text.clientHeight + 1;
+      return out || cut ? [`${id} ${out ? 'spills out of its box' : 'is cut short'}`] : [];
+    });
+  });
+  assert.deepEqual(spills, []);
 }
 
 /** Waits until "Place Order" can be pressed; gives what it speaks (the total to pay). */

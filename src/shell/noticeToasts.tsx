@@ -99,9 +99,10 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15 },
   // The brand's fonts, as every other text; the library's own default is the system font.
   title: { fontFamily: 'BodyBold' },
-  body: { fontFamily: 'Body' },
+  // Darker than the library's grey, which is too faint to read on white.
+  body: { fontFamily: 'Body', color: '#595959' },
   errorTitle: { fontFamily: 'BodyBold', fontSize: 16 },
-  errorText: { fontFamily: 'Body', fontSize: 16 },
+  errorText: { fontFamily: 'Body', fontSize: 16, color: '#595959' },
   welcome: { borderLeftWidth: 0, borderRadius: 32 },
   welcomeContent: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   welcomeTitle: { fontFamily: 'BodyBold', fontSize: 22 },
