@@ -55,6 +55,27 @@ async function checkOutAsGuest(page, extras = {}) {
   await page.getByText(`${GUEST.firstName} ${GUEST.lastName}`).waitFor();
 }
 
+/** The notice on show draws every line of its text inside its own box. */
+async function expectTextInsideNotice(page) {
+  // Measured in one frame: the notice may still be sliding in.
+  const spills = await page.evaluate(() => {
+    const of = (id) => document.querySelector(`[data-testid="${id}"]`);
+    const box = of('toastTouchableContainer').getBoundingClientRect();
+    return ['toastText1', 'toastText2'].flatMap((id) => {
+      const text = of(id);
+      const r = text.getBoundingClientRect();
+      const out =
+        r.left < box.left - 0.5 ||
+        r.top < box.top - 0.5 ||
+        r.right > box.right + 0.5 ||
+        r.bottom > box.bottom + 0.5;
+      const cut = text.scrollHeight > text.clientHeight + 1;
+      return out || cut ? [`${id} ${out ? 'spills out of its box' : 'is cut short'}`] : [];
+    });
+  });
+  assert.deepEqual(spills, []);
+}
+
 /** Waits until "Place Order" can be pressed; gives what it speaks (the total to pay). */
 async function placeOrderEnabled(page) {
   await placeOrder(page).waitFor();
@@ -261,10 +282,11 @@ test('a declined card says so, keeps the cart, and another card places the order
   await placeOrderEnabled(page);
   await placeOrder(page).click();
 
-  // Told twice: a notice, and a line above "Place Order" that a screen reader announces.
-  const declinedLine = page.getByRole('alert').filter({ hasText: DECLINED });
-  await declinedLine.waitFor();
+  // Told once, by the notice, whose box holds its whole text clear of "Place Order".
   await page.getByText('Something went wrong placing your order.').waitFor();
+  await page.getByTestId('toastText2').filter({ hasText: DECLINED }).waitFor();
+  assert.equal(await page.getByText(DECLINED, { exact: true }).count(), 1);
+  await expectTextInsideNotice(page);
   assert.deepEqual(await rawErrorTexts(page), []);
   await expectAccessible(page, 'the checkout after a declined card');
   assert.deepEqual(await placedOrders(), []);
@@ -275,9 +297,7 @@ test('a declined card says so, keeps the cart, and another card places the order
     ['Fries'],
   );
 
-  // Another card is a change: the failure's line goes.
   await enterCard(page, TEST_CARD.good);
-  await declinedLine.waitFor({ state: 'detached' });
   const spoken = await placeOrderEnabled(page);
   await placeOrder(page).click();
   await confirmed(page);

@@ -195,6 +195,9 @@ async function payAtRestaurant() {
   await waitFor(async () => expect(await placeOrderButton()).toBeEnabled());
 }
 
+const DECLINED_TEXT =
+  'Your credit card was declined. You have not been charged, but may notice a temporary authorization on your statement. Please review card information and try again.';
+
 let notice: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -389,15 +392,21 @@ describe('the checkout form', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
-  it('shows an order that could not be placed above the button, and clears it on a change', async () => {
-    await setSwitch({ operation: 'PlaceCashOrder', fail: 'http' });
+  it.each([
+    ['could not be placed', { fail: 'http' }, PLACE_ORDER_FAILED_TEXT],
+    ['is refused for its card', { errorCode: 'INVALID_CREDIT_CARD' }, DECLINED_TEXT],
+  ] as const)('tells an order that %s once, by its notice alone', async (_name, fault, text) => {
+    await setSwitch({ operation: 'PlaceCashOrder', ...fault });
     await openCheckout();
     await payAtRestaurant();
     fireEvent.press(await placeOrderButton());
-    const line = await screen.findByRole('alert');
-    expect(line).toHaveTextContent(PLACE_ORDER_FAILED_TEXT);
-    fireEvent.changeText(screen.getByLabelText('Email'), 'wren@example.org');
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await waitFor(() =>
+      expect(notice).toHaveBeenCalledWith('error', checkoutContext.FAILURE_TITLE, text, 6000),
+    );
+    expect(notice.mock.calls.filter((call) => call.includes(text))).toHaveLength(1);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await placeOrderButton()).toBeEnabled();
   });
 
   it.each([
@@ -419,33 +428,29 @@ describe('the checkout form', () => {
       checkoutContext.ORDER_CHANGED_TEXT,
       undefined,
     ],
-  ])(
-    'after %s, the line above the button says what the notice says',
-    async (_name, arrange, title, text) => {
-      await openCheckout();
-      await payAtRestaurant();
-      const before = (await placeOrderButton()).props.accessibilityLabel;
-      await arrange();
+  ])('after %s, the notice says so and no line repeats it', async (_name, arrange, title, text) => {
+    await openCheckout();
+    await payAtRestaurant();
+    const before = (await placeOrderButton()).props.accessibilityLabel;
+    await arrange();
+    fireEvent.press(await placeOrderButton());
+    await waitFor(() => expect(notice).toHaveBeenLastCalledWith('error', title, text, 6000));
+    expect(screen.queryByText(text ?? title)).toBeNull();
+    if (!text) {
+      // The new cart is on screen, total and all, and the next press places it.
+      await waitFor(async () =>
+        expect((await placeOrderButton()).props.accessibilityLabel).not.toBe(before),
+      );
+      expect(placeCalls()).toHaveLength(0);
       fireEvent.press(await placeOrderButton());
-      const line = await screen.findByRole('alert');
-      expect(line).toHaveTextContent(text ?? title);
-      expect(notice).toHaveBeenLastCalledWith('error', title, text, 6000);
-      if (!text) {
-        // The new cart is on screen, total and all, and the next press places it.
-        await waitFor(async () =>
-          expect((await placeOrderButton()).props.accessibilityLabel).not.toBe(before),
-        );
-        expect(placeCalls()).toHaveLength(0);
-        fireEvent.press(await placeOrderButton());
-        expect(await screen.findByText(/^Confirmed /)).toBeTruthy();
-        expect(sandbox().store.orders.list()[0].record.selections).toEqual(
-          expect.arrayContaining([expect.objectContaining({ quantity: 4 })]),
-        );
-      }
-    },
-  );
+      expect(await screen.findByText(/^Confirmed /)).toBeTruthy();
+      expect(sandbox().store.orders.list()[0].record.selections).toEqual(
+        expect.arrayContaining([expect.objectContaining({ quantity: 4 })]),
+      );
+    }
+  });
 
-  it('records a thrown place-order as PLACE_ORDER_FAILED, says so, and clears it on the next try', async () => {
+  it('records a thrown place-order as PLACE_ORDER_FAILED, says so once, and places on the next try', async () => {
     const real = checkoutContext.useCheckout;
     let fail = true;
     jest.spyOn(checkoutContext, 'useCheckout').mockImplementation(() => {
@@ -459,18 +464,19 @@ describe('the checkout form', () => {
     await openCheckout();
     await payAtRestaurant();
     fireEvent.press(await placeOrderButton());
-    expect(await screen.findByRole('alert')).toHaveTextContent(PLACE_ORDER_FAILED_TEXT);
-    expect(notice).toHaveBeenCalledWith(
-      'error',
-      checkoutContext.FAILURE_TITLE,
-      PLACE_ORDER_FAILED_TEXT,
-      6000,
+    await waitFor(() =>
+      expect(notice).toHaveBeenCalledWith(
+        'error',
+        checkoutContext.FAILURE_TITLE,
+        PLACE_ORDER_FAILED_TEXT,
+        6000,
+      ),
     );
+    expect(screen.queryByText(PLACE_ORDER_FAILED_TEXT)).toBeNull();
     expect(crashReports.map((r) => String(r.value))).toContain('Error: socket closed');
-    // The button is free again, and trying again takes the line away.
+    // The button is free again, and the next try places the order.
     fail = false;
     fireEvent.press(await placeOrderButton());
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(await screen.findByText(/^Confirmed /)).toBeTruthy();
   });
 });

@@ -21,15 +21,10 @@ import { useCustomer } from '@/signin/CustomerContext';
 import { FAILURE_TITLE, useCheckout } from './order/CheckoutContext';
 import { formDefaults, formDraftOf } from './draft/checkoutDraft';
 import { useCheckoutDraft } from './draft/CheckoutDraftContext';
-import {
-  PLACE_ORDER_FAILED,
-  PLACE_ORDER_FAILED_TEXT,
-  useCheckoutError,
-} from './order/checkoutErrors';
+import { PLACE_ORDER_FAILED, PLACE_ORDER_FAILED_TEXT } from './order/checkoutErrors';
 import { ConsentText } from './ConsentText';
 import { Curbside } from './Curbside';
 import { CheckoutHeader, FulfillmentBox } from './FulfillmentBox';
-import { useGiftCard } from './payment/GiftCardContext';
 import { getCustomerInfo, type GuestFormValues } from './guest/customerInfo';
 import { GuestDetails } from './guest/GuestDetails';
 import { useOrderCompletion } from './order/orderCompletion';
@@ -78,7 +73,6 @@ export function CheckoutForm(_props: CheckoutFormProps) {
     setSubmitting,
     saveNewAddress,
     placeOrder,
-    orderError,
     setOrderError,
     canCheckout,
     orderTotal,
@@ -87,14 +81,12 @@ export function CheckoutForm(_props: CheckoutFormProps) {
     resumeAttempt,
   } = useCheckout();
   const payment = usePayment();
-  const { giftCardNumber } = useGiftCard();
   const { cart, cartGuid, loadingCart, restaurantGuid, error: cartError, refetchCart } = useCart();
   const [retryingCart, setRetryingCart] = useState(false);
   const { orderingDisabled } = useOORestaurantContext();
   const { minLeadTime, itemsWithPreorderRules } = useTimeBasedRules();
-  const { fulfillmentError, updatingFulfillment } = useFulfillment();
+  const { fulfillmentError } = useFulfillment();
   const complete = useOrderCompletion();
-  const errorText = useCheckoutError();
 
   // An order sent before this checkout opened is followed first: to its confirmation if placed.
   const resumeWith = useRef(complete);
@@ -126,34 +118,6 @@ export function CheckoutForm(_props: CheckoutFormProps) {
     },
     [getValues, reset],
   );
-
-  // A failure stays on screen until the guest changes something or tries again.
-  const shownError = useRef(orderError);
-  useLayoutEffect(() => {
-    shownError.current = orderError;
-  });
-  const clearError = useCallback(() => {
-    if (shownError.current) setOrderError(undefined);
-  }, [setOrderError]);
-  useEffect(() => {
-    return subscribe({ formState: { values: true }, callback: () => clearError() });
-  }, [subscribe, clearError]);
-  const changed = useRef(false);
-  useEffect(() => {
-    // Not on the first draw: only a change of the guest's.
-    if (changed.current) clearError();
-    changed.current = true;
-  }, [
-    payment.paymentOption,
-    payment.newCreditCard,
-    payment.selectedCreditCard,
-    payment.tipAmount,
-    giftCardNumber,
-    clearError,
-  ]);
-  useEffect(() => {
-    if (updatingFulfillment) clearError();
-  }, [updatingFulfillment, clearError]);
 
   // The guest's choices are kept through a reload; card details never are.
   const saveDraft = draft?.save;
@@ -329,11 +293,11 @@ export function CheckoutForm(_props: CheckoutFormProps) {
               />
               {/* No total of its own: the lines reach the wallet's total by the same rule. */}
               <CartOrderPrices tip={tip} giftCardAppliedAmount={giftCardAppliedAmount} />
+              {/* A refused order is told once, by its notice: no line of its own here. */}
               <PlaceOrderButton
                 state={placeState}
                 submitting={submitting}
                 total={orderTotal}
-                errorMessage={orderError ? errorText(orderError) : undefined}
                 onPress={() => press(placeState, false)}
               />
               <ConsentText />

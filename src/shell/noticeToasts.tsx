@@ -32,30 +32,36 @@ const noticeConfig: ToastConfig = {
     <ErrorToast
       {...props}
       {...presence(props.isVisible)}
-      style={styles.error}
+      style={[styles.box, styles.error]}
       contentContainerStyle={styles.content}
       text1Style={styles.errorTitle}
       text2Style={styles.errorText}
-      text1NumberOfLines={2}
-      text2NumberOfLines={3}
+      // No line limit: a long reason wraps inside the box, which grows to hold it.
+      text1NumberOfLines={0}
+      text2NumberOfLines={0}
     />
   ),
   welcome: (props: ToastConfigParams<unknown>) => (
     <BaseToast
       {...props}
       {...presence(props.isVisible)}
-      style={styles.welcome}
+      style={[styles.box, styles.welcome]}
       contentContainerStyle={styles.welcomeContent}
       text1Style={styles.welcomeTitle}
       text2Style={styles.body}
+      text1NumberOfLines={0}
+      text2NumberOfLines={0}
     />
   ),
   success: (props: ToastConfigParams<unknown>) => (
     <SuccessToast
       {...props}
       {...presence(props.isVisible)}
+      style={styles.box}
       text1Style={styles.title}
       text2Style={styles.body}
+      text1NumberOfLines={0}
+      text2NumberOfLines={0}
     />
   ),
 };
@@ -87,13 +93,16 @@ export function hideToastNotice(): void {
 }
 
 const styles = StyleSheet.create({
-  error: { borderLeftColor: '#D12E2E', height: undefined, minHeight: 60, paddingVertical: 10 },
+  // The library's box is 60 high and 340 wide: it grows with its text and keeps within the screen.
+  box: { height: 'auto', minHeight: 60, width: 340, maxWidth: '92%', paddingVertical: 10 },
+  error: { borderLeftColor: '#D12E2E' },
   content: { paddingHorizontal: 15 },
   // The brand's fonts, as every other text; the library's own default is the system font.
   title: { fontFamily: 'BodyBold' },
-  body: { fontFamily: 'Body' },
+  // Darker than the library's grey, which is too faint to read on white.
+  body: { fontFamily: 'Body', color: '#595959' },
   errorTitle: { fontFamily: 'BodyBold', fontSize: 16 },
-  errorText: { fontFamily: 'Body', fontSize: 16 },
+  errorText: { fontFamily: 'Body', fontSize: 16, color: '#595959' },
   welcome: { borderLeftWidth: 0, borderRadius: 32 },
   welcomeContent: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   welcomeTitle: { fontFamily: 'BodyBold', fontSize: 22 },

@@ -29,7 +29,8 @@ export function PrimaryButton({
       style={[styles.button, { backgroundColor: colors.primary }, inert && styles.inert]}
     >
       <Text style={[styles.buttonText, { color: colors.primaryContrasting }]}>{title}</Text>
-      {busy ? <ActivityIndicator color={colors.primaryContrasting} /> : null}
+      {/* The button itself is spoken as busy: the spinner is only for the eye. */}
+      {busy ? <ActivityIndicator aria-hidden color={colors.primaryContrasting} /> : null}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CHECKOUT_DRAFT_KEY } from '@/platform/personalDrafts';
@@ -21,6 +21,7 @@ import { PhoneIcon } from '@/shell/icons';
 import { RetryMessage } from '@/shell/RetryMessage';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
+import { RefreshButton, useReadOnTabShown } from '@/shell/WebRefresh';
 import { useCustomer } from '@/signin/CustomerContext';
 
 import { placedOrderChargedCents } from '../order/checkoutRules';
@@ -195,11 +196,20 @@ export function OrderConfirmation() {
 
   // Fetched afresh on every focus; nothing runs while the screen is out of focus.
   const orderKnown = !!order;
+  const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       if (orderKnown) void refetch().catch(() => undefined);
+      return () => {
+        focused.current = false;
+      };
     }, [orderKnown, refetch]),
   );
+  // A browser tab shown again is the web's focus: a guest waiting there sees the new status.
+  useReadOnTabShown(() => {
+    if (orderKnown && focused.current) void refetch().catch(() => undefined);
+  });
   const onRefresh = useCallback(() => {
     setPulling(true);
     void refetch()
@@ -271,6 +281,7 @@ export function OrderConfirmation() {
         />
       }
     >
+      <RefreshButton refreshing={pulling} onRefresh={onRefresh} />
       <ConfirmationHeader customer={order.customerV3} />
       <RestaurantInfo restaurant={order.restaurant} />
       {statusList.length > 0 ? (

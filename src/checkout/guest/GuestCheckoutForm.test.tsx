@@ -80,18 +80,21 @@ describe('the guest form’s rules', () => {
     expect(continueButton()).toHaveStyle({ opacity: 0.2 });
   });
 
-  it.each([
-    ['an empty e-mail', EMAIL, INVALID_EMAIL_MESSAGE],
-    ['an empty phone number', PHONE, INVALID_PHONE_MESSAGE],
-    ['an empty first name', FIRST, REQUIRED_MESSAGE],
-    ['an empty last name', LAST, REQUIRED_MESSAGE],
-  ])('%s shows its message once left, not before', async (_name, label, message) => {
+  it('shows no error at first, nor for a field passed through without typing', async () => {
     render(<Form />);
-    const field = screen.getByLabelText(label);
-    fireEvent(field, 'focus');
-    expect(screen.queryByText(message)).toBeNull();
-    fireEvent(field, 'blur');
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText(INVALID_PHONE_MESSAGE)).toBeNull();
+    for (const label of [PHONE, EMAIL, FIRST, LAST]) {
+      fireEvent(screen.getByLabelText(label), 'focus');
+      fireEvent(screen.getByLabelText(label), 'blur');
+    }
+    // A wrong number typed and left is told; the fields merely passed through stay quiet.
+    await fillIn({ [PHONE]: '401555' });
+    fireEvent(screen.getByLabelText(PHONE), 'blur');
+    expect(await screen.findByText(INVALID_PHONE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText(INVALID_EMAIL_MESSAGE)).toBeNull();
+    expect(screen.queryAllByText(REQUIRED_MESSAGE)).toEqual([]);
+    expect(screen.getByLabelText(EMAIL).props['aria-invalid']).toBe(false);
+    expect(continueButton()).toBeDisabled();
   });
 
   it.each([

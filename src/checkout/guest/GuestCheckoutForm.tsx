@@ -70,7 +70,7 @@ export function GuestCheckoutForm({
     }
   };
 
-  const inert = !isValid || busy;
+  const held = !isValid || busy;
   return (
     <View style={styles.form}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -129,15 +129,18 @@ export function GuestCheckoutForm({
       )}
       <Pressable
         accessibilityRole="button"
-        aria-disabled={inert}
+        aria-disabled={held}
         aria-busy={busy}
-        accessibilityState={{ disabled: inert, busy }}
-        disabled={inert}
+        accessibilityState={{ disabled: held, busy }}
+        disabled={held}
         onPress={() => void form.handleSubmit(submit)()}
-        style={[styles.button, { backgroundColor: colors.primary }, inert && styles.inert]}
+        style={[styles.button, { backgroundColor: colors.primary }, held && styles.inert]}
       >
         <Text style={[styles.buttonText, { color: colors.primaryContrasting }]}>Continue</Text>
-        {busy ? <ActivityIndicator color={colors.primaryContrasting} /> : null}
+        {busy ? (
+          // The button itself is spoken as busy.
+          <ActivityIndicator aria-hidden color={colors.primaryContrasting} />
+        ) : null}
       </Pressable>
     </View>
   );

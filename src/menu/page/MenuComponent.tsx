@@ -25,6 +25,7 @@ import { useRankedPromoOfferQuery } from '@/protocol/generated/gateway';
 import { showNotice } from '@/shell/notices';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
+import { REFRESH_ROW_HEIGHT, RefreshButton } from '@/shell/WebRefresh';
 
 import { MenuItemCard } from '../card/MenuItemCard';
 import {
@@ -128,7 +129,10 @@ export function MenuComponent() {
     [menus, popularItems, loading, showOffers],
   );
   const offsets = useMemo(() => rowOffsets(body.rows), [body.rows]);
-  const headerHeight = ((site.locations?.length ?? 0) > 1 ? LOCATION_LINE_HEIGHT : 0) + HERO_HEIGHT;
+  const headerHeight =
+    ((site.locations?.length ?? 0) > 1 ? LOCATION_LINE_HEIGHT : 0) +
+    REFRESH_ROW_HEIGHT +
+    HERO_HEIGHT;
   // Rows start under the header and the sticky bar, which is the section's header.
   const rowsTop = headerHeight + NAV_HEIGHT;
 
@@ -308,6 +312,7 @@ export function MenuComponent() {
         ListHeaderComponent={
           <>
             <LocationLine />
+            <RefreshButton refreshing={refreshing} onRefresh={() => void onRefresh()} />
             <Hero />
           </>
         }

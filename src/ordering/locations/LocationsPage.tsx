@@ -18,6 +18,7 @@ import { MapIcon, ViewListIcon } from '@/shell/icons';
 import { LoadingMessage, RetryMessage } from '@/shell/RetryMessage';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
+import { RefreshButton } from '@/shell/WebRefresh';
 
 import { AddressAutocomplete } from '../delivery/AddressAutocomplete';
 import { BinaryToggle } from './BehaviorToggle';
@@ -362,6 +363,7 @@ function WrappedPage() {
               />
             }
           >
+            <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
             {scheduleStatus === 'failed' ? (
               <RetryMessage
                 message={failureMessage(SCHEDULES_FAILED_WHAT, schedulesQuery.error)}

@@ -23,7 +23,11 @@ export function useBoundField(widget: string, name: string, rules: FieldRules) {
     focusTarget: field.ref,
     text: fieldText(field.value),
     onChangeText: field.onChange as (text: string) => void,
-    onBlur: field.onBlur,
+    // A field merely passed through says nothing yet: its rule speaks once the guest has typed
+    // in it, or when the form is sent.
+    onBlur: () => {
+      if (fieldState.isDirty || fieldState.isTouched) field.onBlur();
+    },
     error: fieldState.error?.message,
   };
 }
