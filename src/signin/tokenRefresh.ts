@@ -3,6 +3,7 @@ import { bffClient } from '@/protocol/clients';
 import { PasswordlessRefreshTokenDocument } from '@/protocol/generated/gatewayOperations/PasswordlessRefreshToken';
 import type { Source } from '@/protocol/generated/gatewayTypes';
 
+import { oneRenewalAtATime } from './renewalLock';
 import { PWLESS_ACCESS, PWLESS_REFRESH, readToken, writeToken } from './tokens';
 
 /**
@@ -15,8 +16,16 @@ export type RefreshOutcome = 'refreshed' | 'noToken' | 'refused' | 'superseded';
 let running: Promise<RefreshOutcome> | undefined;
 
 async function refreshOnce(): Promise<RefreshOutcome> {
+  const held = await readToken(PWLESS_REFRESH);
+  if (!held) return 'noToken';
+  return oneRenewalAtATime(() => renew(held));
+}
+
+async function renew(held: string): Promise<RefreshOutcome> {
   const refreshToken = await readToken(PWLESS_REFRESH);
   if (!refreshToken) return 'noToken';
+  // Another tab renewed the sign-in while this one waited its turn: its tokens are ours now.
+  if (refreshToken !== held) return 'refreshed';
   // Straight on the gateway client: no bearer header, the client's own error policy.
   const { data } = await bffClient.mutate({
     mutation: PasswordlessRefreshTokenDocument,
