@@ -84,8 +84,9 @@ async function renderSection(site?: typeof PREFERS_PICKUP) {
 }
 
 async function addTenders(fulfillment: CartFulfillmentInput = ASAP_PICKUP) {
-  const frame = await itemFrame(RESTAURANT.providence, ITEM.tenders, MENU_GROUP.chicken);
   await act(async () => {
+    // Inside act: the pill may still be sliding while the item is read.
+    const frame = await itemFrame(RESTAURANT.providence, ITEM.tenders, MENU_GROUP.chicken);
     expect(await seen.current.cart.addToCart(frame, 1, fulfillment)).toEqual({ ok: true });
   });
   await waitFor(() => expect(seen.current.cart.cart?.order?.selections).toHaveLength(1));
