@@ -4,7 +4,7 @@ import { PasswordlessRefreshTokenDocument } from '@/protocol/generated/gatewayOp
 import type { Source } from '@/protocol/generated/gatewayTypes';
 
 import { oneRenewalAtATime } from './renewalLock';
-import { PWLESS_ACCESS, PWLESS_REFRESH, readToken, writeToken } from './tokens';
+import { PWLESS_ACCESS, PWLESS_REFRESH, catchUpTokens, readToken, writeToken } from './tokens';
 
 /**
  * How a refresh ended: new tokens, no refresh token stored, refused (tokens cleared), or
@@ -22,9 +22,11 @@ async function refreshOnce(): Promise<RefreshOutcome> {
 }
 
 async function renew(held: string): Promise<RefreshOutcome> {
+  await catchUpTokens();
   const refreshToken = await readToken(PWLESS_REFRESH);
   if (!refreshToken) return 'noToken';
-  // Another tab renewed the sign-in while this one waited its turn: its tokens are ours now.
+  // Another tab renewed the sign-in while this one waited its turn, or was reloading: its
+  // tokens are ours now.
   if (refreshToken !== held) return 'refreshed';
   // Straight on the gateway client: no bearer header, the client's own error policy.
   const { data } = await bffClient.mutate({
