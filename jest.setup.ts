@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+// A wait for what the guest sees ends as soon as it shows; its limit only ends a test gone
+// wrong, and must not be a race with a busy machine (the library's own is one second).
+configure({ asyncUtilTimeout: 10_000 });
 
 // Each test's screen comes down inside act before the test library's own clean-up, which first
 // waits a turn of the clock: a faked clock would spend that turn drawing the frames of an
