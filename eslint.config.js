@@ -58,9 +58,10 @@ module.exports = defineConfig([
     },
   },
   {
+    // Import cycles are found once over the whole graph by scripts/check-cycles.mjs (npm run
+    // lint): the plugin's cycle rule walks the graph again from every file and takes minutes.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: upwardImportZones }],
     },
   },

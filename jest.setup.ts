@@ -1,4 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+// A wait for what the guest sees ends as soon as it shows; its limit only ends a test gone
+// wrong, and must not be a race with a busy machine (the library's own is one second).
+configure({ asyncUtilTimeout: 10_000 });
+
+// Each test's screen comes down inside act before the test library's own clean-up, which first
+// waits a turn of the clock: a faked clock would spend that turn drawing the frames of an
+// animation still running (a sheet sliding open, a spring) outside act, after the test.
+afterEach(() => cleanupAsync());
 
 // Native-only modules are mocked here, once, at their boundary.
 const node = (globalThis as unknown as { __node: Record<string, unknown> }).__node;

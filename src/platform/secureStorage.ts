@@ -9,3 +9,6 @@ export async function readSecure(key: string): Promise<string> {
 export async function writeSecure(key: string, value: string): Promise<void> {
   await SecureStore.setItemAsync(key, value);
 }
+
+/** One app holds the phone's store: nothing can have changed it unheard. */
+export async function catchUp(_key: string): Promise<void> {}

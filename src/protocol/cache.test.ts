@@ -14,7 +14,8 @@ describe('the gateway cache', () => {
       ['SavedCreditCard', 'card'],
     ]) {
       cache.writeFragment({
-        fragment: gql(`fragment Place on ${type} { guid name }`),
+        // One name per type: a fragment name is global to the query parser.
+        fragment: gql(`fragment ${type}Place on ${type} { guid name }`),
         data: { __typename: type, guid: 'g-1', name },
       });
     }

@@ -47,7 +47,8 @@ describe('the requests the page sends before the app has loaded', () => {
     expect(takeEarlyAnswer(URL, body('SiteConfigByGuid'))).toBeUndefined();
 
     await takeEarlyAnswer(URL, body('SiteByGuid'));
-    expect(sent.map(({ init }) => JSON.parse(String(init.body)).operationName)).toEqual([
+    // Each is sealed on its own: they leave in whichever order their seals are done.
+    expect(sent.map(({ init }) => JSON.parse(String(init.body)).operationName).sort()).toEqual([
       'SiteByGuid',
       'SiteConfigByGuid',
     ]);

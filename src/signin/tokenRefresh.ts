@@ -3,7 +3,8 @@ import { bffClient } from '@/protocol/clients';
 import { PasswordlessRefreshTokenDocument } from '@/protocol/generated/gatewayOperations/PasswordlessRefreshToken';
 import type { Source } from '@/protocol/generated/gatewayTypes';
 
-import { PWLESS_ACCESS, PWLESS_REFRESH, readToken, writeToken } from './tokens';
+import { oneRenewalAtATime } from './renewalLock';
+import { PWLESS_ACCESS, PWLESS_REFRESH, catchUpTokens, readToken, writeToken } from './tokens';
 
 /**
  * How a refresh ended: new tokens, no refresh token stored, refused (tokens cleared), or
@@ -15,8 +16,18 @@ export type RefreshOutcome = 'refreshed' | 'noToken' | 'refused' | 'superseded';
 let running: Promise<RefreshOutcome> | undefined;
 
 async function refreshOnce(): Promise<RefreshOutcome> {
+  const held = await readToken(PWLESS_REFRESH);
+  if (!held) return 'noToken';
+  return oneRenewalAtATime(() => renew(held));
+}
+
+async function renew(held: string): Promise<RefreshOutcome> {
+  await catchUpTokens();
   const refreshToken = await readToken(PWLESS_REFRESH);
   if (!refreshToken) return 'noToken';
+  // Another tab renewed the sign-in while this one waited its turn, or was reloading: its
+  // tokens are ours now.
+  if (refreshToken !== held) return 'refreshed';
   // Straight on the gateway client: no bearer header, the client's own error policy.
   const { data } = await bffClient.mutate({
     mutation: PasswordlessRefreshTokenDocument,

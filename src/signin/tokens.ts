@@ -1,4 +1,4 @@
-import { readSecure, writeSecure } from '../platform/secureStorage';
+import { catchUp, readSecure, writeSecure } from '../platform/secureStorage';
 
 export const PWLESS_ACCESS = 'kelvo-customer-access';
 export const PWLESS_REFRESH = 'kelvo-customer-refresh';
@@ -15,3 +15,7 @@ export function useSecureState(
 
 export const readToken = (key: TokenKey) => readSecure(key);
 export const writeToken = (key: TokenKey, value: string) => writeSecure(key, value);
+
+/** Takes a sign-in another tab renewed while this one was not listening (a reload). */
+export const catchUpTokens = () =>
+  Promise.all([catchUp(PWLESS_ACCESS), catchUp(PWLESS_REFRESH)]).then(() => undefined);

@@ -84,8 +84,9 @@ async function renderSection(site?: typeof PREFERS_PICKUP) {
 }
 
 async function addTenders(fulfillment: CartFulfillmentInput = ASAP_PICKUP) {
-  const frame = await itemFrame(RESTAURANT.providence, ITEM.tenders, MENU_GROUP.chicken);
   await act(async () => {
+    // Inside act: the pill may still be sliding while the item is read.
+    const frame = await itemFrame(RESTAURANT.providence, ITEM.tenders, MENU_GROUP.chicken);
     expect(await seen.current.cart.addToCart(frame, 1, fulfillment)).toEqual({ ok: true });
   });
   await waitFor(() => expect(seen.current.cart.cart?.order?.selections).toHaveLength(1));
@@ -99,17 +100,23 @@ async function validateHome() {
 const cartBehavior = () => seen.current.cart.cart?.diningOptionBehavior;
 const updates = fulfillmentUpdates;
 
-/** Waits until every update the toggle queued has been answered and read back. */
-async function settled(count: number) {
-  // A spring from one end to the other takes over a second.
-  await waitFor(() => expect(updates()).toBe(count), { timeout: 4000 });
+/**
+ * Runs every spring to its end, and waits for anything an end applies to be answered. The
+ * springs' frames follow the faked clock, so it is moved on past the longest spring (one end
+ * to the other takes over a second) rather than waited out.
+ */
+async function springsEnd() {
+  await act(() => jest.advanceTimersByTimeAsync(2000));
   await waitFor(() => expect(seen.current.fulfillment.updatingFulfillment).toBe(false));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  await waitFor(() => expect(seen.current.fulfillment.updatingFulfillment).toBe(false));
+  await waitFor(() => expect(seen.current.cart.loadingCart).toBe(false));
 }
 
-/** Long enough for a spring from one end to the other, and anything it applies, to end. */
-const springsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+/** Waits until every update the toggle queued has been answered and read back. */
+async function settled(count: number) {
+  await waitFor(() => expect(updates()).toBe(count), { timeout: 4000 });
+  await waitFor(() => expect(seen.current.fulfillment.updatingFulfillment).toBe(false));
+  await springsEnd();
+}
 
 beforeEach(async () => {
   delete (seen as Partial<typeof seen>).current;
@@ -266,7 +273,10 @@ describe('what the bar leaves alone', () => {
     const before = updates();
     await setSwitch(fault);
     await renderBar();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+    // The slow read's delay runs on the faked clock; once the cart is read, the pill follows it.
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    await waitFor(() => expect(seen.current.cart.loadingCart).toBe(false));
+    await springsEnd();
 
     expect(updates()).toBe(before);
     expect(screen.getByRole('button', { name: shown })).toBeTruthy();
@@ -334,6 +344,8 @@ describe('what the bar leaves alone', () => {
     await waitFor(() => expect(cartBehavior()).toBe('DELIVERY'), { timeout: 4000 });
     await screen.findByText('Deliver to');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // The sheet slides away on the faked clock.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     // By its text: a role query over the open form on every poll is slow.
     await waitFor(() => expect(screen.queryByText('Order details')).toBeNull());
     await springsEnd();

@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DiningOptionBehavior } from '@/protocol/generated/gateway';
+import { DISMISS_DURATION } from '@/shell/bottomSheetDrag';
 
 import { ITEM, MENU_GROUP, RESTAURANT } from '../../../sandbox/fixtures';
 import { trackedEvents } from '../../../test/analyticsRecorder';
@@ -82,6 +83,14 @@ async function addTenders() {
 
 const dialog = () => screen.queryByRole('header', { name: 'Order details' });
 
+/** The dialog closes once its save is answered and the sheet has slid away on the faked clock. */
+async function dialogGone() {
+  // Polled cheaply: a role query over the open form on every poll is slow.
+  await waitFor(() => expect(seen.current.fulfillment.updatingFulfillment).toBe(false));
+  await act(() => jest.advanceTimersByTimeAsync(DISMISS_DURATION));
+  await waitFor(() => expect(dialog()).toBeNull());
+}
+
 /** Picks an entry of one of the form's lists by its label. */
 async function pick(testID: string, label: string | RegExp) {
   fireEvent.press(await screen.findByTestId(testID));
@@ -157,7 +166,7 @@ describe('the order details dialog', () => {
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await dialogGone();
     const choice = seen.current.fulfillment.fulfillmentData!.cartFulfillmentData;
     expect(choice.fulfillmentType).toBe('FUTURE');
     expect(Date.parse(choice.fulfillmentDateTime!)).toBe(Date.parse(firstTomorrow));
@@ -193,7 +202,7 @@ describe('the order details dialog', () => {
       `Time: ${times[1]}`,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await dialogGone();
     expect(seen.current.fulfillment.fulfillmentData!.cartFulfillmentData.fulfillmentType).toBe(
       'FUTURE',
     );
@@ -222,7 +231,7 @@ describe('the order details dialog', () => {
     expect(trackedEvents.map((event) => event.name)).toEqual(['Attempt Update fulfillment']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await dialogGone();
     expect(seen.current.fulfillment.newFulfillmentTimeNeeded).toBe(false);
     expect(seen.current.fulfillment.fulfillmentData!.cartFulfillmentData.fulfillmentType).toBe(
       'FUTURE',
@@ -262,7 +271,7 @@ describe('the order details dialog', () => {
     expect(update.props.accessibilityState.disabled).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await dialogGone();
     expect(seen.current.fulfillment.selectedDiningOptionBehavior).toBe('TAKE_OUT');
     expect(seen.current.fulfillment.deliveryAddressNeeded).toBe(false);
   });
@@ -272,7 +281,7 @@ describe('the order details dialog', () => {
     mockFocused = false;
     rendered.rerender(<Section />);
     act(() => seen.current.fulfillment.setNewFulfillmentTimeNeeded(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(dialog()).toBeNull();
 
     mockFocused = true;
@@ -295,7 +304,7 @@ describe('the order details dialog', () => {
     expect(button.props.accessibilityState.disabled).toBe(true);
     fireEvent.press(button);
     act(() => seen.current.fulfillment.setNewFulfillmentTimeNeeded(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(refetch).not.toHaveBeenCalled();
     expect(dialog()).toBeNull();
   });
