@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  type ImageLoadEventData,
+  type ImageProps,
+  type ImageStyle,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The loaded picture's own size: the phone reports it; on the web it is the image element's. */
+export function naturalSize(event: NativeSyntheticEvent<ImageLoadEventData>): Size | undefined {
+  const native = event.nativeEvent as Partial<ImageLoadEventData> & {
+    target?: { naturalWidth?: number; naturalHeight?: number };
+  };
+  const width = native.source?.width ?? native.target?.naturalWidth;
+  const height = native.source?.height ?? native.target?.naturalHeight;
+  return width && height ? { width, height } : undefined;
+}
+
+/**
+ * An image that is never drawn larger than its source: once the picture has loaded its box
+ * stops at the picture's own width and height, so a small picture on a wide window is not
+ * blown up into blocks.
+ */
+export function SourceSizedImage({
+  source,
+  style,
+  onLoad,
+  ...props
+}: Omit<ImageProps, 'source'> & { source: { uri: string } }) {
+  const [size, setSize] = useState<(Size & { uri: string }) | null>(null);
+  const cap: ImageStyle | null =
+    size && size.uri === source.uri ? { maxWidth: size.width, maxHeight: size.height } : null;
+  return (
+    <Image
+      {...props}
+      source={source}
+      onLoad={(event) => {
+        const loaded = naturalSize(event);
+        if (loaded) setSize({ ...loaded, uri: source.uri });
+        onLoad?.(event);
+      }}
+      style={[styles.centred, style, cap]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ centred: { alignSelf: 'center' } });
