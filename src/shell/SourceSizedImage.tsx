@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   type ImageLoadEventData,
   type ImageProps,
@@ -35,15 +36,31 @@ export function SourceSizedImage({
   ...props
 }: Omit<ImageProps, 'source'> & { source: { uri: string } }) {
   const [size, setSize] = useState<(Size & { uri: string }) | null>(null);
+  const uri = source.uri;
+  // The web tells no load of a picture it already holds, so it is asked for the size.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setSize({ width, height, uri });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
   const cap: ImageStyle | null =
-    size && size.uri === source.uri ? { maxWidth: size.width, maxHeight: size.height } : null;
+    size && size.uri === uri ? { maxWidth: size.width, maxHeight: size.height } : null;
   return (
     <Image
       {...props}
       source={source}
       onLoad={(event) => {
         const loaded = naturalSize(event);
-        if (loaded) setSize({ ...loaded, uri: source.uri });
+        if (loaded) setSize({ ...loaded, uri });
         onLoad?.(event);
       }}
       style={[styles.centred, style, cap]}
