@@ -7,6 +7,7 @@ import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useCustomer } from '@/signin/CustomerContext';
 
+import { columnStyle } from '../shell/Column';
 import { useAppStatus, useLoyaltyConfig } from '../shell/site/appStatus';
 import { setUpNotificationChannel } from '../shell/startup/notificationChannel';
 // The tab icons' own module, not the icons' index: the index brings every icon into the first load.
@@ -144,6 +145,7 @@ export function AppWrapper() {
 }
 
 const styles = StyleSheet.create({
-  main: { flex: 1 },
+  // On a wide window every screen keeps to the one centred column the checkout draws in.
+  main: { flex: 1, ...columnStyle },
   label: { fontFamily: 'BodyBold', fontSize: 12 },
 });

@@ -14,6 +14,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { columnStyle } from './Column';
 import { DISMISS_DURATION, OPEN_DURATION, releaseDismisses } from './bottomSheetDrag';
 import { CloseIcon } from './icons';
 import { OverlayHost } from './Overlay';
@@ -195,7 +196,9 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1, fontFamily: 'HeadingBold', fontSize: 18, color: '#000000' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.56)' },
+  // On a wide window the sheet rises in the screens' centred column.
   sheet: {
+    ...columnStyle,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -11,6 +11,8 @@ import * as notices from '@/shell/notices';
 
 import { FLAG, ITEM, MENU_GROUP, RESTAURANT } from '../../../sandbox/fixtures';
 import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
+import { atFontScale, hostOf } from '../../../test/fontScale';
+import { findCuts } from '../../../test/textFit';
 import {
   ASAP_PICKUP,
   itemFrame,
@@ -114,6 +116,31 @@ describe('a menu item card', () => {
     expect(fries.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(fries);
     expect(mockPush).not.toHaveBeenCalled();
+  });
+});
+
+describe('at a larger text size', () => {
+  beforeEach(() => setFlag(GUID, FLAG.timeBasedRules, true));
+
+  // A phone 390 points wide: the card stands between the list's 16-point margins.
+  it.each([1, 1.3, 2, 3.1])('keeps the price and the rule tag whole at %sx', async (scale) => {
+    atFontScale(scale);
+    renderCards('Family Feast (12 pc)', 'Holiday Feast Box', 'Tenders (3 pc)');
+    const cards = [
+      ['Family Feast (12 pc)', '$49.99', '24 HR NOTICE'],
+      ['Holiday Feast Box', '$89.99', undefined],
+      ['Tenders (3 pc)', '$10.19', undefined],
+    ] as const;
+    for (const [name, price, tag] of cards) {
+      const shown = await card(name);
+      expect(within(shown).getByText(price)).toBeTruthy();
+      if (tag) expect(within(shown).getByText(tag)).toBeTruthy();
+      // The name and description end in an ellipsis by design; nothing else may be cut.
+      const cuts = findCuts(hostOf(shown), { fontScale: scale, width: 390 - 32 }).filter(
+        (cut) => cut.kind !== 'truncated' || cut.text === price || /NOTICE| - /.test(cut.text),
+      );
+      expect(cuts).toEqual([]);
+    }
   });
 });
 

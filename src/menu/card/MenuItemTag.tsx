@@ -4,10 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useOptionalFulfillment } from '@/ordering/fulfillment/fulfillmentContextValue';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import type { TimeBasedRules } from '@/protocol/generated/gateway';
+import { linesAt, useFontScale } from '@/shell/Column';
 import type { ThemeColors } from '@/shell/site/themeColors';
 import { Text } from '@/shell/Text';
 
 import { getTBRHeaderContent, getTimeBasedIcon } from '../item/timeRuleTexts';
+
+export const TAG_LINE = 16;
+export const TAG_PADDING = 3;
 
 /** The card's short rule tag: the rule's icon and its short header, in capitals. */
 export function MenuItemTag({
@@ -19,11 +23,16 @@ export function MenuItemTag({
 }) {
   const fulfillmentData = useOptionalFulfillment()?.fulfillmentData;
   const { restaurant } = useOORestaurantContext();
+  const fontScale = useFontScale();
   const text = getTBRHeaderContent(timeBasedRules, true, fulfillmentData, restaurant.timeZoneId);
   return (
     <View testID="menu-item-tag" style={[styles.tag, { borderColor: colors.primary }]}>
       {createElement(getTimeBasedIcon(timeBasedRules))}
-      <Text testID="text" numberOfLines={1} style={[styles.text, { color: colors.text }]}>
+      <Text
+        testID="text"
+        numberOfLines={linesAt(fontScale, 1)}
+        style={[styles.text, { color: colors.text }]}
+      >
         {text.toUpperCase()}
       </Text>
     </View>
@@ -36,10 +45,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    height: 22,
+    minHeight: 22,
+    maxWidth: '100%',
     paddingHorizontal: 6,
+    paddingVertical: TAG_PADDING,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 4,
   },
-  text: { fontFamily: 'BodyBold', fontSize: 12, lineHeight: 16, letterSpacing: 1.2 },
+  text: {
+    flexShrink: 1,
+    fontFamily: 'BodyBold',
+    fontSize: 12,
+    lineHeight: TAG_LINE,
+    letterSpacing: 1.2,
+  },
 });

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   address: { fontFamily: 'Body', fontSize: 14, color: '#666666', marginBottom: 8 },
   promo: { paddingTop: 16 },
   footer: {
-    height: 150,
+    minHeight: 150,
     paddingHorizontal: 16,
     paddingTop: 16,
     gap: 8,

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { atFontScale } from '../../../test/fontScale';
+import { findCuts } from '../../../test/textFit';
 import { Modifiers, OrderItems, type OrderLine } from './OrderItems';
 
 function line(name: string, extra: Partial<OrderLine> = {}): OrderLine {
@@ -108,5 +110,34 @@ describe('the modifier list', () => {
     expect(screen.getByTestId('mod2')).toHaveStyle({ paddingLeft: 8 });
     expect(screen.getByTestId('mod3')).toHaveStyle({ paddingLeft: 16 });
     expect(screen.queryByTestId('mod4')).toBeNull();
+  });
+});
+
+describe('the order lines at a larger text size', () => {
+  const lines = [
+    line('Hot Honey Chicken Sandwich Combo', {
+      quantity: 2,
+      preDiscountPrice: 123.45,
+      modifiers: [{ name: 'Extra pickles' }, { name: 'Large sweet tea' }] as never,
+    }),
+    line('Smoked Brisket', { fractionalQuantity: { unitOfMeasure: 'LB', quantity: 1.5 } }),
+  ];
+
+  // A phone 390 points wide, the sheet's 16-point margins on either side.
+  it.each([1, 1.3, 2, 3.1])('cuts no price, name or total at %sx', (scale) => {
+    atFontScale(scale);
+    render(
+      <OrderItems
+        startCollapsed
+        selections={lines}
+        total={1234.56}
+        loadingCart={false}
+        actions={[{ label: 'Edit', action: jest.fn() }]}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: /Order details/ }));
+    expect(screen.getByText('$1,234.56')).toBeTruthy();
+    expect(screen.getByText('$123.45')).toBeTruthy();
+    expect(findCuts(screen.root, { fontScale: scale, width: 390 - 32 })).toEqual([]);
   });
 });

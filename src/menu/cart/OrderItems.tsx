@@ -130,12 +130,12 @@ function CollapsibleHeader({
       style={styles.bar}
     >
       <View style={styles.barStart}>
-        <Text style={styles.heading}>{`Order details (${count})`}</Text>
+        <Text style={[styles.heading, styles.shrinks]}>{`Order details (${count})`}</Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <DownChevronIcon />
         </Animated.View>
       </View>
-      <Text style={styles.heading}>{formatPrice(total)}</Text>
+      <Text style={[styles.heading, styles.total]}>{formatPrice(total)}</Text>
     </Pressable>
   );
 }
@@ -270,13 +270,17 @@ const styles = StyleSheet.create({
   bar: {
     minHeight: 48,
     paddingHorizontal: 16,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: '#F5F5F5',
     borderRadius: 8,
   },
-  barStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A larger text wraps the heading rather than pushing the total off the bar.
+  barStart: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  shrinks: { flexShrink: 1 },
+  total: { marginLeft: 8 },
   line: {
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#D9D9D9',
   },
-  label: { fontFamily: 'Body', fontSize: 16, color: '#252525' },
-  amount: { fontFamily: 'Body', fontSize: 16, color: '#252525' },
+  // A long label wraps at a larger text size; the amount keeps its whole width.
+  label: { fontFamily: 'Body', fontSize: 16, color: '#252525', flexShrink: 1 },
+  amount: { fontFamily: 'Body', fontSize: 16, color: '#252525', marginLeft: 8 },
   total: { fontFamily: 'BodyBold', fontSize: 20 },
 });

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -17,6 +16,7 @@ import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContex
 import { BODY_FONT, Text } from '@/shell/Text';
 import { formatImageURL } from '@/shell/formatters';
 import { ERROR_COLOR } from '@/shell/forms';
+import { SourceSizedImage } from '@/shell/SourceSizedImage';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 
 import { Actions } from './Actions';
@@ -93,7 +93,8 @@ export function MenuItemDetailModal({
           keyboardShouldPersistTaps="handled"
         >
           {image && inFront ? (
-            <Image
+            <SourceSizedImage
+              testID="itemHeroImage"
               source={{ uri: formatImageURL(image) }}
               resizeMode="cover"
               style={styles.image}

@@ -1,7 +1,8 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DiningOptions } from '@/ordering/fulfillment/DiningOptionsBar';
 import { siteImageURL } from '@/shell/formatters';
+import { SourceSizedImage } from '@/shell/SourceSizedImage';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 
 import { HERO_HEIGHT } from './menuRows';
@@ -19,19 +20,25 @@ export function Hero() {
   );
   if (!uri) return <View style={styles.hero}>{bar}</View>;
   return (
-    <ImageBackground
-      testID="menu-hero"
-      source={{ uri }}
-      resizeMode="cover"
-      accessibilityIgnoresInvertColors
-      style={styles.hero}
-    >
+    <View testID="menu-hero" style={styles.hero}>
+      {/* Behind the bar, never drawn larger than the picture itself. */}
+      <View style={styles.picture}>
+        <SourceSizedImage
+          source={{ uri }}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          alt=""
+          style={styles.image}
+        />
+      </View>
       {bar}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   hero: { height: HERO_HEIGHT, width: '100%', justifyContent: 'flex-end' },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
+  image: { width: '100%', height: '100%' },
   bar: { paddingHorizontal: 16, paddingBottom: 12 },
 });

@@ -22,6 +22,7 @@ import {
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import { useOOMenus } from '@/ordering/restaurant/useOOMenus';
 import { useRankedPromoOfferQuery } from '@/protocol/generated/gateway';
+import { columnStyle, useFontScale } from '@/shell/Column';
 import { showNotice } from '@/shell/notices';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
@@ -38,6 +39,7 @@ import {
 import { MenuNav } from '../navigation/MenuNav';
 import { OffersCarousel } from '../offers/OffersCarousel';
 import { getCombinedOffers, rankedDiscountsOf } from '../offers/offers';
+import { GroupHeading } from './GroupHeading';
 import { Hero } from './Hero';
 import { LocationLine } from './LocationLine';
 import {
@@ -124,9 +126,10 @@ export function MenuComponent() {
   );
   const showOffers = offersOn && offers.length > 0;
 
+  const fontScale = useFontScale();
   const body = useMemo(
-    () => buildMenuBody({ menus, popularItems, loading, showOffers }),
-    [menus, popularItems, loading, showOffers],
+    () => buildMenuBody({ menus, popularItems, loading, showOffers, fontScale }),
+    [menus, popularItems, loading, showOffers, fontScale],
   );
   const offsets = useMemo(() => rowOffsets(body.rows), [body.rows]);
   const headerHeight =
@@ -261,20 +264,7 @@ export function MenuComponent() {
           </View>
         );
       case 'group':
-        return (
-          <View style={[styles.group, { height: row.height }]}>
-            {row.name ? (
-              <Text accessibilityRole="header" numberOfLines={1} style={styles.groupName}>
-                {row.name}
-              </Text>
-            ) : null}
-            {row.description ? (
-              <Text numberOfLines={2} style={styles.groupDescription}>
-                {row.description}
-              </Text>
-            ) : null}
-          </View>
-        );
+        return <GroupHeading name={row.name} description={row.description} height={row.height} />;
       case 'item':
         return (
           <View style={[styles.card, { height: row.height }]}>
@@ -337,11 +327,8 @@ export function MenuComponent() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, ...columnStyle },
   menuTitle: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
   menuTitleText: { fontFamily: 'HeadingBold', fontSize: 24, lineHeight: 32, color: '#252525' },
-  group: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
-  groupName: { fontFamily: 'HeadingBold', fontSize: 20, lineHeight: 24, color: '#252525' },
-  groupDescription: { fontSize: 14, lineHeight: 18, color: '#666666' },
   card: { paddingHorizontal: 16 },
 });

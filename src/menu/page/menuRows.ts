@@ -1,9 +1,12 @@
 import type { FlatItem, Menu, MenuGroup, PopularItem } from '@/ordering/restaurant/menus';
 
-import { CARD_ROW_HEIGHT, type CardMenuItem } from '../card/MenuItemCard';
+import { linesAt } from '@/shell/Column';
+
+import { cardRowHeight, type CardMenuItem } from '../card/MenuItemCard';
 
 // The menu body as one list of rows of known heights: the list lays itself out, jumps and
-// follows the scroll by these numbers alone, whichever rows it has drawn.
+// follows the scroll by these numbers alone, whichever rows it has drawn. The heights of
+// rows with text follow the phone's text size.
 
 export const HERO_HEIGHT = 138;
 export const LOCATION_LINE_HEIGHT = 44;
@@ -13,8 +16,19 @@ export const OFFERS_HEIGHT = 210;
 export const SKELETON_HEIGHT = 16 + 32 + 8 + 20 + 8 + 20 + 10 * (150 + 12);
 export const BOTTOM_SPACE = 100;
 const GROUP_PADDING = 20;
-const GROUP_NAME_HEIGHT = 28;
-const GROUP_DESCRIPTION_HEIGHT = 40;
+const GROUP_GAP = 4;
+export const GROUP_NAME_LINE = 24;
+export const GROUP_DESCRIPTION_LINE = 18;
+const GROUP_DESCRIPTION_LINES = 2;
+
+/** A group heading's height: its name and description at the text size, with room to wrap. */
+export function groupHeight(fontScale: number, name?: string, description?: string): number {
+  const nameHeight = name ? fontScale * linesAt(fontScale, 1) * GROUP_NAME_LINE + GROUP_GAP : 0;
+  const descriptionHeight = description
+    ? fontScale * linesAt(fontScale, GROUP_DESCRIPTION_LINES) * GROUP_DESCRIPTION_LINE + GROUP_GAP
+    : 0;
+  return Math.ceil(GROUP_PADDING + nameHeight + descriptionHeight);
+}
 
 export const FEATURED_GROUP_GUID = 'featuredItems';
 
@@ -66,20 +80,20 @@ function groupRows(
     items?: readonly (CardMenuItem | null)[] | null;
   },
   hideName: boolean,
+  fontScale: number,
 ) {
   const name = hideName ? undefined : (group.name ?? undefined);
   const description = group.description || undefined;
   rows.push({
     kind: 'group',
     key: `${keyPrefix}:group`,
-    height:
-      GROUP_PADDING + (name ? GROUP_NAME_HEIGHT : 0) + (description ? GROUP_DESCRIPTION_HEIGHT : 0),
+    height: groupHeight(fontScale, name, description),
     name,
     description,
   });
+  const height = cardRowHeight(fontScale);
   for (const item of group.items ?? []) {
-    if (item)
-      rows.push({ kind: 'item', key: `${keyPrefix}:${item.guid}`, height: CARD_ROW_HEIGHT, item });
+    if (item) rows.push({ kind: 'item', key: `${keyPrefix}:${item.guid}`, height, item });
   }
 }
 
@@ -96,11 +110,14 @@ export function buildMenuBody({
   popularItems,
   loading,
   showOffers,
+  fontScale = 1,
 }: {
   menus?: readonly Menu[];
   popularItems?: readonly (FlatItem | PopularItem)[];
   loading: boolean;
   showOffers: boolean;
+  /** The phone's text size as a factor of the default. */
+  fontScale?: number;
 }): MenuBody {
   const rows: MenuRow[] = [];
   const sections: MenuSection[] = [];
@@ -113,6 +130,7 @@ export function buildMenuBody({
       FEATURED_GROUP_GUID,
       { name: 'Featured Items', items: popularItems as CardMenuItem[] },
       false,
+      fontScale,
     );
   }
   const list = menus ?? [];
@@ -133,7 +151,7 @@ export function buildMenuBody({
       if (!group?.items) continue;
       const start = rows.length;
       groupStarts.set(groupKey(menu.id, group.guid), start);
-      groupRows(rows, `${menu.id}/${group.guid}`, group, hide);
+      groupRows(rows, `${menu.id}/${group.guid}`, group, hide, fontScale);
       if (single) {
         sections.push({
           menuId: menu.id,
