@@ -196,7 +196,7 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
 
   // What an order is placed with is read when it is placed, not when the press was wired.
   const signedIn = Boolean(customer) && !isDemoUser;
-  const latest = useRef({
+  const placingWith = {
     cart,
     payment,
     appliedCents,
@@ -207,20 +207,10 @@ export function CheckoutContextProvider({ children }: { children: React.ReactNod
     errorText,
     signedIn,
     draft,
-  });
+  };
+  const latest = useRef(placingWith);
   useLayoutEffect(() => {
-    latest.current = {
-      cart,
-      payment,
-      appliedCents,
-      totalCents,
-      giftCardNumber,
-      saveNewAddress,
-      packagingOptions,
-      errorText,
-      signedIn,
-      draft,
-    };
+    latest.current = placingWith;
   });
 
   // One order per checkout: the running attempt, the order once placed, a cart whose last
