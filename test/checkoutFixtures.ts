@@ -3,11 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { bffClient } from '@/protocol/clients';
 import {
   AddToCartDocument,
+  DigitalSurface,
   DiningOptionBehavior,
   FulfillmentType,
   OrderSource,
+  PlaceCashOrderDocument,
   type AddToCartMutation,
   type CartFulfillmentInput,
+  type CompletedOrderFieldsFragment,
 } from '@/protocol/generated/gateway';
 import { getCartKey } from '@/ordering/cart/CartContext';
 import { modifierToSelectionInput } from '@/ordering/cart/modifierPricing';
@@ -69,4 +72,28 @@ export async function storedCart(
   }
   await AsyncStorage.setItem(getCartKey(restaurantGuid), guid!);
   return guid!;
+}
+
+/** A stored cart placed as a cash order straight with the gateway, for the confirmation's tests. */
+export async function placedOrder(restaurantGuid: string): Promise<CompletedOrderFieldsFragment> {
+  const cartGuid = await storedCart(restaurantGuid);
+  const { data } = await bffClient.mutate({
+    mutation: PlaceCashOrderDocument,
+    variables: {
+      input: {
+        cartGuid,
+        customer: {
+          firstName: 'Wren',
+          lastName: 'Talbot',
+          email: 'wren@example.com',
+          phone: '4015550199',
+        },
+        digitalSurface: DigitalSurface.CustomBrandedApp,
+        isCustomDomain: false,
+      },
+    },
+    fetchPolicy: 'no-cache',
+  });
+  if (data?.placeOrder?.__typename !== 'PlaceOrderResponse') throw new Error('not placed');
+  return data.placeOrder.completedOrder!;
 }

@@ -2,15 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { bffClient } from '@/protocol/clients';
-import {
-  DigitalSurface,
-  PlaceCashOrderDocument,
-  type CompletedOrderFieldsFragment,
-} from '@/protocol/generated/gateway';
 import { Text } from '@/shell/Text';
 
 import { RESTAURANT } from '../../../sandbox/fixtures';
-import { storedCart } from '../../../test/checkoutFixtures';
+import { placedOrder } from '../../../test/checkoutFixtures';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
 import ConfirmationPage from '../ConfirmationPage';
@@ -44,28 +39,7 @@ withSandbox();
 
 const RX = RESTAURANT.providence;
 
-async function placeOrder(): Promise<CompletedOrderFieldsFragment> {
-  const cartGuid = await storedCart(RX);
-  const { data } = await bffClient.mutate({
-    mutation: PlaceCashOrderDocument,
-    variables: {
-      input: {
-        cartGuid,
-        customer: {
-          firstName: 'Wren',
-          lastName: 'Talbot',
-          email: 'wren@example.com',
-          phone: '4015550199',
-        },
-        digitalSurface: DigitalSurface.CustomBrandedApp,
-        isCustomDomain: false,
-      },
-    },
-    fetchPolicy: 'no-cache',
-  });
-  if (data?.placeOrder?.__typename !== 'PlaceOrderResponse') throw new Error('not placed');
-  return data.placeOrder.completedOrder!;
-}
+const placeOrder = () => placedOrder(RX);
 
 const lookups = () => sandbox().log.filter((entry) => entry.operations === 'CompletedOrder').length;
 

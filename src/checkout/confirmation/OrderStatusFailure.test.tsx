@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { bffClient } from '@/protocol/clients';
-import { DigitalSurface, PlaceCashOrderDocument } from '@/protocol/generated/gateway';
 
 import { RESTAURANT } from '../../../sandbox/fixtures';
-import { storedCart } from '../../../test/checkoutFixtures';
+import { placedOrder } from '../../../test/checkoutFixtures';
 import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
 import { resetSandbox, SectionProviders } from '../../../test/sectionTestProviders';
 import ConfirmationPage from '../ConfirmationPage';
@@ -27,28 +26,7 @@ withSandbox();
 
 const RX = RESTAURANT.providence;
 
-async function placeOrder(): Promise<string> {
-  const cartGuid = await storedCart(RX);
-  const { data } = await bffClient.mutate({
-    mutation: PlaceCashOrderDocument,
-    variables: {
-      input: {
-        cartGuid,
-        customer: {
-          firstName: 'Wren',
-          lastName: 'Talbot',
-          email: 'wren@example.com',
-          phone: '4015550199',
-        },
-        digitalSurface: DigitalSurface.CustomBrandedApp,
-        isCustomDomain: false,
-      },
-    },
-    fetchPolicy: 'no-cache',
-  });
-  if (data?.placeOrder?.__typename !== 'PlaceOrderResponse') throw new Error('not placed');
-  return data.placeOrder.completedOrder!.guid!;
-}
+const placeOrder = async () => (await placedOrder(RX)).guid!;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
