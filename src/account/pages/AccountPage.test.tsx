@@ -89,4 +89,14 @@ describe('the account page', () => {
     expect(screen.getByTestId('hero', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
+
+  it('shows a spinner, not an empty page, while a kept sign-in is confirmed', () => {
+    render(
+      <AppProviders customer={{ customer: null, restoringSignIn: true }}>
+        <AccountPage />
+      </AppProviders>,
+    );
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
 });

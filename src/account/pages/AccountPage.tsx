@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HERO_HEIGHT } from '@/menu/page/menuRows';
@@ -12,7 +12,7 @@ import { HeroImage } from '../HeroImage';
 
 /** The account tab's first screen: the title, the brand's hero and, when signed in, the menu. */
 export function AccountPage() {
-  const { customer } = useCustomer();
+  const { customer, restoringSignIn } = useCustomer();
   const { colors } = useRestaurantContext();
   return (
     <SafeAreaView
@@ -24,7 +24,18 @@ export function AccountPage() {
         Account
       </Text>
       <HeroImage style={styles.hero} />
-      <View style={styles.body}>{customer ? <AccountTabs /> : null}</View>
+      <View style={styles.body}>
+        {customer ? (
+          <AccountTabs />
+        ) : restoringSignIn ? (
+          // A sign-in kept from before is still being confirmed: its menu is on the way.
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={colors.primary}
+            style={styles.loading}
+          />
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }
@@ -41,4 +52,5 @@ const styles = StyleSheet.create({
   },
   hero: { width: '100%', height: HERO_HEIGHT },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { marginTop: 32 },
 });

@@ -29,6 +29,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), canGoBack: () => true },
   useIsFocused: () => true,
   useFocusEffect: () => undefined,
+  Redirect: () => null,
 }));
 
 withSandbox();

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { Redirect, router } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,7 +24,7 @@ const NO_CONNECTION = "We couldn't delete your account. Check your connection an
 
 /** The guest's profile, sign-out, account deletion and the small print. */
 export function AccountSettingsPage() {
-  const { pwlessLogout } = useCustomer();
+  const { customer, restoringSignIn, pwlessLogout } = useCustomer();
   const { colors } = useRestaurantContext();
   const [deleteAccount] = useDeleteAccountMutation();
   const [deleting, setDeleting] = useState(false);
@@ -59,9 +59,19 @@ export function AccountSettingsPage() {
     }
   };
 
+  // Opened by its address with nobody signed in: the account page is where signing in starts.
+  if (!customer && !restoringSignIn && !deleting) return <Redirect href="/account" />;
+
   return (
     <View style={styles.page}>
       <AccountHeader text="Account settings" />
+      {!customer ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={colors.primary}
+          style={styles.loading}
+        />
+      ) : null}
       <ScrollView
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
@@ -105,6 +115,7 @@ export function AccountSettingsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { marginTop: 32 },
   content: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 150 },
   column: { width: '100%', maxWidth: 512, gap: 16 },
   logOut: {
