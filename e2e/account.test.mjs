@@ -20,11 +20,11 @@ test('the returning guest changes the first name, through a refused update, and 
   await signInReturningGuest(page);
 
   for (const row of ['Account settings', 'Gift cards', 'Payment', 'Past orders']) {
-    await page.getByRole('link', { name: new RegExp(`^${row},`) }).waitFor();
+    await page.getByRole('link', { name: new RegExp(`^${row}`) }).waitFor();
   }
   await expectAccessible(page, 'the account page');
 
-  await page.getByRole('link', { name: /^Account settings,/ }).click();
+  await page.getByRole('link', { name: /^Account settings/ }).click();
   await page.getByRole('heading', { name: 'Account settings' }).waitFor();
   const firstName = page.getByLabel('First name', { exact: true });
   await assertValue(firstName, RETURNING_GUEST.firstName);
@@ -59,7 +59,7 @@ test('the returning guest changes the first name, through a refused update, and 
   // The back arrow returns to the account page.
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('heading', { name: 'Account' }).waitFor();
-  await page.getByRole('link', { name: /^Account settings,/ }).click();
+  await page.getByRole('link', { name: /^Account settings/ }).click();
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.getByRole('tab', { name: /Account/ }).click();

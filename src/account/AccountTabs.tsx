@@ -59,7 +59,6 @@ export function AccountTabs() {
           <Pressable
             key={tab.title}
             accessibilityRole="link"
-            accessibilityLabel={`${tab.title}, ${tab.subtitle}`}
             onPress={() => router.push(tab.path)}
             style={[styles.row, tab.borderBottom && styles.divider]}
           >

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { router } from 'expo-router';
 
@@ -59,17 +59,21 @@ describe('the account page', () => {
       </AppProviders>,
     );
     expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
-    const rows: [string, string][] = [
-      ['Account settings, Contact info', '/account/settings'],
-      ['Gift cards, Add and view gift cards', '/account/giftCards'],
-      ['Payment, Saved payment methods', '/account/payments'],
-      ['Past orders, View orders and receipts', '/account/pastOrders'],
+    const rows: [string, string, string][] = [
+      ['Account settings', 'Contact info', '/account/settings'],
+      ['Gift cards', 'Add and view gift cards', '/account/giftCards'],
+      ['Payment', 'Saved payment methods', '/account/payments'],
+      ['Past orders', 'View orders and receipts', '/account/pastOrders'],
     ];
-    expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual(
-      rows.map(([name]) => name),
-    );
-    for (const [name, path] of rows) {
-      fireEvent.press(screen.getByRole('link', { name }));
+    // Each row is spoken as it reads: its title, then its subtitle.
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(rows.length);
+    rows.forEach(([title, subtitle], n) => {
+      expect(within(links[n]!).getByText(title)).toBeTruthy();
+      expect(within(links[n]!).getByText(subtitle)).toBeTruthy();
+    });
+    for (const [title, , path] of rows) {
+      fireEvent.press(screen.getByText(title));
       expect(router.push).toHaveBeenLastCalledWith(path);
     }
   });
