@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 12,
   },
-  back: { paddingVertical: 8 },
+  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   title: { fontFamily: 'HeadingBold', fontSize: 24, color: '#252525' },
 });

@@ -30,15 +30,16 @@ function Field({
   required?: boolean;
 }) {
   return (
-    <View style={readOnly && styles.dimmed}>
+    <View>
       <Text style={styles.label}>{label}</Text>
       <FormInput
         name={name}
         required={required}
         accessibilityLabel={label}
         editable={!readOnly}
-        aria-readonly={readOnly}
-        style={formStyles.field}
+        // Shown, not for changing: dimmed, and told to readers as unavailable.
+        aria-disabled={readOnly}
+        style={[formStyles.field, readOnly && styles.dimmed]}
         errorStyle={formStyles.fieldError}
       />
     </View>
