@@ -24,7 +24,7 @@ const NO_CONNECTION = "We couldn't delete your account. Check your connection an
 
 /** The guest's profile, sign-out, account deletion and the small print. */
 export function AccountSettingsPage() {
-  const { customer, restoringSignIn, pwlessLogout } = useCustomer();
+  const { customer, restoringSignIn, loadingCustomer, pwlessLogout } = useCustomer();
   const { colors } = useRestaurantContext();
   const [deleteAccount] = useDeleteAccountMutation();
   const [deleting, setDeleting] = useState(false);
@@ -60,7 +60,8 @@ export function AccountSettingsPage() {
   };
 
   // Opened by its address with nobody signed in: the account page is where signing in starts.
-  if (!customer && !restoringSignIn && !deleting) return <Redirect href="/account" />;
+  if (!customer && !restoringSignIn && !loadingCustomer && !deleting)
+    return <Redirect href="/account" />;
 
   return (
     <View style={styles.page}>
