@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackArrowIcon } from '@/shell/icons';
@@ -6,14 +6,14 @@ import { Text } from '@/shell/Text';
 
 const TOUCH_MARGIN = { top: 22, bottom: 22, left: 22, right: 22 };
 
-function goBack() {
-  // A sub-page opened by its address (a reload) has nothing beneath it: the account page is its way back.
-  if (router.canGoBack()) router.back();
-  else router.navigate('/account');
-}
-
 /** The back arrow and title at the top of every account sub-page. */
 export function AccountHeader({ text }: { text: string }) {
+  const navigation = useNavigation();
+  const goBack = () => {
+    // A sub-page opened by its address (a reload) is alone in its stack: the account page is its way back.
+    if (navigation.getState()?.index) navigation.goBack();
+    else router.navigate('/account');
+  };
   return (
     <View style={styles.row}>
       <Pressable

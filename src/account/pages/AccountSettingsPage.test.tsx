@@ -30,6 +30,7 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => true,
   useFocusEffect: () => undefined,
   Redirect: () => null,
+  useNavigation: () => ({ getState: () => ({ index: 1 }), goBack: jest.fn() }),
 }));
 
 withSandbox();
