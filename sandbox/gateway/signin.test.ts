@@ -14,6 +14,7 @@ import {
   ConfirmCodeDocument,
   CustomerDocument,
   CustomerLoyaltySignupTxlessDocument,
+  DeleteAccountDocument,
   ImportAccountDocument,
   LoginDocument,
   LogoutDocument,
@@ -23,6 +24,7 @@ import {
   RegistrationSource,
   SearchForEmailAccountDocument,
   Source,
+  UpdateBasicInfoDocument,
   type CompleteIdentityProfileMutation,
   type CompleteIdentityProfileMutationVariables,
   type ConfirmCodeMutation,
@@ -30,6 +32,7 @@ import {
   type CustomerLoyaltySignupTxlessMutation,
   type CustomerLoyaltySignupTxlessMutationVariables,
   type CustomerQuery,
+  type DeleteAccountMutation,
   type ImportAccountMutation,
   type LoginMutation,
   type LoginMutationVariables,
@@ -43,6 +46,8 @@ import {
   type PasswordlessRefreshTokenMutationVariables,
   type SearchForEmailAccountQuery,
   type SearchForEmailAccountQueryVariables,
+  type UpdateBasicInfoMutation,
+  type UpdateBasicInfoMutationVariables,
 } from '@/protocol/generated/gateway';
 import { createSignedInClient } from '@/signin/signedInClient';
 import { PWLESS_ACCESS, PWLESS_REFRESH, writeToken } from '@/signin/tokens';
@@ -617,6 +622,70 @@ describe('the e-mail and password account', () => {
 
     const signedOut = await mutate<ImportAccountMutation>(ImportAccountDocument);
     expect(signedOut.errors?.map((e) => e.extensions?.code)).toEqual(['UNAUTHENTICATED']);
+  });
+});
+
+describe('the basic info', () => {
+  const update = (authorization: string | undefined, firstName: string, lastName: string) =>
+    mutate<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>(
+      UpdateBasicInfoDocument,
+      { input: { firstName, lastName, phone: RETURNING_GUEST.nationalPhone } },
+      authorization,
+    );
+
+  it('changes the names on the record and answers with it', async () => {
+    const { accessToken } = await signIn(RETURNING_GUEST.phone);
+    const { data } = await update(bearer(accessToken), ' Odile ', 'Quillon');
+    expect(data!.updateBasicInfo).toMatchObject({
+      __typename: 'UpdateBasicInfoResponse',
+      customer: { id: RETURNING_GUEST.guid, firstName: 'Odile', lastName: 'Quillon' },
+    });
+    expect((await customer(bearer(accessToken))).customer).toMatchObject({
+      firstName: 'Odile',
+      lastName: 'Quillon',
+      phone: RETURNING_GUEST.nationalPhone,
+      email: RETURNING_GUEST.email,
+    });
+  });
+
+  it('refuses an empty name and keeps the record', async () => {
+    const { accessToken } = await signIn(RETURNING_GUEST.phone);
+    const { data } = await update(bearer(accessToken), '  ', 'Quillon');
+    expect(data!.updateBasicInfo).toMatchObject({
+      __typename: 'UpdateBasicInfoError',
+      code: 'INVALID_BASIC_INFO',
+    });
+    expect((await customer(bearer(accessToken))).customer).toMatchObject({
+      firstName: RETURNING_GUEST.firstName,
+      lastName: RETURNING_GUEST.lastName,
+    });
+  });
+
+  it('needs a signed-in guest', async () => {
+    const { errors } = await update(undefined, 'Odile', 'Quillon');
+    expect(errors?.map((e) => e.extensions?.code)).toEqual(['UNAUTHENTICATED']);
+  });
+});
+
+describe('deleting the account', () => {
+  it('ends every session of the guest and the phone then signs in as a new guest', async () => {
+    const first = await signIn(RETURNING_GUEST.phone);
+    const second = await signIn(RETURNING_GUEST.phone);
+    const { data } = await mutate<DeleteAccountMutation>(
+      DeleteAccountDocument,
+      undefined,
+      bearer(first.accessToken),
+    );
+    expect(data!.deleteAccount).toEqual({ __typename: 'DeleteAccountResponse', success: true });
+    for (const session of [first, second]) {
+      expect((await customer(bearer(session.accessToken))).codes).toEqual(['UNAUTHENTICATED']);
+      expect(await refresh(session.refreshToken)).toMatchObject({
+        code: 'UNKNOWN_OR_INVALID_REFRESH',
+      });
+    }
+    const again = await signIn(RETURNING_GUEST.phone);
+    expect(again.guestGuid).not.toBe(RETURNING_GUEST.guid);
+    expect((await customer(bearer(again.accessToken))).customer).toBeNull();
   });
 });
 

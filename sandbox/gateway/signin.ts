@@ -87,6 +87,8 @@ export const signInUnions = {
   LoyaltySignupResponseOrError: byTypename,
   DeleteCreditCardResponseOrError: byTypename,
   MakeCreditCardPrimaryResponseOrError: byTypename,
+  UpdateBasicInfoResponseOrError: byTypename,
+  DeleteAccountResponseOrError: byTypename,
 };
 
 export const signInQueries = {
@@ -218,6 +220,39 @@ export const signInMutations = {
     }
     for (const saved of guest.creditCards) saved.isPrimary = saved.guid === input.cardGuid;
     return { __typename: 'MakeCreditCardPrimaryResponse', customer: customerRecord(guest) };
+  },
+
+  // The names change; the phone is the guest's sign-in and stays as it is.
+  updateBasicInfo: (
+    _: unknown,
+    { input }: Args<{ firstName: string; lastName: string; phone: string }>,
+    context: SandboxContext,
+  ) => {
+    const guest = signedInGuest(context);
+    const firstName = input.firstName.trim();
+    const lastName = input.lastName.trim();
+    if (!guest.profile) {
+      return {
+        __typename: 'UpdateBasicInfoError',
+        code: 'INVALID_BASIC_INFO',
+        message: 'complete the profile first',
+      };
+    }
+    if (!firstName || !lastName) {
+      return {
+        __typename: 'UpdateBasicInfoError',
+        code: 'INVALID_BASIC_INFO',
+        message: 'a name is empty',
+      };
+    }
+    guest.profile = { ...guest.profile, firstName, lastName };
+    return { __typename: 'UpdateBasicInfoResponse', customer: customerRecord(guest) };
+  },
+
+  deleteAccount: (_: unknown, _args: unknown, context: SandboxContext) => {
+    const guest = signedInGuest(context);
+    context.store.signIn.deleteGuest(guest.guid);
+    return { __typename: 'DeleteAccountResponse', success: true };
   },
 
   loyaltySignupTransactionless: (

@@ -147,6 +147,24 @@ export class SignIn {
     return true;
   }
 
+  /**
+   * Forgets the guest and ends every session of theirs; the same phone then signs in as a
+   * new guest with nothing of the old one.
+   */
+  deleteGuest(guid: string): void {
+    const guest = this.guests.get(guid);
+    if (!guest) return;
+    this.guests.delete(guid);
+    if (this.guestByPhone.get(guest.phone) === guid) this.guestByPhone.delete(guest.phone);
+    this.codes.delete(guest.phone);
+    for (const [token, access] of this.accessTokens) {
+      if (access.guestGuid === guid) this.accessTokens.delete(token);
+    }
+    for (const [token, grant] of this.refreshTokens) {
+      if (grant.guestGuid === guid) this.refreshTokens.delete(token);
+    }
+  }
+
   /** No header is a signed-out guest; any header but a live bearer token is refused. */
   authenticate(authorization: string | undefined): Auth {
     if (authorization === undefined) return { kind: 'signedOut' };

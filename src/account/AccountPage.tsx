@@ -1,5 +1,1 @@
-import { TitledScreen } from '@/shell/ScreenTitle';
-
-export default function AccountPage() {
-  return <TitledScreen title="Account" />;
-}
+export { AccountPage as default } from './pages/AccountPage';

@@ -1,5 +1,1 @@
-import { TitledScreen } from '@/shell/ScreenTitle';
-
-export default function AccountSettingsPage() {
-  return <TitledScreen title="Account settings" />;
-}
+export { AccountSettingsPage as default } from './pages/AccountSettingsPage';

@@ -12,6 +12,7 @@ export {
   SelectedMenuIcon,
   ViewListIcon,
 } from './navigation';
+export { PastOrdersIcon, PaymentIcon } from './account';
 export { MapPinIcon, type MapPinIconProps } from './MapPinIcon';
 export { DownChevronIcon, RightChevronIcon } from './chevrons';
 export { KelvoIcon } from './KelvoIcon';

@@ -1,0 +1,141 @@
+import { Redirect, router } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { openGuestTerms, openPrivacyPolicy, privacyPolicyUrl } from '@/checkout/guest/legalLinks';
+import { captureException } from '@/platform/crashReporting';
+import { useDeleteAccountMutation } from '@/protocol/generated/gateway';
+import { confirmDestructive } from '@/shell/confirm';
+import { isConnectionFailure } from '@/shell/failures';
+import { ERROR_COLOR } from '@/shell/forms';
+import { showNotice } from '@/shell/notices';
+import { useRestaurantContext } from '@/shell/site/RestaurantContext';
+import { Text } from '@/shell/Text';
+import { useCustomer } from '@/signin/CustomerContext';
+
+import { AccountHeader } from '../AccountHeader';
+import { signOutAndForget } from '../forgetGuest';
+import { AccountInfoForm, SOMETHING_WENT_WRONG } from './AccountInfoForm';
+
+export const DELETED_MESSAGE = 'Account deleted and logged out.';
+export const DELETE_QUESTION =
+  'Your contact information, order history and payment information within your Kelvo account will be deleted across all Kelvo restaurants. Are you sure you want to delete your account?';
+const NO_CONNECTION = "We couldn't delete your account. Check your connection and try again.";
+
+/** The guest's profile, sign-out, account deletion and the small print. */
+export function AccountSettingsPage() {
+  const { customer, restoringSignIn, loadingCustomer, pwlessLogout } = useCustomer();
+  const { colors } = useRestaurantContext();
+  const [deleteAccount] = useDeleteAccountMutation();
+  const [deleting, setDeleting] = useState(false);
+
+  const logOut = () => {
+    void signOutAndForget(pwlessLogout);
+    router.navigate('/');
+  };
+
+  const askToDelete = async () => {
+    if (deleting) return;
+    const sure = await confirmDestructive({
+      title: 'Delete account',
+      message: DELETE_QUESTION,
+      confirmLabel: 'Delete my account',
+    });
+    if (!sure) return;
+    setDeleting(true);
+    try {
+      const { data } = await deleteAccount();
+      if (data?.deleteAccount?.__typename === 'DeleteAccountResponse') {
+        logOut();
+        showNotice('success', DELETED_MESSAGE);
+      } else {
+        showNotice('error', SOMETHING_WENT_WRONG);
+      }
+    } catch (error) {
+      captureException(error);
+      showNotice('error', isConnectionFailure(error) ? NO_CONNECTION : SOMETHING_WENT_WRONG);
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  // Opened by its address with nobody signed in: the account page is where signing in starts.
+  if (!customer && !restoringSignIn && !loadingCustomer && !deleting)
+    return <Redirect href="/account" />;
+
+  return (
+    <View style={styles.page}>
+      <AccountHeader text="Account settings" />
+      {!customer ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={colors.primary}
+          style={styles.loading}
+        />
+      ) : null}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.column}>
+          <AccountInfoForm />
+          <Pressable
+            accessibilityRole="button"
+            onPress={logOut}
+            style={[styles.logOut, { backgroundColor: colors.primary }]}
+          >
+            <Text style={[styles.logOutText, { color: colors.primaryContrasting }]}>Log out</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={deleting}
+            aria-busy={deleting}
+            disabled={deleting}
+            onPress={() => void askToDelete()}
+            style={styles.delete}
+          >
+            <Text style={styles.deleteText}>Delete this account</Text>
+            {deleting ? <ActivityIndicator color={ERROR_COLOR} /> : null}
+          </Pressable>
+        </View>
+        <View style={styles.links}>
+          <Pressable accessibilityRole="link" onPress={openGuestTerms}>
+            <Text style={styles.link}>Terms and Conditions</Text>
+          </Pressable>
+          {privacyPolicyUrl() ? (
+            <Pressable accessibilityRole="link" onPress={openPrivacyPolicy}>
+              <Text style={styles.link}>Privacy Statement</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { marginTop: 32 },
+  content: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 150 },
+  column: { width: '100%', maxWidth: 512, gap: 16 },
+  logOut: {
+    minHeight: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 32,
+    marginTop: 8,
+  },
+  logOutText: { fontFamily: 'BodyBold', fontSize: 16 },
+  delete: {
+    minHeight: 44,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { fontFamily: 'BodyBold', fontSize: 16, color: ERROR_COLOR },
+  links: { flexDirection: 'row', gap: 24, marginTop: 24 },
+  link: { fontSize: 14, color: '#252525', textDecorationLine: 'underline', paddingVertical: 12 },
+});
