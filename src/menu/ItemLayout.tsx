@@ -443,9 +443,16 @@ function useSettling(
   // A line that cannot be read shows as such, with its retry, instead of a wait without end.
   const waiting = Boolean(draft?.selectionGuid && draft.sentAt !== undefined) && !failed;
   const landed = Boolean(line && draft && sameChoices(lineChoices(line), draft.choices));
+  return useRechecks(waiting && !landed, Boolean(line), refetch);
+}
+
+/**
+ * Reads again, a few times and a moment apart, while `wanted` holds and the last read is in;
+ * whether it is still reading.
+ */
+function useRechecks(wanted: boolean, read: boolean, refetch: () => Promise<unknown>): boolean {
   const [reads, setReads] = useState(0);
-  const open = waiting && !landed && reads < RECHECKS;
-  const read = Boolean(line);
+  const open = wanted && reads < RECHECKS;
   useEffect(() => {
     if (!open || !read) return;
     // A read counts once it is done, whatever else has changed while it was out.
@@ -473,17 +480,7 @@ function useAddSettling(
   // Without a stored cart there is no line to find: a first add whose answer never came.
   const waiting = Boolean(draft && !draft.selectionGuid && draft.sentAt !== undefined) && !noCart;
   const found = Boolean(draft && addedLine(draft, lines));
-  const [reads, setReads] = useState(0);
-  const open = waiting && !found && reads < RECHECKS;
-  useEffect(() => {
-    if (!open || !cartRead) return;
-    const timer = setTimeout(() => {
-      void refetchCart()
-        .catch(() => undefined)
-        .then(() => setReads((count) => count + 1));
-    }, RECHECK_MS);
-    return () => clearTimeout(timer);
-  }, [open, cartRead, reads, refetchCart]);
+  const open = useRechecks(waiting && !found, cartRead, refetchCart);
   if (found) return 'added';
   return open ? 'waiting' : 'none';
 }
