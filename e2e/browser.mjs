@@ -310,6 +310,17 @@ export const PROVIDENCE = 'b7e3a1c4-2d5f-4a86-9c1e-3f7a2b8d4e01';
 /** Where the app keeps a restaurant's cart guid. */
 export const cartKeyOf = (restaurantGuid) => `kelvo-embedded-oo-cart|${restaurantGuid}`;
 
+/** The app opened at Home with a Providence cart already stored, as a guest coming back finds it. */
+export async function openWithStoredCart(browser, guid, options) {
+  const opened = await openPage(browser, '/', options);
+  await opened.page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [cartKeyOf(PROVIDENCE), guid],
+  );
+  await opened.page.getByRole('heading', { name: 'Home' }).waitFor();
+  return opened;
+}
+
 /** A Providence pickup cart, as a reorder of the returning guest's past order leaves one. */
 export async function reorderedCart() {
   const data = await gateway(

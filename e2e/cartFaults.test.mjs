@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  cartKeyOf,
   expectAccessible,
   failNext,
   gateway,
   openMenu,
-  openPage,
-  PROVIDENCE,
   rawErrorTexts,
+  openWithStoredCart,
   reorderedCart,
   withBrowser,
 } from './browser.mjs';
@@ -49,12 +47,7 @@ async function failureTexts(page) {
 test('lost answers: an add pressed twice is one line, a removal and a promo code are shown made', async () => {
   const guid = await reorderedCart();
   const before = await cartOf(guid);
-  const { page, problems } = await openPage(browser(), '/');
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [cartKeyOf(PROVIDENCE), guid],
-  );
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  const { page, problems } = await openWithStoredCart(browser(), guid);
   await openMenu(page);
   const lines = before.selections.length;
   await page.getByRole('button', { name: `View order (${lines})` }).waitFor();
@@ -111,12 +104,7 @@ test('lost answers: an add pressed twice is one line, a removal and a promo code
 
 test('a stored cart that cannot be read: the menu says so, and "Try again" shows it', async () => {
   const guid = await reorderedCart();
-  const { page, problems } = await openPage(browser(), '/');
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [cartKeyOf(PROVIDENCE), guid],
-  );
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  const { page, problems } = await openWithStoredCart(browser(), guid);
   await failNext('Cart', 'http');
   await openMenu(page);
   await page.getByText("We couldn't load your cart. Please try again.").waitFor();
@@ -130,12 +118,7 @@ test('a stored cart that cannot be read: the menu says so, and "Try again" shows
 test('two tabs on one cart: a removal in one is read in the other', async () => {
   const guid = await reorderedCart();
   const lines = (await cartOf(guid)).selections.length;
-  const { page, context, problems } = await openPage(browser(), '/');
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [cartKeyOf(PROVIDENCE), guid],
-  );
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  const { page, context, problems } = await openWithStoredCart(browser(), guid);
   await openMenu(page);
   await page.getByRole('button', { name: `View order (${lines})` }).waitFor();
 

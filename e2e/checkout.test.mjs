@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  cartKeyOf,
   expectAccessible,
-  openPage,
-  PROVIDENCE,
   rawErrorTexts,
+  openWithStoredCart,
   reorderedCart,
   sandbox,
   signInReturningGuest,
@@ -19,12 +17,7 @@ const PLACE_OPERATIONS = ['PlaceCcOrder', 'PlaceCashOrder', 'PlaceApplePayOrder'
 
 test('the returning guest checks out from the cart sheet and pays at the restaurant', async () => {
   const guid = await reorderedCart();
-  const { page, problems } = await openPage(browser(), '/');
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [cartKeyOf(PROVIDENCE), guid],
-  );
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  const { page, problems } = await openWithStoredCart(browser(), guid);
   await signInReturningGuest(page);
 
   await page.getByRole('tab', { name: /Menu/ }).click();

@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  cartKeyOf,
   expectAccessible,
   gateway,
   openCheckout,
-  openPage,
-  PROVIDENCE,
   rawErrorTexts,
+  openWithStoredCart,
   reorderedCart,
   sandbox,
   signInReturningGuest,
@@ -49,12 +47,7 @@ function countSends(page, operation) {
 
 test('a reward applied whose answer is lost shows as applied, and stays so through a reload', async () => {
   const guid = await reorderedCart();
-  const { page, problems } = await openPage(browser(), '/');
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [cartKeyOf(PROVIDENCE), guid],
-  );
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  const { page, problems } = await openWithStoredCart(browser(), guid);
   await signInReturningGuest(page);
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByRole('button', { name: 'Order', exact: true }).first().click();
