@@ -442,17 +442,22 @@ describe('the item’s address through reloads', () => {
 });
 
 describe('a reload while a change is on its way', () => {
-  it('waits for the cart, then shows the line as the cart holds it', async () => {
+  /** A line's quantity raised and sent, the request cut off unanswered, then the page reloaded. */
+  async function editCutOffThenReload(): Promise<string> {
     const selectionGuid = await sandwichLine();
     openItem({ ...SANDWICH, selectionGuid });
     await mainButton('Update Cart', '$19.98');
     press('button', 'Increase quantity');
-    // The change is held on its way: the platform takes it only after the reload (below).
     await setSwitch({ operation: 'EditCartItem', fail: 'network' });
     press('button', 'Update Cart, $29.97');
     await waitFor(() => expect(sentEdits()).toHaveLength(1));
-
     await reload();
+    return selectionGuid;
+  }
+
+  it('waits for the cart, then shows the line as the cart holds it', async () => {
+    // The platform takes the change only after the reload (below).
+    const selectionGuid = await editCutOffThenReload();
     // The cart still holds two: the page asks again, and shows no line to press on.
     expect(await screen.findByLabelText(CHECKING_CART_LABEL)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Update Cart/ })).toBeNull();
@@ -473,16 +478,8 @@ describe('a reload while a change is on its way', () => {
   });
 
   it('brings the change back, said plainly, when the cart never took it', async () => {
-    const selectionGuid = await sandwichLine();
-    openItem({ ...SANDWICH, selectionGuid });
-    await mainButton('Update Cart', '$19.98');
-    press('button', 'Increase quantity');
     // Sent, and never answered nor done.
-    await setSwitch({ operation: 'EditCartItem', fail: 'network' });
-    press('button', 'Update Cart, $29.97');
-    await waitFor(() => expect(sentEdits()).toHaveLength(1));
-
-    await reload();
+    const selectionGuid = await editCutOffThenReload();
     expect(
       await screen.findByRole(
         'button',
