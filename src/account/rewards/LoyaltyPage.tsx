@@ -29,6 +29,8 @@ export const FEATURES_FAILED_WHAT = 'load the ways to earn';
 export const ACCOUNT_FAILED_WHAT = 'load your rewards account';
 export const CARD_FAILED_WHAT = 'load your rewards card';
 
+const NO_FEATURES_YET: never[] = [];
+
 /** The rewards tab: the guest's loyalty account at the site's first location. */
 export function LoyaltyPage() {
   const { site, colors } = useRestaurantContext();
@@ -97,7 +99,10 @@ export function LoyaltyDetails() {
   const onRefresh = useCallback(() => void refresh(), [refresh]);
   useReadOnTabShown(onRefresh);
 
-  const featureData = features.data?.loyaltyFeatures?.features ?? undefined;
+  // The demo card shows at once; its ways to earn join it when they come.
+  const featureData =
+    features.data?.loyaltyFeatures?.features ??
+    (isDemoUser && features.loading ? NO_FEATURES_YET : undefined);
   const waiting =
     !refreshing &&
     !isDemoUser &&
