@@ -22,6 +22,8 @@ import { DiamondIcon, LockIcon, LoyaltyIcon, QRCodeIcon } from './rewardIcons';
 
 const GREY = '#5B5A5A';
 const LOCKED = '#C1C0C0';
+// A reward not reached yet reads paler, but still clears the contrast a label needs.
+const LOCKED_TEXT = '#707070';
 const UNFILLED = '#E5E5E5';
 const WIDE_TOUCH = { top: 22, bottom: 22, left: 22, right: 22 };
 
@@ -90,7 +92,7 @@ function NextReward({ reward, barColor }: { reward: LoyaltyReward; barColor: str
 
 function RewardCard({ reward }: { reward: LoyaltyReward }) {
   const available = reward.currentState.available;
-  const color = available ? '#000000' : LOCKED;
+  const color = available ? '#000000' : LOCKED_TEXT;
   return (
     <View
       testID="loyalty-reward"
