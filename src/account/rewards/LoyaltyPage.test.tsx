@@ -171,6 +171,22 @@ describe('the rewards tab of the signed-in returning guest', () => {
     expect(sent('LoyaltyFeaturesInfo')).toHaveLength(1);
   });
 
+  it("forgets the guest's card once the guest has signed out", async () => {
+    const view = showPage({ customer: guest });
+    expect(await screen.findByText('640 points')).toBeTruthy();
+    view.rerender(
+      <AppProviders site={site} customer={{ customer: null }} client={bffClient}>
+        <LoyaltyPage />
+      </AppProviders>,
+    );
+    expect(screen.queryByText('640 points')).toBeNull();
+    expect(await screen.findByText('Start ordering')).toBeTruthy();
+    await waitFor(() => expect(sent('CustomerLoyaltyInfo')).toHaveLength(2));
+    expect(screen.queryByTestId('loyalty-balance')).toBeNull();
+    expect(screen.queryByText('Recent activity')).toBeNull();
+    expect(cardRequests()).toHaveLength(1);
+  });
+
   it('says when the account itself cannot be read, and reads it again on a retry', async () => {
     await setSwitch({ operation: 'CustomerLoyaltyInfo', fail: 'http' });
     showPage({ customer: guest });

@@ -34,6 +34,7 @@ const NO_FEATURES_YET: never[] = [];
 /** The rewards tab: the guest's loyalty account at the site's first location. */
 export function LoyaltyPage() {
   const { site, colors } = useRestaurantContext();
+  const { customer } = useCustomer();
   const firstLocation = site.locations?.[0]?.externalId ?? undefined;
   return (
     <SafeAreaView
@@ -45,7 +46,8 @@ export function LoyaltyPage() {
       <ScreenTitle title="Rewards" />
       {firstLocation ? (
         <OORestaurantContextProvider restaurantGuid={firstLocation}>
-          <LoyaltyDetails />
+          {/* Another guest on the phone starts afresh: nothing of the last one's card stays. */}
+          <LoyaltyDetails key={customer?.id ?? 'signed-out'} />
         </OORestaurantContextProvider>
       ) : (
         <RetryMessage message={NO_LOCATION_MESSAGE} />
