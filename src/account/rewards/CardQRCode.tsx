@@ -10,11 +10,18 @@ import Svg, { Path, Rect } from '@/shell/icons/svg';
 // The light border every reader needs around the code, in modules.
 const QUIET_ZONE = 4;
 
-/** The code's dark modules as one path, in a square of `size` modules, border included. */
-export function qrMatrixPath(text: string): { size: number; d: string } {
+/**
+ * The code's dark modules as one path, in a square of `size` modules, border included; null for
+ * a text too long for any QR code.
+ */
+export function qrMatrixPath(text: string): { size: number; d: string } | null {
   const code = makeQRCode(0, 'M');
   code.addData(text);
-  code.make();
+  try {
+    code.make();
+  } catch {
+    return null;
+  }
   const count = code.getModuleCount();
   const runs: string[] = [];
   for (let row = 0; row < count; row += 1) {
@@ -43,6 +50,8 @@ export function CardQRCode({
   testID?: string;
 }) {
   const matrix = useMemo(() => qrMatrixPath(value), [value]);
+  // The number shown beside the code still serves when no code can be drawn.
+  if (!matrix) return null;
   return (
     <View
       testID={testID}

@@ -108,7 +108,7 @@ describe('the rewards tab of the signed-in returning guest', () => {
     // The code's own name does not read the number out.
     expect(QR_CODE_LABEL).not.toContain(LOYALTY_CARD.cardNumber);
     const drawn = code.findAll((node) => typeof node.props.d === 'string').map((n) => n.props.d);
-    expect(drawn).toContain(qrMatrixPath(LOYALTY_CARD.cardNumber).d);
+    expect(drawn).toContain(qrMatrixPath(LOYALTY_CARD.cardNumber)!.d);
     expect(within(sheet).getByTestId('loyalty-card-number').props.children).toBe(
       LOYALTY_CARD.cardNumber,
     );
