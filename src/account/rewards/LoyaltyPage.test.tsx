@@ -204,6 +204,7 @@ describe('the rewards tab of other guests', () => {
   it('shows a signed-out guest the ways to earn without a balance, and asks for no card', async () => {
     showPage();
     expect(await screen.findByText('Start ordering')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
     expect(await screen.findAllByTestId('reward-type')).toHaveLength(2);
     expect(screen.queryByTestId('loyalty-balance')).toBeNull();
     expect(screen.queryByText('Recent activity')).toBeNull();
