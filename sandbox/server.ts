@@ -6,6 +6,7 @@ import path from 'path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { execute, parse, validate, type GraphQLSchema } from 'graphql';
 
+import { CARD_DETAILS_PATH, handleCardDetails } from './gateway/loyalty';
 import { gatewayResolvers } from './gateway/resolvers';
 import { handleImages, IMAGES_PATH } from './images';
 import { CARD_PAGE_PATH, handleCardPage } from './cardPage';
@@ -298,7 +299,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
               ? handleImages(req, res, urlPath)
               : req.method === 'GET' && CARD_PAGE_PATH.test(urlPath)
                 ? handleCardPage(res, url, store)
-                : Promise.resolve(send(res, 404, { error: 'not found' }));
+                : req.method === 'GET' && urlPath.startsWith(CARD_DETAILS_PATH)
+                  ? handleCardDetails(req, res, url, { log, switches, store })
+                  : Promise.resolve(send(res, 404, { error: 'not found' }));
     work
       .catch((error: Error) => {
         if (!res.headersSent) send(res, 500, { error: error.message });

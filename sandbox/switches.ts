@@ -12,7 +12,11 @@ export type FailureMode =
   /** The connection is dropped without an answer. */
   | 'network'
   /** The operation runs, then the connection is dropped before its answer. */
-  | 'lost';
+  | 'lost'
+  /** Loyalty card details only: HTTP 200 with a body that is not JSON. */
+  | 'notJson'
+  /** Loyalty card details only: HTTP 200 with a JSON body that holds no card details. */
+  | 'noCardDetails';
 
 export interface Switch {
   operation: string;
@@ -26,7 +30,7 @@ export interface Switch {
 
 type PendingSwitch = Required<Omit<Switch, 'errorCode'>> & Pick<Switch, 'errorCode'>;
 
-const FAILURE_MODES = ['http', 'graphql', 'network', 'lost'];
+const FAILURE_MODES = ['http', 'graphql', 'network', 'lost', 'notJson', 'noCardDetails'];
 const DROPPING = ['network', 'lost'];
 
 // A browser sends a request again by itself when a kept-alive connection drops without an

@@ -61,7 +61,7 @@ export async function lastLogOf(operations: string): Promise<SandboxLogEntry | u
 export async function setSwitch(body: {
   operation: string;
   delayMs?: number;
-  fail?: 'http' | 'graphql' | 'network' | 'lost';
+  fail?: 'http' | 'graphql' | 'network' | 'lost' | 'notJson' | 'noCardDetails';
   times?: number;
   errorCode?: string;
 }): Promise<void> {

@@ -2,7 +2,6 @@ import { GraphQLError } from 'graphql';
 
 import {
   fixtureGuid,
-  LOYALTY_POINTS,
   RETURNING_GUEST,
   rewards,
   type DeliveryChargesFixture,
@@ -17,6 +16,7 @@ import type { Store } from '../store';
 import { expiredDate, type Cart, type CartLine, type LineGroup } from '../store/carts';
 
 import { checkFulfillment, defaultFulfillment, delivers } from './fulfillment';
+import { memberPoints } from './loyalty';
 import { priceLine, roundMoney, type PricedGroup } from './pricing';
 import { imageSet, restaurantRecord, type Moment } from './records';
 import { resolveSelection, type SelectionProblem } from './selection';
@@ -583,16 +583,14 @@ export const cartMutations = {
       return loyaltyError('REDEMPTION_DISABLED', `${found.r.name} takes no rewards online`);
     }
     const own = guest.guid === RETURNING_GUEST.guid;
+    // The same balance as the guest's loyalty account answers everywhere else.
+    const points = memberPoints(guest);
     return {
       __typename: 'LoyaltyInquiryResponse',
-      pointsBalance: own ? LOYALTY_POINTS : 0,
+      pointsBalance: points,
       redemptions: own ? rewards().map(rewardRecord) : [],
       loyaltyAccountIdentifier: own ? 'XXXX-0186' : null,
-      currentState: {
-        balance: own ? LOYALTY_POINTS : 0,
-        balancePoints: own ? LOYALTY_POINTS : 0,
-        messages: null,
-      },
+      currentState: { balance: points, balancePoints: points, messages: null },
     };
   },
 

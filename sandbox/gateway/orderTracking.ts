@@ -98,9 +98,6 @@ function guestGuidOf({ auth }: SandboxContext): string | null {
   return auth.kind === 'guest' ? auth.guest.guid : null;
 }
 
-// A member's points in the sandbox: every member starts with the same balance.
-const MEMBER_BALANCE = 120;
-
 // Transaction guids already used for a sign-up; the platform refuses one sent twice.
 const usedTransactions = new WeakMap<Store, Set<string>>();
 
@@ -151,25 +148,6 @@ export const orderTrackingQueries = {
       return order && order.restaurantGuid === id.restaurantGuid ? [statusEntry(order, now)] : [];
     });
     return { __typename: 'OrderStatusesResponse', orderStatusesResponse: entries };
-  },
-
-  customerLoyaltyInfo: (_: unknown, _args: unknown, { auth }: SandboxContext) => {
-    if (auth.kind !== 'guest' || !auth.guest.loyaltyMember) {
-      return {
-        __typename: 'CustomerLoyaltyError',
-        code: 'NO_ACCOUNT',
-        message: 'no loyalty account',
-      };
-    }
-    return {
-      __typename: 'LoyaltyInquiryResponse',
-      pointsBalance: MEMBER_BALANCE,
-      redemptions: [],
-      loyaltyAccountIdentifier: null,
-      unmaskedLoyaltyAccountIdentifier: null,
-      secureToken: null,
-      currentState: { balance: MEMBER_BALANCE, balancePoints: MEMBER_BALANCE, messages: null },
-    };
   },
 
   // The signed-in guest's placed orders, newest first, a page at a time.

@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 
 import { cartMutations, cartQueries, cartUnions } from './cart';
 import { giftCardQueries, giftCardUnions } from './giftCards';
+import { loyaltyQueries } from './loyalty';
 import { orderMutations, orderQueries, orderUnions } from './orders';
 import { orderTrackingMutations, orderTrackingQueries, orderTrackingUnions } from './orderTracking';
 import * as payments from './payments';
@@ -185,6 +186,7 @@ export const gatewayResolvers = {
     ...orderQueries,
     ...orderTrackingQueries,
     ...giftCardQueries,
+    ...loyaltyQueries,
     ...payments.paymentQueries,
   },
 

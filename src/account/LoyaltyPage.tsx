@@ -1,5 +1,1 @@
-import { TitledScreen } from '@/shell/ScreenTitle';
-
-export default function LoyaltyPage() {
-  return <TitledScreen title="Rewards" />;
-}
+export { LoyaltyPage as default } from './rewards/LoyaltyPage';

@@ -14,7 +14,7 @@ import { setUpNotificationChannel } from '../shell/startup/notificationChannel';
 import {
   AccountIcon,
   HomeIcon,
-  LoyaltyIcon,
+  RewardsTabIcon,
   MenuIcon,
   SelectedMenuIcon,
 } from '../shell/icons/navigation';
@@ -133,7 +133,7 @@ export function AppWrapper() {
             title: 'Rewards',
             href: showsRewards(loyalty, isDisabled) ? '/loyalty' : null,
             tabBarLabel: label('Rewards'),
-            tabBarIcon: ({ focused, color }) => <LoyaltyIcon selected={focused} color={color} />,
+            tabBarIcon: ({ focused, color }) => <RewardsTabIcon selected={focused} color={color} />,
           }}
           listeners={pressRule('loyalty')}
         />

@@ -14,6 +14,14 @@ describe('scrubbing crash reports', () => {
     ['{"code":"123456","phone":"+15551234567"}', '{"code":"[code]","phone":"[phone]"}'],
     ['code 482913 rejected', 'code [code] rejected'],
     ['HTTP 401 after 1500 ms', 'HTTP 401 after 1500 ms'],
+    [
+      'GET https://site.test/loyaltywebpublic/api/cardDetails/dk7Q%2Br%2F0186%3D failed',
+      'GET https://site.test/loyaltywebpublic/api/cardDetails/[token] failed',
+    ],
+    [
+      '{"url":"/loyaltywebpublic/api/cardDetails/abc.DEF-9?x=1"}',
+      '{"url":"/loyaltywebpublic/api/cardDetails/[token]?x=1"}',
+    ],
   ])('%s', (text, expected) => {
     expect(scrub(text)).toBe(expected);
   });
@@ -28,6 +36,14 @@ describe('scrubbing crash reports', () => {
       headers: { Authorization: '[redacted]' },
       body: { password: '[redacted]', note: 'call [phone]' },
     });
+  });
+
+  it('takes the loyalty token out of a fetch breadcrumb', () => {
+    const crumb = {
+      category: 'fetch',
+      data: { url: 'http://h/loyaltywebpublic/api/cardDetails/s3cr3t' },
+    };
+    expect(scrubValue(crumb).data.url).toBe('http://h/loyaltywebpublic/api/cardDetails/[token]');
   });
 
   it('drops card records, wallet tokens and payment secrets', () => {

@@ -4,6 +4,8 @@ import type { ErrorEvent } from '@sentry/react-native';
 // phone numbers, e-mail addresses, card records or payment secrets.
 
 const RULES: [RegExp, string][] = [
+  // A loyalty card's secure token opens the card to anyone who has the address.
+  [/(\/loyaltywebpublic\/api\/cardDetails\/)[^\s"'?#,}]+/gi, '$1[token]'],
   [/(Bearer\s+)[^\s"',}]+/gi, '$1[token]'],
   [/("?(?:access|refresh)_?Token"?\s*[:=]\s*"?)[^"',}\s]+/gi, '$1[token]'],
   [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, '[token]'],

@@ -45,7 +45,7 @@ describe('the icon set', () => {
   it.each([
     ['AccountIcon', icons.AccountIcon],
     ['HomeIcon', icons.HomeIcon],
-    ['LoyaltyIcon', icons.LoyaltyIcon],
+    ['RewardsTabIcon', icons.RewardsTabIcon],
   ])('%s is filled with its colour only when selected', (_name, Icon) => {
     const filled = () =>
       [Path, Circle].flatMap((t) => screen.UNSAFE_queryAllByType(t)).map((s) => s.props.fill);

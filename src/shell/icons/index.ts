@@ -6,7 +6,7 @@ export {
   DownCaretIcon,
   ForwardArrowIcon,
   HomeIcon,
-  LoyaltyIcon,
+  RewardsTabIcon,
   MapIcon,
   MenuIcon,
   SelectedMenuIcon,

@@ -66,7 +66,7 @@ export function SelectedMenuIcon(props: IconProps) {
 const STAR =
   'M13 2.3l2.7 6.78 7.29.48-5.62 4.66 1.8 7.07L13 17.4l-6.17 3.89 1.8-7.07-5.62-4.66 7.29-.48z';
 
-export function LoyaltyIcon({ selected, ...props }: TabIconProps) {
+export function RewardsTabIcon({ selected, ...props }: TabIconProps) {
   const color = colorOr(props.color, DARK);
   return (
     <Svg {...DECORATIVE} width={26} height={24} viewBox="0 0 26 24" {...props} color={color}>
