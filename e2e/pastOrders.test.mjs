@@ -63,6 +63,10 @@ test('the returning guest finds past orders, a receipt and a reorder; the next g
   await page.getByRole('button', { name: 'Load more' }).click();
   await page.getByTestId(`past-order-${OLDEST}`).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Load more' }).count(), 0);
+  // "Refresh" stands in for the pull: back to the first page.
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.getByTestId(`past-order-${OLDEST}`).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Load more' }).waitFor();
 
   // Reorder into a new cart: the restaurant's menu opens with the new cart in its sheet.
   await page.getByTestId(`reorder-${PAST_ORDER}`).click();

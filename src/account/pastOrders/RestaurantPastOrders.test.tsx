@@ -103,7 +103,12 @@ async function rowsAre(guids: string[]) {
   }
 }
 
-const reordersSent = () => sandbox().log.filter((entry) => entry.operations === 'Reorder').length;
+const reorders = () => sandbox().log.filter((entry) => entry.operations === 'Reorder');
+const reordersSent = () => reorders().length;
+/** The fulfillment the last reorder asked for its new cart. */
+const lastReorderFulfillment = () =>
+  (reorders().at(-1)?.variables[0] as { input: { cartFulfillmentInput?: unknown } }).input
+    .cartFulfillmentInput;
 
 beforeEach(async () => {
   secureStore().clear();
@@ -206,6 +211,11 @@ describe('reordering a past order', () => {
     expect(replaced).toBeTruthy();
     expect(replaced).not.toBe(kept);
     expect(setSelectedLocationGuid).toHaveBeenCalledWith(RESTAURANT.providence);
+    // The new cart is asked for as the kept one was had.
+    expect(lastReorderFulfillment()).toMatchObject({
+      fulfillmentType: 'ASAP',
+      diningOptionBehavior: 'TAKE_OUT',
+    });
     expect(router.navigate).toHaveBeenCalledWith({
       pathname: '/[rxGuid]/menu',
       params: { rxGuid: RESTAURANT.providence, refreshCart: 'true' },
@@ -220,5 +230,6 @@ describe('reordering a past order', () => {
     await waitFor(() => expect(router.navigate).toHaveBeenCalledTimes(1));
     expect(ask).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(getCartKey(RESTAURANT.providence))).toBeTruthy();
+    expect(lastReorderFulfillment()).toBeUndefined();
   });
 });
