@@ -6,11 +6,12 @@ import { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { getCartKey, getOrderSource } from '@/ordering/cart/CartContext';
+import { NO_RESTAURANT_MESSAGE } from '@/ordering/restaurant/OORestaurantContext';
 import { bffClient } from '@/protocol/clients';
 import { ReorderDocument } from '@/protocol/generated/gateway';
 import * as confirm from '@/shell/confirm';
 import { RestaurantContext } from '@/shell/site/RestaurantContext';
-import { CustomerContextProvider, useCustomer } from '@/signin/CustomerContext';
+import { CustomerContextProvider, demoCustomer, useCustomer } from '@/signin/CustomerContext';
 
 import {
   OLDER_PAST_ORDERS,
@@ -21,10 +22,10 @@ import {
 } from '../../../sandbox/fixtures';
 import { DEFAULT_TEST_CODE } from '../../../sandbox/store/signin';
 import { crashReports } from '../../../test/crashReportingRecorder';
-import { siteValue, testSite } from '../../../test/providers';
+import { AppProviders, siteValue, testSite } from '../../../test/providers';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { secureStore } from '../../../test/secureStore';
-import { HISTORY_FAILED_MESSAGE } from './pastOrdersRules';
+import { HISTORY_FAILED_MESSAGE, NO_ORDERS_MESSAGE } from './pastOrdersRules';
 import { REPLACE_CART_LABEL, REPLACE_CART_TITLE } from './PastOrder';
 import { RestaurantPastOrders } from './RestaurantPastOrders';
 
@@ -125,8 +126,10 @@ describe('the past-orders list', () => {
   it('pages with "Load more", and a refresh goes back to the first page with no order twice', async () => {
     await signedInList();
     await rowsAre(FIRST_ROWS);
-    // The withdrawn restaurant's row went, reported; the screen stands.
+    // The withdrawn restaurant's row went, reported, with nothing in its place; the rest stand.
     expect(JSON.stringify(crashReports)).toContain(OTHER_RESTAURANT.withdrawn);
+    expect(screen.queryByText(NO_RESTAURANT_MESSAGE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
     await rowsAre(ALL_ROWS);
@@ -147,11 +150,24 @@ describe('the past-orders list', () => {
       await signedInList();
       expect(await screen.findByText(HISTORY_FAILED_MESSAGE)).toBeTruthy();
       expect(rowIds()).toEqual([]);
+      expect(crashReports.some((report) => report.kind === 'exception')).toBe(true);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await rowsAre(FIRST_ROWS);
       expect(screen.queryByText(HISTORY_FAILED_MESSAGE)).toBeNull();
     },
   );
+});
+
+describe('the demo guest', () => {
+  it('sees the empty text, and no history is asked for', async () => {
+    render(
+      <AppProviders site={{ site }} customer={{ customer: demoCustomer(), isDemoUser: true }}>
+        <RestaurantPastOrders />
+      </AppProviders>,
+    );
+    expect(await screen.findByText(NO_ORDERS_MESSAGE)).toBeTruthy();
+    expect(sandbox().log.some((entry) => entry.operations === 'OrderHistory')).toBe(false);
+  });
 });
 
 describe('reordering a past order', () => {
