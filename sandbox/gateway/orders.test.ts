@@ -4,7 +4,16 @@ import { storedCart } from '../../test/checkoutFixtures';
 import { resetSandbox } from '../../test/sectionTestProviders';
 import { sandbox, withSandbox } from '../../test/sandbox';
 import { DECLINED_SEAL } from '../cardPage';
-import { GIFT_CARD, ITEM, PAST_ORDER, PROMO_CODE, RESTAURANT, RETURNING_GUEST } from '../fixtures';
+import {
+  GIFT_CARD,
+  ITEM,
+  OLDER_PAST_ORDERS,
+  OTHER_RESTAURANT,
+  PAST_ORDER,
+  PROMO_CODE,
+  RESTAURANT,
+  RETURNING_GUEST,
+} from '../fixtures';
 
 import { bffClient } from '@/protocol/clients';
 import {
@@ -17,6 +26,7 @@ import {
   GiftCardBalanceDocument,
   OrderHistoryDocument,
   OrderStatusesDocument,
+  RestaurantDocument,
   PlaceCashOrderDocument,
   PlaceCcOrderDocument,
   PlacePaidOrderDocument,
@@ -334,11 +344,27 @@ describe('the returning guest’s past orders', () => {
       fetchPolicy: 'no-cache',
     });
     const orders = data.orderHistory!.orders!;
+    // Twelve past orders and the one just placed: a page of ten, then the last three.
     expect(orders.map((order) => order!.guid)).toEqual([
       (placed.data?.placeOrder as { completedOrder: { guid: string } }).completedOrder.guid,
       PAST_ORDER.providence,
       PAST_ORDER.milwaukee,
+      PAST_ORDER.providenceDelivery,
+      PAST_ORDER.elsewhere,
+      PAST_ORDER.withdrawn,
+      ...OLDER_PAST_ORDERS.slice(0, 4),
     ]);
+    expect(data.orderHistory!.nextPageToken).toBe('10');
+    const next = await bffClient.query<OrderHistoryQuery>({
+      query: OrderHistoryDocument,
+      variables: { input: { pageSize: 10, nextPageToken: '10' } },
+      context,
+      fetchPolicy: 'no-cache',
+    });
+    expect(next.data.orderHistory!.orders!.map((order) => order!.guid)).toEqual(
+      OLDER_PAST_ORDERS.slice(4),
+    );
+    expect(next.data.orderHistory!.nextPageToken).toBeNull();
     const [, providence, milwaukee] = orders;
     expect(providence!.selections!.map((line) => [line!.name, line!.quantity])).toEqual([
       [expect.stringContaining('Hot Honey'), 1],
@@ -383,6 +409,41 @@ describe('the returning guest’s past orders', () => {
     });
     // A past order is not one placed since the reset.
     expect(sandbox().store.orders.list()).toHaveLength(1);
+  });
+});
+
+describe('the past orders beyond the brand’s locations', () => {
+  it('hold a delivery, an order at another brand and one at a restaurant that no longer loads', async () => {
+    const { tokens } = sandbox().store.signIn.confirmCode(RETURNING_GUEST.phone, '123456')!;
+    const { data } = await bffClient.query<OrderHistoryQuery>({
+      query: OrderHistoryDocument,
+      variables: { input: { pageSize: 10 } },
+      context: { headers: { Authorization: `Bearer ${tokens.accessToken}` } },
+      fetchPolicy: 'no-cache',
+    });
+    const byGuid = new Map(data.orderHistory!.orders!.map((order) => [order.guid, order]));
+    expect(byGuid.get(PAST_ORDER.providenceDelivery)).toMatchObject({
+      diningOptionBehavior: 'DELIVERY',
+      deliveryInfo: { address1: '88 Larkmoor Street' },
+      restaurant: { guid: RESTAURANT.providence },
+    });
+    expect(byGuid.get(PAST_ORDER.elsewhere)?.restaurant).toMatchObject({
+      guid: OTHER_RESTAURANT.elsewhere,
+      name: 'Halvard Street Kitchen',
+    });
+    expect(byGuid.get(PAST_ORDER.withdrawn)?.restaurant?.guid).toBe(OTHER_RESTAURANT.withdrawn);
+    const load = (guid: string) =>
+      bffClient.query({
+        query: RestaurantDocument,
+        variables: { restaurantGuid: guid },
+        fetchPolicy: 'no-cache',
+      });
+    expect((await load(OTHER_RESTAURANT.elsewhere)).data.restaurantV2?.__typename).toBe(
+      'Restaurant',
+    );
+    expect((await load(OTHER_RESTAURANT.withdrawn)).data.restaurantV2?.__typename).not.toBe(
+      'Restaurant',
+    );
   });
 });
 

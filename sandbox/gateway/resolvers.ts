@@ -34,7 +34,9 @@ const byTypename = {
 
 function restaurantOrError(guid: string, context: SandboxContext) {
   const r = context.store.restaurant(guid);
-  return r ? restaurantRecord(r, moment(context)) : generalError(`no restaurant ${guid}`);
+  return r && !r.withdrawn
+    ? restaurantRecord(r, moment(context))
+    : generalError(`no restaurant ${guid}`);
 }
 
 function flagResult(flag: string, value: boolean | number | string) {

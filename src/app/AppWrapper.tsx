@@ -75,6 +75,7 @@ export function AppWrapper() {
   return (
     <>
       <Tabs
+        backBehavior="history"
         screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
         tabBar={(props) => (
           <View role="navigation">

@@ -1,6 +1,7 @@
 import { InMemoryCache, defaultDataIdFromObject, type StoreObject } from '@apollo/client';
 
 import gatewayTypes from './generated/gatewayPossibleTypes';
+import { orderHistoryPolicy } from './orderHistoryPages';
 import sitesTypes from './generated/sitesPossibleTypes';
 
 // Saved records share guids with the plain records they were made from, so the
@@ -22,6 +23,7 @@ export function createGatewayCache(): InMemoryCache {
     // Records without an id that several queries select in part, under the same field:
     // each answer adds its fields instead of dropping the others'.
     typePolicies: {
+      Query: { fields: { orderHistory: orderHistoryPolicy } },
       Restaurant: { merge: true },
       OnlineOrderingQueries: { merge: true },
       OffersQueries: { merge: true },
