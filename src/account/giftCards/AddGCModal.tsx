@@ -16,15 +16,14 @@ export const NO_SCANNING =
 
 type Tab = 'scan' | 'input';
 
-let scanning: Promise<boolean> | undefined;
-
 /** Whether the camera can scan here: unknown (undefined) until the device has said. */
 function useScanning(): boolean | undefined {
   const [can, setCan] = useState<boolean>();
   useEffect(() => {
     let live = true;
-    scanning ??= canScanQrCodes().catch(() => false);
-    void scanning.then((answer) => live && setCan(answer));
+    canScanQrCodes()
+      .catch(() => false)
+      .then((answer) => live && setCan(answer));
     return () => {
       live = false;
     };
