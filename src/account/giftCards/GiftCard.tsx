@@ -35,7 +35,7 @@ export function CardImage() {
   const uri = siteImageURL(appDisplay?.splashImage);
   const clipId = `card-arch-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 320 121" preserveAspectRatio="none" aria-hidden>
+    <Svg width="100%" viewBox="0 0 320 121" style={styles.image} aria-hidden>
       <Defs>
         <ClipPath id={clipId}>
           <Path d={ARCH} />
@@ -125,7 +125,9 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  picture: { flex: 1 },
+  // The picture keeps its proportions across the card's width, at the card's foot.
+  picture: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
+  image: { aspectRatio: 320 / 121 },
   frame: {
     gap: 8,
     padding: 12,

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, paddingBottom: 48 },
   column: { gap: 16 },
-  card: { height: undefined },
+  card: { height: 'auto' },
   code: { alignItems: 'center', gap: 12, paddingVertical: 16 },
   number: { fontSize: 16, letterSpacing: 1, color: '#252525' },
   notice: { fontSize: 16, lineHeight: 22, color: '#252525' },
