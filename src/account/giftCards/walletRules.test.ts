@@ -1,4 +1,5 @@
 import { cardRouteKey, forgetRouteSalt } from './cardKeys';
+import { faceAmount } from './GiftCard';
 import { isGiftCardNumber, parseStoredCards, partitionCards, withBalances } from './walletRules';
 
 import { secureStore } from '../../../test/secureStore';
@@ -93,4 +94,18 @@ describe("a card page's key", () => {
     forgetRouteSalt();
     expect(cardRouteKey('6006491234560001')).not.toBe(key);
   });
+});
+
+describe("the amount on a card's face", () => {
+  it.each([
+    ['a balance', 25, '$25.00'],
+    ['cents', 0.5, '$0.50'],
+    ['nothing left', 0, ''],
+    ['no balance known', null, ''],
+    ['none given', undefined, ''],
+    ['an amount being typed', '19.99', '$19.99'],
+    ['an amount typed as zero', '0.00', ''],
+    ['an empty amount', '', ''],
+    ['a text that is no amount', '12a', ''],
+  ])('%s (%p) shows %p', (_, balance, shown) => expect(faceAmount(balance)).toBe(shown));
 });
