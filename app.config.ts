@@ -71,6 +71,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['expo-router', { root: './src/routes' }],
       ['expo-splash-screen', splash],
+      // The camera only reads the QR code on the back of a gift card: no sound, no pictures kept.
+      [
+        'expo-camera',
+        {
+          cameraPermission: `Allow ${brand.name} to use your camera to scan the QR code on the back of your gift cards.`,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          barcodeScannerEnabled: true,
+        },
+      ],
     ],
     extra: {
       guid: setting('EXPO_PUBLIC_SITE_GUID', brand.guid),

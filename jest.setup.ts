@@ -43,16 +43,27 @@ jest.mock('expo-constants', () => {
   };
 });
 
-// A secure store that keeps what is written, so tests can read the tokens back.
+// A secure store that keeps what is written, so tests can read the tokens back; `__faults`
+// makes its reads or writes fail (test/secureStore.ts).
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
+  const faults = { read: false, write: false };
+  const read = (key: string) => {
+    if (faults.read) throw new Error('secure store: read failed');
+    return store.get(key) ?? null;
+  };
+  const write = (key: string, value: string) => {
+    if (faults.write) throw new Error('secure store: write failed');
+    store.set(key, value);
+  };
   return {
     __esModule: true,
     __store: store,
-    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      store.set(key, value);
-    }),
+    __faults: faults,
+    getItem: jest.fn(read),
+    setItem: jest.fn(write),
+    getItemAsync: jest.fn(async (key: string) => read(key)),
+    setItemAsync: jest.fn(async (key: string, value: string) => write(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => {
       store.delete(key);
     }),

@@ -249,6 +249,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'POST' && action === '/menus') {
       return applyControl(req, res, (body) => store.setLargeMenu(body));
     }
+    if (req.method === 'POST' && action === '/giftCardConfig') {
+      return applyControl(req, res, (body) => store.setGiftCardConfig(body));
+    }
     if (req.method === 'POST' && action === '/stock') {
       return applyControl(req, res, (body) => store.setStock(body));
     }

@@ -2,9 +2,13 @@ import { GraphQLError } from 'graphql';
 
 import type { SandboxContext } from '../context';
 
-import type { GiftCardBalanceInquiryInput } from '@/protocol/generated/gateway';
+import type {
+  GiftCardBalanceInquiryInput,
+  GiftCardLookupInput,
+} from '@/protocol/generated/gateway';
 
-// The balance of a restaurant gift card, asked for a cart at checkout.
+// The balance of a restaurant gift card: asked for a cart at checkout, and looked up for the
+// cards of a guest's wallet.
 
 const byTypename = {
   __resolveType: (record: { __typename: string }) => record.__typename,
@@ -40,6 +44,25 @@ export const giftCardQueries = {
       __typename: 'GiftCardBalanceInquiryResponse',
       availableBalance: balance,
       cardNumber: input.cardNumber,
+    };
+  },
+  /**
+   * One entry per card asked for, in order, each with the number as asked; the balance is
+   * null for a card the platform does not know. Numbers are read without their white space.
+   */
+  lookupGiftCard: (
+    _: unknown,
+    { input }: { input: GiftCardLookupInput },
+    { store }: SandboxContext,
+  ) => {
+    for (const { rxGuid } of input.giftCards) {
+      if (rxGuid && !store.restaurant(rxGuid)) throw new GraphQLError(`no restaurant ${rxGuid}`);
+    }
+    return {
+      data: input.giftCards.map(({ cardNumber }) => ({
+        giftCardNumber: cardNumber,
+        balance: store.orders.balance(cardNumber.replace(/\s/g, '')) ?? null,
+      })),
     };
   },
 };

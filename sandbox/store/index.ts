@@ -205,6 +205,31 @@ export class Store {
     return { ...FLAG_DEFAULTS, ...flags };
   }
 
+  /**
+   * Applies `{ restaurantGuid, redemptionAllowed, purchaseAllowed }` (either flag may be left
+   * out): whether the restaurant takes gift cards and sells them.
+   */
+  setGiftCardConfig(body: unknown): { giftCardConfig: RestaurantFixture['giftCardConfig'] } {
+    if (!isRecord(body) || typeof body.restaurantGuid !== 'string') {
+      throw new ControlError(
+        'expected { "restaurantGuid": "...", "redemptionAllowed": true, "purchaseAllowed": false }',
+      );
+    }
+    const r = this.restaurant(body.restaurantGuid);
+    if (!r) throw new ControlError(`unknown restaurant ${body.restaurantGuid}`);
+    const next = { ...r.giftCardConfig };
+    for (const [key, value] of Object.entries(body)) {
+      if (key === 'restaurantGuid') continue;
+      if (key !== 'redemptionAllowed' && key !== 'purchaseAllowed') {
+        throw new ControlError(`unknown gift-card setting ${key}`);
+      }
+      if (typeof value !== 'boolean') throw new ControlError(`${key} must be true or false`);
+      next[key] = value;
+    }
+    r.giftCardConfig = next;
+    return { giftCardConfig: { ...next } };
+  }
+
   /** Applies `{ expireAccessTokens: true }`. */
   updateAuth(body: unknown): void {
     if (!isRecord(body)) throw new ControlError('expected a JSON object');

@@ -1,5 +1,1 @@
-import { TitledScreen } from '@/shell/ScreenTitle';
-
-export default function GiftCardDetailPage() {
-  return <TitledScreen title="Gift card" />;
-}
+export { default } from './giftCards/GiftCardDetailPage';

@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function GiftCardsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { default } from './giftCards/GiftCardsLayout';

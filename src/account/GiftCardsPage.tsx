@@ -1,5 +1,1 @@
-import { TitledScreen } from '@/shell/ScreenTitle';
-
-export default function GiftCardsPage() {
-  return <TitledScreen title="Gift cards" />;
-}
+export { default } from './giftCards/GiftCardsPage';

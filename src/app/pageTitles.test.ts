@@ -8,7 +8,7 @@ describe('the page title of a route', () => {
     ['Home by its index', ['(tabs)', 'index'], 'Home · Dravik Chicken'],
     ['the locations', ['(tabs)', 'locations'], 'Locations · Dravik Chicken'],
     ['the account', ['(tabs)', 'account'], 'Account · Dravik Chicken'],
-    ['a gift card', ['(tabs)', 'account', 'giftCards', '[gcNumber]'], 'Gift card · Dravik Chicken'],
+    ['a gift card', ['(tabs)', 'account', 'giftCards', '[cardKey]'], 'Gift card · Dravik Chicken'],
     ['a menu', ['(tabs)', '[rxGuid]', 'menu', 'page'], 'Menu · Dravik Chicken'],
     ['an item', ['(tabs)', '[rxGuid]', 'menu', 'item'], 'Item · Dravik Chicken'],
     ['the checkout', ['(tabs)', '[rxGuid]', 'checkout'], 'Checkout · Dravik Chicken'],

@@ -11,7 +11,7 @@ const TITLES: Record<string, string> = {
   'account/settings': 'Account settings',
   'account/giftCards': 'Gift cards',
   'account/giftCards/purchase': 'Purchase a gift card',
-  'account/giftCards/[gcNumber]': 'Gift card',
+  'account/giftCards/[cardKey]': 'Gift card',
   '[rxGuid]/menu': 'Menu',
   '[rxGuid]/menu/page': 'Menu',
   '[rxGuid]/menu/item': 'Item',

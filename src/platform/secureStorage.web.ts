@@ -125,8 +125,18 @@ export async function readSecure(key: string): Promise<string> {
 }
 
 export async function writeSecure(key: string, value: string): Promise<void> {
+  if (storage()) writeSecureNow(key, value);
+}
+
+/** Reads a key at once; throws when the tab's storage cannot be read. */
+export function readSecureNow(key: string): string {
+  return storage()?.getItem(key) ?? '';
+}
+
+/** Writes a key at once and tells the sibling tabs; throws when the tab's storage refuses it. */
+export function writeSecureNow(key: string, value: string): void {
   const store = storage();
-  if (!store) return;
+  if (!store) throw new Error('This tab has no session storage');
   const previous = store.getItem(key) ?? '';
   store.setItem(key, value);
   if (previous === value) return;

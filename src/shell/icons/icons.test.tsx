@@ -48,7 +48,9 @@ describe('the icon set', () => {
     ['RewardsTabIcon', icons.RewardsTabIcon],
   ])('%s is filled with its colour only when selected', (_name, Icon) => {
     const filled = () =>
-      [Path, Circle].flatMap((t) => screen.UNSAFE_queryAllByType(t)).map((s) => s.props.fill);
+      [...screen.UNSAFE_queryAllByType(Path), ...screen.UNSAFE_queryAllByType(Circle)].map(
+        (s) => s.props.fill,
+      );
     render(<Icon color="#b92b2d" />);
     expect(filled().every((fill) => fill === 'none')).toBe(true);
     render(<Icon color="#b92b2d" selected />);

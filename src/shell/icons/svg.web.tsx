@@ -1,6 +1,14 @@
 import { createElement } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import type { CircleProps, ClipPathProps, PathProps, RectProps, SvgProps } from 'react-native-svg';
+import type {
+  CircleProps,
+  ClipPathProps,
+  GProps,
+  ImageProps,
+  PathProps,
+  RectProps,
+  SvgProps,
+} from 'react-native-svg';
 
 // The browser draws svg itself: the icons' few shapes as its own elements, so the first load
 // does not carry the drawing library. The surface is a view, which takes the phone's size,
@@ -51,5 +59,7 @@ function shape<P extends object>(tag: string) {
 export const Circle = shape<CircleProps>('circle');
 export const ClipPath = shape<ClipPathProps>('clipPath');
 export const Defs = shape<{ children?: React.ReactNode }>('defs');
+export const G = shape<GProps>('g');
+export const Image = shape<ImageProps>('image');
 export const Path = shape<PathProps>('path');
 export const Rect = shape<RectProps>('rect');
