@@ -11,7 +11,7 @@ import { Text } from '@/shell/Text';
 
 import { AccountHeader } from '../AccountHeader';
 import { cardStyles, faceAmount } from './GiftCard';
-import { QRCode } from './QRCode';
+import { QRCode } from '@/shell/QRCode';
 import { useGiftCardRestaurant, useStoredGiftCards } from './StoredGiftCardContext';
 import { hasBalance } from './walletRules';
 

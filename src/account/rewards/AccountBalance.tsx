@@ -7,7 +7,7 @@ import { BackArrowIcon } from '@/shell/icons';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
-import { CardQRCode } from './CardQRCode';
+import { QRCode } from '@/shell/QRCode';
 import type { LoyaltyCardDetails, LoyaltyReward } from './loyaltyData';
 import {
   balanceText,
@@ -141,7 +141,7 @@ export function LoyaltyCardSheet({
           </View>
           <View style={styles.sheetBody}>
             <Text style={styles.sheetText}>{CARD_SHEET_TEXT}</Text>
-            <CardQRCode value={cardNumber} size={200} label={QR_CODE_LABEL} testID="loyalty-qr" />
+            <QRCode value={cardNumber} size={200} label={QR_CODE_LABEL} testID="loyalty-qr" />
             <Text selectable style={styles.cardNumber} testID="loyalty-card-number">
               {cardNumber}
             </Text>

@@ -14,7 +14,7 @@ import { AppProviders, testSite } from '../../../test/providers';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { secureStore } from '../../../test/secureStore';
 import { CARD_SHEET_TEXT, QR_CODE_LABEL } from './AccountBalance';
-import { qrMatrixPath } from './CardQRCode';
+import { qrMatrixPath } from '@/shell/QRCode';
 import { DEMO_LOYALTY_DATA } from './loyaltyData';
 import { LoyaltyPage } from './LoyaltyPage';
 import { PLACEHOLDER_TEXT } from './RestaurantLoyalty';

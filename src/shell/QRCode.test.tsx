@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { CardQRCode, qrMatrixPath } from './CardQRCode';
+import { QRCode, qrMatrixPath } from './QRCode';
 
-describe('the QR code of a card', () => {
+describe('a QR code', () => {
   it('draws a bordered square that grows with what it holds', () => {
     const short = qrMatrixPath('628000401860')!;
     const long = qrMatrixPath('6'.repeat(200))!;
@@ -14,7 +14,7 @@ describe('the QR code of a card', () => {
 
   it('draws nothing for a text no QR code can hold, rather than failing the sheet', () => {
     expect(qrMatrixPath('x'.repeat(3000))).toBeNull();
-    render(<CardQRCode value={'x'.repeat(3000)} size={200} label="QR code" />);
+    render(<QRCode value={'x'.repeat(3000)} size={200} label="QR code" />);
     expect(screen.queryByLabelText('QR code')).toBeNull();
   });
 });

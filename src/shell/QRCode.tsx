@@ -37,7 +37,7 @@ export function qrMatrixPath(text: string): { size: number; d: string } | null {
   return { size: count + QUIET_ZONE * 2, d: runs.join('') };
 }
 
-export function CardQRCode({
+export function QRCode({
   value,
   size,
   label,
