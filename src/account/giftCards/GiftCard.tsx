@@ -3,12 +3,12 @@ import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPrice, siteImageURL } from '@/shell/formatters';
+import { QRCodeIcon } from '@/shell/icons';
 import Svg, { ClipPath, Defs, Image, Path, Rect } from '@/shell/icons/svg';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
 import { cardRouteKey } from './cardKeys';
-import { QRCodeIcon } from './icons';
 
 export interface GiftCardFace {
   giftCardNumber: string;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal } from '@/shell/BottomSheet';
-import { BackArrowIcon } from '@/shell/icons';
+import { BackArrowIcon, DiamondIcon, LockIcon, QRCodeIcon } from '@/shell/icons';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
@@ -18,7 +18,7 @@ import {
   rewardPointsText,
 } from './loyaltyTexts';
 import { ProgressBar } from './ProgressBar';
-import { DiamondIcon, LockIcon, LoyaltyIcon, QRCodeIcon } from './rewardIcons';
+import { LoyaltyIcon } from './rewardIcons';
 
 const GREY = '#5B5A5A';
 const LOCKED = '#C1C0C0';
@@ -99,7 +99,11 @@ function RewardCard({ reward }: { reward: LoyaltyReward }) {
       style={[styles.reward, { borderStyle: available ? 'solid' : 'dashed' }]}
     >
       <View style={styles.rewardLeft}>
-        {available ? <DiamondIcon color="#000000" /> : <LockIcon color={LOCKED} />}
+        {available ? (
+          <DiamondIcon color="#000000" width={20} height={20} />
+        ) : (
+          <LockIcon color={LOCKED} width={18} height={18} />
+        )}
         <Text style={[styles.rewardText, { color }]}>{rewardLabel(reward)}</Text>
       </View>
       <Text style={[styles.rewardText, { color }]}>{rewardPointsText(reward.targetPoints)}</Text>

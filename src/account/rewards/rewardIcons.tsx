@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 
 import { DECORATIVE, LINE } from '@/shell/icons/decorative';
-import Svg, { Circle, Path, Rect } from '@/shell/icons/svg';
+import Svg, { Circle, Path } from '@/shell/icons/svg';
 
 // The rewards tab's drawings. Each sits beside words that say the same, so none is spoken.
 
@@ -41,38 +41,6 @@ export function LoyaltyTagIcon() {
         stroke={color}
       />
       <Circle cx={22.5} cy={9.5} r={2} {...LINE} stroke={color} />
-    </Svg>
-  );
-}
-
-export function DiamondIcon({ color }: { color: ColorValue }) {
-  return (
-    <Svg {...DECORATIVE} width={20} height={18} viewBox="0 0 20 18">
-      <Path
-        d="M5 1h10l4 5-9 11L1 6z M1 6h18 M7.5 6 10 17l2.5-11 M5 1l2.5 5L10 1l2.5 5L15 1"
-        {...LINE}
-        stroke={color}
-      />
-    </Svg>
-  );
-}
-
-export function LockIcon({ color }: { color: ColorValue }) {
-  return (
-    <Svg {...DECORATIVE} width={16} height={20} viewBox="0 0 16 20">
-      <Rect x={1} y={8} width={14} height={11} rx={2} {...LINE} stroke={color} />
-      <Path d="M4 8V5a4 4 0 0 1 8 0v3M8 12.5v2.5" {...LINE} stroke={color} />
-    </Svg>
-  );
-}
-
-export function QRCodeIcon({ color }: { color: ColorValue }) {
-  return (
-    <Svg {...DECORATIVE} width={20} height={20} viewBox="0 0 20 20">
-      <Rect x={1} y={1} width={7} height={7} rx={1} {...LINE} stroke={color} />
-      <Rect x={12} y={1} width={7} height={7} rx={1} {...LINE} stroke={color} />
-      <Rect x={1} y={12} width={7} height={7} rx={1} {...LINE} stroke={color} />
-      <Path d="M12 12h3v3h-3zM16 16h3v3h-3zM16 12h3M12 19v-1" {...LINE} stroke={color} />
     </Svg>
   );
 }

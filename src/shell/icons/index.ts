@@ -13,6 +13,7 @@ export {
   ViewListIcon,
 } from './navigation';
 export { PastOrdersIcon, PaymentIcon } from './account';
+export { DiamondIcon, LockIcon, QRCodeIcon } from './wallet';
 export { MapPinIcon, type MapPinIconProps } from './MapPinIcon';
 export { DownChevronIcon, RightChevronIcon } from './chevrons';
 export { KelvoIcon } from './KelvoIcon';
