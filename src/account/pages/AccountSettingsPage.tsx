@@ -14,7 +14,6 @@ import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
 
 import { AccountHeader } from '../AccountHeader';
-import { signOutAndForget } from '../forgetGuest';
 import { AccountInfoForm, SOMETHING_WENT_WRONG } from './AccountInfoForm';
 
 export const DELETED_MESSAGE = 'Account deleted and logged out.';
@@ -30,7 +29,8 @@ export function AccountSettingsPage() {
   const [deleting, setDeleting] = useState(false);
 
   const logOut = () => {
-    void signOutAndForget(pwlessLogout);
+    // Signing out forgets everything of the guest on the device (forgetGuestOnDevice).
+    void pwlessLogout();
     router.navigate('/');
   };
 
