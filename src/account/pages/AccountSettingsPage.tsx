@@ -15,6 +15,7 @@ import { useCustomer } from '@/signin/CustomerContext';
 
 import { AccountHeader } from '../AccountHeader';
 import { AccountInfoForm, SOMETHING_WENT_WRONG } from './AccountInfoForm';
+import { Addresses } from './Addresses';
 
 export const DELETED_MESSAGE = 'Account deleted and logged out.';
 export const DELETE_QUESTION =
@@ -80,6 +81,7 @@ export function AccountSettingsPage() {
       >
         <View style={styles.column}>
           <AccountInfoForm />
+          <Addresses />
           <Pressable
             accessibilityRole="button"
             onPress={logOut}
