@@ -13,12 +13,24 @@ import { useCustomer } from '@/signin/CustomerContext';
 
 import {
   CARD_UPDATE_FAILED,
-  cardDescription,
+  cardTypeName,
   getIsCardExpired,
   lastFour,
   type CardFields,
 } from './cards';
 import { SavedCreditCard } from './SavedCreditCard';
+
+/** The row's name holds what it shows (the last digits, the expiry as written), then the rest. */
+export function accountCardLabel(card: CardFields, expired: boolean): string {
+  const expiry = `${expired ? 'Expired ' : ''}Exp. ${card.expirationMonth ?? ''}/${card.expirationYear ?? ''}`;
+  return [
+    `${cardTypeName(card.cardType)} ending in ${lastFour(card.maskedPan)}`,
+    expiry,
+    card.isPrimary ? 'primary' : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
 
 export interface AccountCreditCardRowProps extends CardFields {
   encryptionKeyId?: string | null;
@@ -41,7 +53,7 @@ export function AccountCreditCardRow({
   const swipeable = useRef<Swipeable>(null);
 
   const expired = getIsCardExpired(card.expirationMonth, card.expirationYear);
-  const description = cardDescription(card, expired);
+  const description = accountCardLabel(card, expired);
 
   const run = async (operation: () => Promise<boolean>) => {
     if (running.current) return;
