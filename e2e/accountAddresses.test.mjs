@@ -104,7 +104,7 @@ test('the returning guest edits and deletes saved addresses, deletes a card, the
   await page.getByRole('link', { name: /^Payment/ }).click();
   await page.getByRole('heading', { name: 'My wallet' }).waitFor();
   const expired = page.getByRole('button', {
-    name: 'Mastercard ending in 0417, Expired Exp. 3/24',
+    name: 'Mastercard ending in 0417, expired 3/24',
   });
   await expired.waitFor();
   await expectAccessible(page, 'the payments page');
@@ -112,7 +112,7 @@ test('the returning guest edits and deletes saved addresses, deletes a card, the
   await page.getByRole('button', { name: 'Delete card ending in 0417' }).click();
   assert.match(await asked, /Delete this card\?/);
   await expired.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Visa ending in 1881, Exp. 11/31, primary' }).waitFor();
+  await page.getByRole('button', { name: 'Visa ending in 1881, expires 11/31, primary' }).waitFor();
 
   // The account deleted: signed out, and the same phone then signs in as a new guest.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -23,8 +23,8 @@ jest.mock('expo-router', () => ({
 
 withSandbox();
 
-const VISA = 'Visa ending in 1881, Exp. 11/31, primary';
-const MASTERCARD = 'Mastercard ending in 0417, Expired Exp. 3/24';
+const VISA = 'Visa ending in 1881, expires 11/31, primary';
+const MASTERCARD = 'Mastercard ending in 0417, expired 3/24';
 const storedCards = () =>
   sandbox()
     .store.signIn.guest(RETURNING_GUEST.guid)!

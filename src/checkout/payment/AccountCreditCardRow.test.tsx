@@ -20,9 +20,8 @@ import { CARD_UPDATE_FAILED } from './cards';
 
 withSandbox();
 
-// Each row is named by what it shows first: the last digits and the expiry as written.
-const VISA = 'Visa ending in 1881, Exp. 11/31';
-const MASTERCARD = 'Mastercard ending in 0417, Expired Exp. 3/24';
+const VISA = 'Visa ending in 1881, expires 11/31';
+const MASTERCARD = 'Mastercard ending in 0417, expired 3/24';
 const sent = (operation: string) => sandbox().log.filter((entry) => entry.operations === operation);
 
 function PaymentsList({ client }: { client: ApolloClient<object> }) {

@@ -13,24 +13,12 @@ import { useCustomer } from '@/signin/CustomerContext';
 
 import {
   CARD_UPDATE_FAILED,
-  cardTypeName,
+  cardDescription,
   getIsCardExpired,
   lastFour,
   type CardFields,
 } from './cards';
 import { SavedCreditCard } from './SavedCreditCard';
-
-/** The row's name holds what it shows (the last digits, the expiry as written), then the rest. */
-export function accountCardLabel(card: CardFields, expired: boolean): string {
-  const expiry = `${expired ? 'Expired ' : ''}Exp. ${card.expirationMonth ?? ''}/${card.expirationYear ?? ''}`;
-  return [
-    `${cardTypeName(card.cardType)} ending in ${lastFour(card.maskedPan)}`,
-    expiry,
-    card.isPrimary ? 'primary' : '',
-  ]
-    .filter(Boolean)
-    .join(', ');
-}
 
 export interface AccountCreditCardRowProps extends CardFields {
   encryptionKeyId?: string | null;
@@ -53,7 +41,7 @@ export function AccountCreditCardRow({
   const swipeable = useRef<Swipeable>(null);
 
   const expired = getIsCardExpired(card.expirationMonth, card.expirationYear);
-  const description = accountCardLabel(card, expired);
+  const description = cardDescription(card, expired);
 
   const run = async (operation: () => Promise<boolean>) => {
     if (running.current) return;
@@ -122,13 +110,7 @@ export function AccountCreditCardRow({
       onSwipeableOpen={() => void askToDelete()}
     >
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={description}
-          accessibilityHint="Makes this your primary card"
-          onPress={() => void choosePrimary()}
-          style={styles.main}
-        >
+        <View style={styles.main}>
           <SavedCreditCard
             maskedPan={card.maskedPan}
             expirationMonth={card.expirationMonth}
@@ -137,7 +119,16 @@ export function AccountCreditCardRow({
             isExpired={expired}
           />
           <View style={styles.mark}>{card.isPrimary ? <DoneIcon /> : null}</View>
-        </Pressable>
+          {/* Laid over the card's line rather than round it: its name says the card in words,
+              which the line's bullets and abbreviations are not. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={description}
+            accessibilityHint="Makes this your primary card"
+            onPress={() => void choosePrimary()}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Delete card ending in ${lastFour(card.maskedPan)}`}

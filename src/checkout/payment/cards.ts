@@ -49,14 +49,10 @@ const CARD_NAMES: Record<string, string> = {
   JCB: 'JCB',
 };
 
-/** The card's type as a reader says it; "Card" when unknown. */
-export function cardTypeName(cardType: string | null | undefined): string {
-  return cardType ? (CARD_NAMES[cardType.toUpperCase()] ?? cardType) : 'Card';
-}
-
 /** What a screen reader says of a card: its type, last four digits, expiry and whether primary. */
 export function cardDescription(card: CardFields, expired: boolean): string {
-  const parts = [`${cardTypeName(card.cardType)} ending in ${lastFour(card.maskedPan)}`];
+  const type = card.cardType ? (CARD_NAMES[card.cardType.toUpperCase()] ?? card.cardType) : 'Card';
+  const parts = [`${type} ending in ${lastFour(card.maskedPan)}`];
   if (card.expirationMonth && card.expirationYear) {
     parts.push(`${expired ? 'expired' : 'expires'} ${card.expirationMonth}/${card.expirationYear}`);
   }
