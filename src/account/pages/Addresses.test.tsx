@@ -15,8 +15,13 @@ import { AppProviders, siteValue } from '../../../test/providers';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { secureStore } from '../../../test/secureStore';
 import { SOMETHING_WENT_WRONG } from './AccountInfoForm';
-import { ADDRESS_REMOVAL_UNCONFIRMED, ADDRESS_REMOVED, Addresses } from './Addresses';
-import { ADDRESS_UPDATED } from './EditAddress';
+import {
+  ADDRESS_NOT_REMOVED_OFFLINE,
+  ADDRESS_REMOVAL_UNCONFIRMED,
+  ADDRESS_REMOVED,
+  Addresses,
+} from './Addresses';
+import { ADDRESS_NOT_SAVED_OFFLINE, ADDRESS_UPDATED } from './EditAddress';
 
 jest.mock('expo-router', () => ({
   useFocusEffect: () => undefined,
@@ -171,19 +176,20 @@ describe('editing an address', () => {
   });
 
   it.each([
-    ['refused with its error member', { errorCode: 'ADDRESS_NOT_FOUND' }],
-    ['failed with a GraphQL error', { fail: 'graphql' }],
-    ['failed over HTTP', { fail: 'http' }],
+    ['refused with its error member', { errorCode: 'ADDRESS_NOT_FOUND' }, SOMETHING_WENT_WRONG],
+    ['failed with a GraphQL error', { fail: 'graphql' }, SOMETHING_WENT_WRONG],
+    ['failed over HTTP', { fail: 'http' }, SOMETHING_WENT_WRONG],
+    ['not answered, and not made', { fail: 'network' }, ADDRESS_NOT_SAVED_OFFLINE],
   ] as const)(
     'keeps the sheet with the form as typed when the edit is %s, and sends it again',
-    async (_, failure) => {
+    async (_, failure, message) => {
       await signedInList();
       await openEditor('Home');
       await setSwitch({ operation: 'UpdateAddress', ...failure });
       fireEvent.changeText(sheet().getByLabelText('Address label'), 'Flat');
       fireEvent.changeText(sheet().getByLabelText('Delivery instructions'), 'Front door.');
       fireEvent.press(updateButton());
-      await waitFor(() => expect(notice).toHaveBeenCalledWith('error', SOMETHING_WENT_WRONG));
+      await waitFor(() => expect(notice).toHaveBeenCalledWith('error', message));
       expect(crashReports.length).toBeGreaterThan(0);
       expect(stored()[0]!.name).toBe('Home');
       expect(sheet().getByLabelText('Address label').props.value).toBe('Flat');
@@ -245,15 +251,16 @@ describe('deleting an address', () => {
   });
 
   it.each([
-    ['refused with its error member', { errorCode: 'ADDRESS_NOT_FOUND' }],
-    ['failed with a GraphQL error', { fail: 'graphql' }],
+    ['refused with its error member', { errorCode: 'ADDRESS_NOT_FOUND' }, SOMETHING_WENT_WRONG],
+    ['failed with a GraphQL error', { fail: 'graphql' }, SOMETHING_WENT_WRONG],
+    ['not answered, and not made', { fail: 'network' }, ADDRESS_NOT_REMOVED_OFFLINE],
   ] as const)(
     'keeps the row when the deletion is %s, and deletes on a retry',
-    async (_, failure) => {
+    async (_, failure, message) => {
       await signedInList();
       await setSwitch({ operation: 'DeleteAddress', ...failure });
       fireEvent.press(screen.getByRole('button', { name: 'Delete Home' }));
-      await waitFor(() => expect(notice).toHaveBeenCalledWith('error', SOMETHING_WENT_WRONG));
+      await waitFor(() => expect(notice).toHaveBeenCalledWith('error', message));
       expect(crashReports.length).toBeGreaterThan(0);
       expect(screen.getByText(HOME_ROW)).toBeTruthy();
       expect(stored()).toHaveLength(2);

@@ -6,6 +6,7 @@ import { captureException } from '@/platform/crashReporting';
 import { useDeleteAddressMutation } from '@/protocol/generated/gateway';
 import { BottomSheetModal, SheetHeader } from '@/shell/BottomSheet';
 import { confirmDestructive } from '@/shell/confirm';
+import { isConnectionFailure } from '@/shell/failures';
 import { ERROR_COLOR } from '@/shell/forms';
 import { PencilIcon, TrashIcon } from '@/shell/icons';
 import { showNotice } from '@/shell/notices';
@@ -17,10 +18,18 @@ import { EditAddress } from './EditAddress';
 import { cityLine, streetLine, type SavedAddress } from './savedAddresses';
 
 export const ADDRESS_REMOVED = 'Address removed successfully.';
+export const ADDRESS_NOT_REMOVED_OFFLINE =
+  "We couldn't remove your address. Check your connection and try again.";
 export const ADDRESS_REMOVAL_UNCONFIRMED =
   "We couldn't confirm that your address was removed. Check your connection and try again.";
 
-type Outcome = 'removed' | 'kept' | 'unknown';
+type Outcome = 'removed' | 'kept' | 'offline' | 'unknown';
+
+const REMOVAL_FAILURES = {
+  kept: SOMETHING_WENT_WRONG,
+  offline: ADDRESS_NOT_REMOVED_OFFLINE,
+  unknown: ADDRESS_REMOVAL_UNCONFIRMED,
+};
 
 const labelOf = (address: SavedAddress) => address.name || 'Saved address';
 
@@ -35,12 +44,13 @@ function AddressRow({ address, onEdit }: { address: SavedAddress; onEdit: () => 
   const street = streetLine(address.deliveryInfo);
   const city = cityLine(address.deliveryInfo);
 
-  // Without an answer the platform may have deleted it: the account read again tells.
-  const readBack = async (): Promise<Outcome> => {
+  // Without an answer the platform may have deleted it: the account read again tells. `kept`
+  // is what a record that still holds it means.
+  const readBack = async (kept: Outcome): Promise<Outcome> => {
     try {
       const record = await fetchCustomer();
       if (!record) return 'unknown';
-      return record.addresses?.some((saved) => saved.guid === address.guid) ? 'kept' : 'removed';
+      return record.addresses?.some((saved) => saved.guid === address.guid) ? kept : 'removed';
     } catch {
       return 'unknown';
     }
@@ -56,10 +66,11 @@ function AddressRow({ address, onEdit }: { address: SavedAddress; onEdit: () => 
         return 'kept';
       }
       captureException(new Error(JSON.stringify(result.errors ?? 'no answer')));
+      return readBack('kept');
     } catch (error) {
       captureException(error);
+      return readBack(isConnectionFailure(error) ? 'offline' : 'kept');
     }
-    return readBack();
   };
 
   const askToDelete = async () => {
@@ -76,11 +87,7 @@ function AddressRow({ address, onEdit }: { address: SavedAddress; onEdit: () => 
       const outcome = await remove();
       // A removed row leaves the list with the record; the others tell why they stay.
       if (outcome === 'removed') showNotice('success', ADDRESS_REMOVED);
-      else
-        showNotice(
-          'error',
-          outcome === 'unknown' ? ADDRESS_REMOVAL_UNCONFIRMED : SOMETHING_WENT_WRONG,
-        );
+      else showNotice('error', REMOVAL_FAILURES[outcome]);
     } finally {
       running.current = false;
       setBusy(false);

@@ -8,6 +8,7 @@ import { normalizeGoogleAddress } from '@/ordering/delivery/normalizeAddress';
 import type { PlaceDetails } from '@/ordering/delivery/placeSearch';
 import { captureException } from '@/platform/crashReporting';
 import { useUpdateAddressMutation } from '@/protocol/generated/gateway';
+import { isConnectionFailure } from '@/shell/failures';
 import { DISABLED_OPACITY, ERROR_COLOR, FormInput, formStyles } from '@/shell/forms';
 import { showNotice } from '@/shell/notices';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
@@ -29,6 +30,8 @@ import {
 export const ADDRESS_UPDATED = 'Address updated successfully.';
 export const ADDRESS_UPDATE_UNCONFIRMED =
   "We couldn't confirm that your address was saved. Check your connection and try again.";
+export const ADDRESS_NOT_SAVED_OFFLINE =
+  "We couldn't save your address. Check your connection and try again.";
 export const INCOMPLETE_PLACE = 'Choose an address with a street, a city, a state and a ZIP code.';
 
 // Readable on white (about 4.6 to 1), unlike a paler grey.
@@ -89,6 +92,7 @@ export function EditAddress({
     setBusy(true);
     const sent = updateAddressInput(address, typed, picked);
     let outcome: Outcome;
+    let offline = false;
     try {
       const result = await updateAddress({ variables: { input: sent } });
       const answer = result.data?.updateAddress;
@@ -100,6 +104,7 @@ export function EditAddress({
       }
     } catch (error) {
       captureException(error);
+      offline = isConnectionFailure(error);
       outcome = await readBack(sent);
     }
     running.current = false;
@@ -111,7 +116,11 @@ export function EditAddress({
       // The sheet stays, with the form as typed.
       showNotice(
         'error',
-        outcome === 'unknown' ? ADDRESS_UPDATE_UNCONFIRMED : SOMETHING_WENT_WRONG,
+        outcome === 'unknown'
+          ? ADDRESS_UPDATE_UNCONFIRMED
+          : offline
+            ? ADDRESS_NOT_SAVED_OFFLINE
+            : SOMETHING_WENT_WRONG,
       );
     }
   };

@@ -131,7 +131,7 @@ describe('the payments page', () => {
     expect(screen.queryByText(CARD_UPDATE_FAILED)).toBeNull();
   });
 
-  it('shows what the account holds after a deletion whose answer was lost', async () => {
+  it('shows what the account holds after a deletion whose answer was lost, and no failure', async () => {
     await signedInPage();
     await setSwitch({ operation: 'DeleteCreditCard', fail: 'lost' });
     fireEvent.press(screen.getByRole('button', { name: 'Delete card ending in 0417' }));
@@ -140,7 +140,8 @@ describe('the payments page', () => {
       expect(screen.queryByLabelText('Updating card')).toBeNull();
       expect(screen.queryByRole('button', { name: MASTERCARD })).toBeNull();
     });
-    expect(screen.getByText(CARD_UPDATE_FAILED)).toBeTruthy();
+    // It was made: no failure is shown.
+    expect(screen.queryByText(CARD_UPDATE_FAILED)).toBeNull();
     expect(storedCards()).toEqual([RETURNING_GUEST.card.primary]);
   });
 });

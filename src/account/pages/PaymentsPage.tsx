@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountCreditCardRow } from '@/checkout/payment/AccountCreditCardRow';
@@ -20,14 +20,26 @@ export function PaymentsPage() {
     [customer],
   );
 
+  // The cards as they were when a change failed: if the account read again holds others,
+  // the change was made after all and nothing failed.
+  const listed = cards.map((card) => `${card.guid}:${card.isPrimary ? 1 : 0}`).join();
+  const beforeFailure = useRef<string | null>(null);
+  useEffect(() => {
+    if (beforeFailure.current !== null && beforeFailure.current !== listed) {
+      beforeFailure.current = null;
+      setError('');
+    }
+  }, [listed]);
+
   const report = useCallback(
     (message: string) => {
       setError(message);
+      beforeFailure.current = message ? listed : null;
       // A change that failed or got no answer may have been made all the same: the list
       // shows what the account holds.
       if (message) void refetchCustomer();
     },
-    [refetchCustomer],
+    [refetchCustomer, listed],
   );
 
   // Opened by its address with nobody signed in: the account page is where signing in starts.
