@@ -1,8 +1,8 @@
 import type { IncomingMessage } from 'http';
 
 import type { Store } from './store';
-import type { AnswerableCode } from './store/orders';
 import type { Auth } from './store/signin';
+import type { SwitchedCode } from './switches';
 
 // What a request carries through the resolvers. It lives apart from the server, which imports
 // the resolvers, so that they need nothing of the server.
@@ -30,5 +30,5 @@ export interface SandboxContext {
   /** The request's own log entry. */
   entry: LogEntry;
   /** The error code a switch makes this operation answer. */
-  errorCode?: AnswerableCode;
+  errorCode?: SwitchedCode;
 }

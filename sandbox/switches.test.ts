@@ -67,16 +67,18 @@ describe('a network fault', () => {
   });
 });
 
-describe('the place-order switches', () => {
-  it('take only the error codes a place-order answers', () => {
+describe('the error-code switches', () => {
+  it('take only the error codes a place-order or an account change answers', () => {
     expect(() =>
       sandbox.switches.add({ operation: 'PlaceCcOrder', errorCode: 'NOPE' as never }),
-    ).toThrow('unknown place-order error code NOPE');
+    ).toThrow('unknown error code NOPE');
     sandbox.switches.add({ operation: 'PlaceCcOrder', errorCode: 'INVALID_CREDIT_CARD' });
     sandbox.switches.add({ operation: 'PlaceCcOrder', errorCode: 'OUT_OF_STOCK' });
+    sandbox.switches.add({ operation: 'DeleteAddress', errorCode: 'ADDRESS_NOT_FOUND' });
     expect(sandbox.switches.list().map((s) => s.errorCode)).toEqual([
       'INVALID_CREDIT_CARD',
       'OUT_OF_STOCK',
+      'ADDRESS_NOT_FOUND',
     ]);
   });
 

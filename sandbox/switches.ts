@@ -1,4 +1,8 @@
+import { isAccountErrorCode, type AccountErrorCode } from './store/accountErrors';
 import { isAnswerableCode, type AnswerableCode } from './store/orders';
+
+/** A code a switch can make its operation answer: a place-order's, or an account change's. */
+export type SwitchedCode = AnswerableCode | AccountErrorCode;
 
 /**
  * Test switches: make the next operation(s) of a given name slow or failing, so that
@@ -24,8 +28,11 @@ export interface Switch {
   fail?: FailureMode;
   /** How many operations of that name the switch applies to; 1 when absent. */
   times?: number;
-  /** A place-order answers this error code, with what the code does to the cart. */
-  errorCode?: AnswerableCode;
+  /**
+   * The operation answers its error member with this code: a place-order with what the code
+   * does to the cart, an account change (names, address, deletion) without acting.
+   */
+  errorCode?: SwitchedCode;
 }
 
 type PendingSwitch = Required<Omit<Switch, 'errorCode'>> & Pick<Switch, 'errorCode'>;
@@ -48,15 +55,19 @@ export class Switches {
     if (input.fail !== undefined && !FAILURE_MODES.includes(input.fail)) {
       throw new Error(`unknown failure mode ${String(input.fail)}`);
     }
-    if (input.errorCode !== undefined && !isAnswerableCode(input.errorCode)) {
-      throw new Error(`unknown place-order error code ${String(input.errorCode)}`);
+    if (
+      input.errorCode !== undefined &&
+      !isAnswerableCode(input.errorCode) &&
+      !isAccountErrorCode(input.errorCode)
+    ) {
+      throw new Error(`unknown error code ${String(input.errorCode)}`);
     }
     this.pending.push({
       operation: input.operation,
       delayMs: Math.max(0, Number(input.delayMs) || 0),
       fail: input.fail as FailureMode,
       times: Math.max(1, Math.floor(Number(input.times) || 1)),
-      errorCode: input.errorCode as AnswerableCode,
+      errorCode: input.errorCode as SwitchedCode,
     });
   }
 

@@ -7,6 +7,7 @@ import type { Store } from '../store';
 import type { Cart, CartLine } from '../store/carts';
 import {
   CART_UPDATED_ERROR_CODES,
+  isAnswerableCode,
   type AnswerableCode,
   type PaymentKind,
   type PlacedOrder,
@@ -209,7 +210,8 @@ function placeOrder(kind: Kind, input: AnyInput, context: SandboxContext): Answe
   const now = moment(context);
   const cart = store.carts.get(input.cartGuid);
   const r = cart && store.restaurant(cart.restaurantGuid);
-  if (context.errorCode) return switchedAnswer(context.errorCode, cart, input.cartGuid, r);
+  if (isAnswerableCode(context.errorCode))
+    return switchedAnswer(context.errorCode, cart, input.cartGuid, r);
 
   const placedAs = store.orders.orderOfCart(input.cartGuid);
   if (placedAs) {

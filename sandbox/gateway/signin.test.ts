@@ -15,6 +15,7 @@ import {
   CustomerDocument,
   CustomerLoyaltySignupTxlessDocument,
   DeleteAccountDocument,
+  DeleteAddressDocument,
   ImportAccountDocument,
   LoginDocument,
   LogoutDocument,
@@ -24,6 +25,7 @@ import {
   RegistrationSource,
   SearchForEmailAccountDocument,
   Source,
+  UpdateAddressDocument,
   UpdateBasicInfoDocument,
   type CompleteIdentityProfileMutation,
   type CompleteIdentityProfileMutationVariables,
@@ -33,6 +35,8 @@ import {
   type CustomerLoyaltySignupTxlessMutationVariables,
   type CustomerQuery,
   type DeleteAccountMutation,
+  type DeleteAddressMutation,
+  type DeleteAddressMutationVariables,
   type ImportAccountMutation,
   type LoginMutation,
   type LoginMutationVariables,
@@ -46,6 +50,8 @@ import {
   type PasswordlessRefreshTokenMutationVariables,
   type SearchForEmailAccountQuery,
   type SearchForEmailAccountQueryVariables,
+  type UpdateAddressMutation,
+  type UpdateAddressMutationVariables,
   type UpdateBasicInfoMutation,
   type UpdateBasicInfoMutationVariables,
 } from '@/protocol/generated/gateway';
@@ -159,6 +165,15 @@ async function completeProfile(
   );
   return { answer: data?.completeIdentityProfile, codes: errors?.map((e) => e.extensions?.code) };
 }
+
+const RETURNING_GUEST_HOME = {
+  address1: '88 Larkmoor Street',
+  city: 'Providence',
+  state: 'RI',
+  zipCode: '02906',
+  latitude: 41.8341,
+  longitude: -71.3968,
+};
 
 const UNAUTHENTICATED = { customer: null, codes: ['UNAUTHENTICATED'] };
 const SIGNED_OUT = { customer: null, codes: undefined };
@@ -686,6 +701,149 @@ describe('deleting the account', () => {
     const again = await signIn(RETURNING_GUEST.phone);
     expect(again.guestGuid).not.toBe(RETURNING_GUEST.guid);
     expect((await customer(bearer(again.accessToken))).customer).toBeNull();
+  });
+});
+
+describe('the saved addresses', () => {
+  const NEW_PLACE = {
+    address1: '12 Quarry Lane',
+    address2: '#4',
+    city: 'Providence',
+    state: 'RI',
+    zipCode: '02908',
+    latitude: 41.83,
+    longitude: -71.43,
+    notes: 'Leave at the gate.',
+  };
+  const updateAddress = (authorization: string | undefined, guid: string, name: string) =>
+    mutate<UpdateAddressMutation, UpdateAddressMutationVariables>(
+      UpdateAddressDocument,
+      { input: { guid, name, deliveryInfo: NEW_PLACE } },
+      authorization,
+    );
+  const deleteAddress = (authorization: string | undefined, addressGuid: string) =>
+    mutate<DeleteAddressMutation, DeleteAddressMutationVariables>(
+      DeleteAddressDocument,
+      { input: { addressGuid } },
+      authorization,
+    );
+  const savedAddresses = async (authorization: string) =>
+    (await customer(authorization)).customer?.addresses?.map((saved) => ({
+      guid: saved?.guid,
+      name: saved?.name,
+      address1: saved?.deliveryInfo?.address1,
+    }));
+
+  it('replaces the label and the whole place of one address and answers the record', async () => {
+    const { accessToken } = await signIn(RETURNING_GUEST.phone);
+    const { data } = await updateAddress(
+      bearer(accessToken),
+      RETURNING_GUEST.address.work,
+      'Studio',
+    );
+    const answer = data!.updateAddress;
+    expect(answer?.__typename).toBe('UpdateAddressResponse');
+    const addresses =
+      answer?.__typename === 'UpdateAddressResponse' ? answer.customer?.addresses : [];
+    expect(addresses?.[1]).toMatchObject({ name: 'Studio', deliveryInfo: NEW_PLACE });
+    expect(await savedAddresses(bearer(accessToken))).toEqual([
+      { guid: RETURNING_GUEST.address.home, name: 'Home', address1: '88 Larkmoor Street' },
+      { guid: RETURNING_GUEST.address.work, name: 'Studio', address1: '12 Quarry Lane' },
+    ]);
+  });
+
+  it('deletes one address and answers the record without it', async () => {
+    const { accessToken } = await signIn(RETURNING_GUEST.phone);
+    const { data } = await deleteAddress(bearer(accessToken), RETURNING_GUEST.address.home);
+    expect(data!.deleteAddress).toMatchObject({
+      __typename: 'DeleteAddressResponse',
+      customer: { addresses: [{ guid: RETURNING_GUEST.address.work }] },
+    });
+    expect(await savedAddresses(bearer(accessToken))).toEqual([
+      { guid: RETURNING_GUEST.address.work, name: 'Work', address1: '1400 Fenwick Plaza' },
+    ]);
+  });
+
+  it.each([
+    [
+      'an edit',
+      'UpdateAddressError',
+      (auth: string) => updateAddress(auth, UNKNOWN_GUID, 'Studio'),
+    ],
+    ['a deletion', 'DeleteAddressError', (auth: string) => deleteAddress(auth, UNKNOWN_GUID)],
+  ] as const)('answers %s of an address the guest has not with %s', async (_, typename, change) => {
+    const { accessToken } = await signIn(RETURNING_GUEST.phone);
+    const { data } = await change(bearer(accessToken));
+    expect(Object.values(data!)[0]).toMatchObject({
+      __typename: typename,
+      code: 'ADDRESS_NOT_FOUND',
+    });
+    expect(await savedAddresses(bearer(accessToken))).toHaveLength(2);
+  });
+
+  it('needs a signed-in guest', async () => {
+    const edited = await updateAddress(undefined, RETURNING_GUEST.address.home, 'Studio');
+    const deleted = await deleteAddress(undefined, RETURNING_GUEST.address.home);
+    for (const { errors } of [edited, deleted]) {
+      expect(errors?.map((e) => e.extensions?.code)).toEqual(['UNAUTHENTICATED']);
+    }
+  });
+});
+
+describe('an account change switched to its error member', () => {
+  const changes = {
+    UpdateBasicInfo: (authorization: string) =>
+      mutate<UpdateBasicInfoMutation, UpdateBasicInfoMutationVariables>(
+        UpdateBasicInfoDocument,
+        {
+          input: { firstName: 'Odile', lastName: 'Quillon', phone: RETURNING_GUEST.nationalPhone },
+        },
+        authorization,
+      ),
+    UpdateAddress: (authorization: string) =>
+      mutate<UpdateAddressMutation, UpdateAddressMutationVariables>(
+        UpdateAddressDocument,
+        {
+          input: {
+            guid: RETURNING_GUEST.address.home,
+            name: 'Studio',
+            deliveryInfo: { ...RETURNING_GUEST_HOME, address1: '12 Quarry Lane' },
+          },
+        },
+        authorization,
+      ),
+    DeleteAddress: (authorization: string) =>
+      mutate<DeleteAddressMutation, DeleteAddressMutationVariables>(
+        DeleteAddressDocument,
+        { input: { addressGuid: RETURNING_GUEST.address.home } },
+        authorization,
+      ),
+    deleteAccount: (authorization: string) =>
+      mutate<DeleteAccountMutation>(DeleteAccountDocument, undefined, authorization),
+  };
+
+  it.each([
+    ['UpdateBasicInfo', 'UpdateBasicInfoError', 'INVALID_BASIC_INFO'],
+    ['UpdateAddress', 'UpdateAddressError', 'ADDRESS_NOT_FOUND'],
+    ['DeleteAddress', 'DeleteAddressError', 'ADDRESS_NOT_FOUND'],
+    ['deleteAccount', 'DeleteAccountError', 'SERVICE_UNAVAILABLE'],
+  ] as const)('%s answers %s %s and changes nothing', async (operation, typename, code) => {
+    const { accessToken } = await signIn(RETURNING_GUEST.phone);
+    const response = await control('POST', '/sandbox/switches', { operation, errorCode: code });
+    expect(response.status).toBe(200);
+    const { data } = await changes[operation](bearer(accessToken));
+    expect(Object.values(data!)[0]).toMatchObject({ __typename: typename, code });
+    const record = (await customer(bearer(accessToken))).customer;
+    expect(record).toMatchObject({
+      firstName: RETURNING_GUEST.firstName,
+      addresses: [
+        { guid: RETURNING_GUEST.address.home, name: 'Home' },
+        { guid: RETURNING_GUEST.address.work },
+      ],
+    });
+    // The switch is spent: the same change now goes through.
+    const again = await changes[operation](bearer(accessToken));
+    expect(Object.values(again.data!)[0]?.__typename).toBe(typename.replace(/Error$/, 'Response'));
   });
 });
 

@@ -3,6 +3,7 @@ import isEmail from 'validator/lib/isEmail';
 
 import type { GuestFixture } from '../fixtures';
 import type { SandboxContext } from '../context';
+import { switchedAccountError } from '../store/accountErrors';
 import { isUsPhone, newToken } from '../store/signin';
 
 // The guest's sign-in and account on the gateway. The sign-in exchanges carry their own
@@ -88,8 +89,27 @@ export const signInUnions = {
   DeleteCreditCardResponseOrError: byTypename,
   MakeCreditCardPrimaryResponseOrError: byTypename,
   UpdateBasicInfoResponseOrError: byTypename,
+  UpdateAddressResponseOrError: byTypename,
+  DeleteAddressResponseOrError: byTypename,
   DeleteAccountResponseOrError: byTypename,
 };
+
+interface DeliveryInfoInput {
+  address1: string;
+  address2?: string | null;
+  city: string;
+  state: string;
+  zipCode: string;
+  latitude: number;
+  longitude: number;
+  notes?: string | null;
+}
+
+const addressNotFound = (typename: string, guid: string) => ({
+  __typename: typename,
+  code: 'ADDRESS_NOT_FOUND',
+  message: `no saved address ${guid}`,
+});
 
 export const signInQueries = {
   // A guest who has not completed the profile has no customer record yet.
@@ -229,6 +249,8 @@ export const signInMutations = {
     context: SandboxContext,
   ) => {
     const guest = signedInGuest(context);
+    const switched = switchedAccountError('updateBasicInfo', context.errorCode);
+    if (switched) return switched;
     const firstName = input.firstName.trim();
     const lastName = input.lastName.trim();
     if (!guest.profile) {
@@ -249,8 +271,46 @@ export const signInMutations = {
     return { __typename: 'UpdateBasicInfoResponse', customer: customerRecord(guest) };
   },
 
+  // The label and the whole delivery address are replaced; a label left out is kept.
+  updateAddress: (
+    _: unknown,
+    { input }: Args<{ guid: string; name?: string | null; deliveryInfo: DeliveryInfoInput }>,
+    context: SandboxContext,
+  ) => {
+    const guest = signedInGuest(context);
+    const switched = switchedAccountError('updateAddress', context.errorCode);
+    if (switched) return switched;
+    const address = guest.addresses.find((saved) => saved.guid === input.guid);
+    if (!address) return addressNotFound('UpdateAddressError', input.guid);
+    const { deliveryInfo } = input;
+    address.name = input.name ?? address.name;
+    address.deliveryInfo = {
+      ...deliveryInfo,
+      address2: deliveryInfo.address2 || null,
+      notes: deliveryInfo.notes || null,
+    };
+    return { __typename: 'UpdateAddressResponse', customer: customerRecord(guest) };
+  },
+
+  deleteAddress: (
+    _: unknown,
+    { input }: Args<{ addressGuid: string }>,
+    context: SandboxContext,
+  ) => {
+    const guest = signedInGuest(context);
+    const switched = switchedAccountError('deleteAddress', context.errorCode);
+    if (switched) return switched;
+    if (!guest.addresses.some((saved) => saved.guid === input.addressGuid)) {
+      return addressNotFound('DeleteAddressError', input.addressGuid);
+    }
+    guest.addresses = guest.addresses.filter((saved) => saved.guid !== input.addressGuid);
+    return { __typename: 'DeleteAddressResponse', customer: customerRecord(guest) };
+  },
+
   deleteAccount: (_: unknown, _args: unknown, context: SandboxContext) => {
     const guest = signedInGuest(context);
+    const switched = switchedAccountError('deleteAccount', context.errorCode);
+    if (switched) return switched;
     context.store.signIn.deleteGuest(guest.guid);
     return { __typename: 'DeleteAccountResponse', success: true };
   },

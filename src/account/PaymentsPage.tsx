@@ -1,5 +1,1 @@
-import { TitledScreen } from '@/shell/ScreenTitle';
-
-export default function PaymentsPage() {
-  return <TitledScreen title="Payment methods" />;
-}
+export { PaymentsPage as default } from './pages/PaymentsPage';

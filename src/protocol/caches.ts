@@ -32,6 +32,10 @@ export function createGatewayCache(): InMemoryCache {
       Menu: { keyFields: false },
       PackagingItem: { keyFields: false },
       RankedPromoOfferDiscount: { keyFields: false },
+      // The account's lists come whole in every answer: a shorter list replaces the longer.
+      Customer: {
+        fields: { addresses: { merge: false }, creditCards: { merge: false } },
+      },
     },
   });
 }

@@ -1,4 +1,5 @@
 import { ApolloError } from '@apollo/client';
+import { runInNewContext } from 'node:vm';
 import { GraphQLError } from 'graphql';
 
 import { failureMessage } from './failures';
@@ -19,6 +20,11 @@ describe('failureMessage', () => {
     [
       'a bare TypeError from fetch',
       new TypeError('Failed to fetch'),
+      "We couldn't load the hours. Check your connection and try again.",
+    ],
+    [
+      'a fetch of another realm that got no answer',
+      new ApolloError({ networkError: runInNewContext('new TypeError("fetch failed")') }),
       "We couldn't load the hours. Check your connection and try again.",
     ],
     [

@@ -13,8 +13,20 @@ export function isConnectionFailure(error: unknown): boolean {
   if (!error || typeof error !== 'object') return false;
   const networkError = (error as { networkError?: unknown }).networkError;
   const cause = networkError ?? error;
-  if (!(cause instanceof Error)) return false;
+  // Told by its shape, not `instanceof`: a fetch of another realm (a worker, a test's host)
+  // throws errors of its own classes.
+  if (!isErrorLike(cause)) return false;
   // A server's refusal carries its status code; a dropped or refused connection has none.
   if ('statusCode' in cause && typeof cause.statusCode === 'number') return false;
-  return cause instanceof TypeError || (networkError !== undefined && networkError !== null);
+  return cause.name === 'TypeError' || (networkError !== undefined && networkError !== null);
+}
+
+function isErrorLike(value: unknown): value is Error {
+  return (
+    value instanceof Error ||
+    (typeof value === 'object' &&
+      value !== null &&
+      typeof (value as Error).name === 'string' &&
+      typeof (value as Error).message === 'string')
+  );
 }

@@ -4,9 +4,13 @@ import { AppState } from 'react-native';
 
 import { CHECKOUT_DRAFT_KEY } from '@/platform/personalDrafts';
 import { bffClient } from '@/protocol/clients';
-import { CustomerDocument } from '@/protocol/generated/gateway';
+import {
+  CustomerDocument,
+  CustomerLoyaltyInfoDocument,
+  OrderHistoryDocument,
+} from '@/protocol/generated/gateway';
 
-import { RETURNING_GUEST } from '../../sandbox/fixtures';
+import { RESTAURANT, RETURNING_GUEST } from '../../sandbox/fixtures';
 import { DEFAULT_TEST_CODE } from '../../sandbox/store/signin';
 import { secureStore } from '../../test/secureStore';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../test/sandbox';
@@ -151,23 +155,66 @@ describe('the signed-in client', () => {
 });
 
 describe('signing out', () => {
+  /** What the guest's screens would have read and stored while signed in. */
+  async function leaveGuestTraces(result: { current: ReturnType<typeof useCustomer> }) {
+    await act(async () => {
+      await result.current.refetchCustomer();
+    });
+    await waitFor(() => expect(result.current.customer?.id).toBe(RETURNING_GUEST.guid));
+    const signedIn = createSignedInClient();
+    await signedIn.query({ query: OrderHistoryDocument, variables: { input: { pageSize: 10 } } });
+    await signedIn.query({
+      query: CustomerLoyaltyInfoDocument,
+      variables: { input: { restaurantGuid: RESTAURANT.providence } },
+    });
+    secureStore().set(PW_ACCESS, 'password-token');
+    secureStore().set(CHECKOUT_DRAFT_KEY, '{"cartGuid":"cart-1","owner":"c","guest":{}}');
+    expect(JSON.stringify(bffClient.cache.extract())).toMatch(/orderHistory/);
+  }
+
+  async function expectNothingOfTheGuest(result: { current: ReturnType<typeof useCustomer> }) {
+    // The checkout's draft too: nothing typed for them is shown to the next person.
+    for (const key of [PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS, CHECKOUT_DRAFT_KEY]) {
+      expect(secureStore().get(key) || '').toBe('');
+    }
+    await waitFor(() => expect(result.current.customer).toBeFalsy());
+    const cached = JSON.stringify(bffClient.cache.extract());
+    expect(cached).not.toMatch(/orderHistory|customerLoyaltyInfo|completedOrder/);
+    expect(cached).not.toContain(RETURNING_GUEST.guid);
+    expect(cached).not.toContain(RETURNING_GUEST.lastName);
+  }
+
   it.each([
     ['the server agrees', undefined, true],
     ['the server cannot be reached', 'network' as const, false],
-  ])('forgets every token on the device when %s', async (_case, fail, confirmed) => {
+  ])('forgets the guest on the device when %s', async (_case, fail, confirmed) => {
     const { result } = renderCustomer();
     await signIn(result);
-    secureStore().set(PW_ACCESS, 'password-token');
-    secureStore().set(CHECKOUT_DRAFT_KEY, '{"cartGuid":"cart-1","owner":"c","guest":{}}');
+    await leaveGuestTraces(result);
     if (fail) await setSwitch({ operation: 'Logout', fail });
     await act(async () => {
       expect(await result.current.pwlessLogout()).toBe(confirmed);
     });
-    // The checkout's draft too: nothing typed for them is shown to the next person.
-    for (const key of [PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS, CHECKOUT_DRAFT_KEY]) {
-      expect(secureStore().get(key)).toBe('');
-    }
-    await waitFor(() => expect(result.current.customer).toBeFalsy());
+    await expectNothingOfTheGuest(result);
+  });
+
+  it('forgets the guest as well when the platform refuses to renew the sign-in', async () => {
+    const { result } = renderCustomer();
+    await signIn(result);
+    await leaveGuestTraces(result);
+    // The platform forgets every token: the next signed request is refused, and so is its renewal.
+    await fetch(sandboxUrl('/sandbox/reset'), { method: 'POST' });
+    await act(async () => {
+      await createSignedInClient().query({
+        query: CustomerDocument,
+        fetchPolicy: 'network-only',
+        errorPolicy: 'all',
+      });
+    });
+    expect(sandbox().log.some((entry) => entry.operations === 'PasswordlessRefreshToken')).toBe(
+      true,
+    );
+    await expectNothingOfTheGuest(result);
   });
 });
 

@@ -28,17 +28,16 @@ import { PasswordlessLoginDocument } from '@/protocol/generated/gatewayOperation
 import { SearchForEmailAccountDocument } from '@/protocol/generated/gatewayOperations/SearchForEmailAccount';
 import type {
   CustomerFieldsFragment,
-  CustomerQuery,
   RegistrationSource,
   Source,
 } from '@/protocol/generated/gatewayTypes';
 import { getSettings } from '@/platform/appConfig';
 import { captureException } from '@/platform/crashReporting';
-import { forgetPersonalDrafts } from '@/platform/personalDrafts';
 import { showNotice } from '@/shell/notices';
 
 import { bundledPhoneRule, type PhoneRule } from './phoneRule';
 import { createSignedInClient } from './signedInClient';
+import { forgetGuestOnDevice, onSignedOut } from './signOut';
 import { refreshTokens } from './tokenRefresh';
 import { createSignInFormStore, SignInFormStoreContext } from './signInFormStore';
 import { PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS, readToken, writeToken } from './tokens';
@@ -176,10 +175,6 @@ export function useCustomer(): CustomerContextValue {
   return value;
 }
 
-function writeNoCustomer() {
-  bffClient.cache.writeQuery<CustomerQuery>({ query: CustomerDocument, data: { customer: null } });
-}
-
 interface ProviderProps {
   children: React.ReactNode;
   /** How a typed number is put in the gateway's form (and refused when it is none). */
@@ -274,6 +269,9 @@ function CustomerContextCommonProvider({
   });
   const customer = isDemoUser ? demoCustomer() : customerQuery.data?.customer;
 
+  // However the guest was signed out, nothing of theirs stays in the sign-in form.
+  useEffect(() => onSignedOut(() => signInForm.reset()), [signInForm]);
+
   const whileBusy = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
     setBusy((n) => n + 1);
     try {
@@ -297,7 +295,7 @@ function CustomerContextCommonProvider({
     const attempt = refreshTokens();
     attempt
       .then((outcome) => {
-        if (outcome === 'refused') writeNoCustomer();
+        // A refused renewal has signed the guest out already (forgetGuestOnDevice).
         // An absence cached before the tokens were known (the first, unsigned request)
         // must not answer for the signed-in client.
         if (outcome === 'refreshed' && !knownCustomer.current) {
@@ -447,18 +445,12 @@ function CustomerContextCommonProvider({
     } catch (error) {
       captureException(error);
     }
-    // Signing out always forgets the guest on this device, whatever the server said,
-    // and leaves nothing of theirs in the sign-in form for the next person.
-    await writeToken(PWLESS_ACCESS, '');
-    await writeToken(PWLESS_REFRESH, '');
-    await writeToken(PW_ACCESS, '');
-    await forgetPersonalDrafts().catch(() => undefined);
-    writeNoCustomer();
-    signInForm.reset();
+    // Signing out always forgets the guest on this device, whatever the server said.
+    await forgetGuestOnDevice();
     rebuild();
     moveRestore('settled');
     return confirmed;
-  }, [clientRef, signInForm, rebuild, moveRestore]);
+  }, [clientRef, rebuild, moveRestore]);
 
   const authedFetch = useCallback(async (url: string, options: RequestInit = {}) => {
     const headers = headersRecord(options.headers);

@@ -4,10 +4,11 @@ import { PasswordlessRefreshTokenDocument } from '@/protocol/generated/gatewayOp
 import type { Source } from '@/protocol/generated/gatewayTypes';
 
 import { oneRenewalAtATime } from './renewalLock';
+import { forgetGuestOnDevice } from './signOut';
 import { PWLESS_ACCESS, PWLESS_REFRESH, catchUpTokens, readToken, writeToken } from './tokens';
 
 /**
- * How a refresh ended: new tokens, no refresh token stored, refused (tokens cleared), or
+ * How a refresh ended: new tokens, no refresh token stored, refused (the guest signed out), or
  * superseded: the stored sign-in changed while the answer was on its way (a new sign-in,
  * a sign-out, another tab's refresh), and the answer was left unused.
  */
@@ -45,8 +46,8 @@ async function renew(held: string): Promise<RefreshOutcome> {
     await writeToken(PWLESS_REFRESH, answer.refreshToken ?? '');
     return 'refreshed';
   }
-  await writeToken(PWLESS_ACCESS, '');
-  await writeToken(PWLESS_REFRESH, '');
+  // The platform ended the sign-in: the guest is signed out, with all a sign-out forgets.
+  await forgetGuestOnDevice();
   return 'refused';
 }
 

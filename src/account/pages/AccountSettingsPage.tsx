@@ -14,8 +14,8 @@ import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
 
 import { AccountHeader } from '../AccountHeader';
-import { signOutAndForget } from '../forgetGuest';
 import { AccountInfoForm, SOMETHING_WENT_WRONG } from './AccountInfoForm';
+import { Addresses } from './Addresses';
 
 export const DELETED_MESSAGE = 'Account deleted and logged out.';
 export const DELETE_QUESTION =
@@ -30,7 +30,8 @@ export function AccountSettingsPage() {
   const [deleting, setDeleting] = useState(false);
 
   const logOut = () => {
-    void signOutAndForget(pwlessLogout);
+    // Signing out forgets everything of the guest on the device (forgetGuestOnDevice).
+    void pwlessLogout();
     router.navigate('/');
   };
 
@@ -80,6 +81,7 @@ export function AccountSettingsPage() {
       >
         <View style={styles.column}>
           <AccountInfoForm />
+          <Addresses />
           <Pressable
             accessibilityRole="button"
             onPress={logOut}

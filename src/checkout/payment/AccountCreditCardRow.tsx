@@ -110,13 +110,7 @@ export function AccountCreditCardRow({
       onSwipeableOpen={() => void askToDelete()}
     >
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={description}
-          accessibilityHint="Makes this your primary card"
-          onPress={() => void choosePrimary()}
-          style={styles.main}
-        >
+        <View style={styles.main}>
           <SavedCreditCard
             maskedPan={card.maskedPan}
             expirationMonth={card.expirationMonth}
@@ -125,7 +119,16 @@ export function AccountCreditCardRow({
             isExpired={expired}
           />
           <View style={styles.mark}>{card.isPrimary ? <DoneIcon /> : null}</View>
-        </Pressable>
+          {/* Laid over the card's line rather than round it: its name says the card in words,
+              which the line's bullets and abbreviations are not. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={description}
+            accessibilityHint="Makes this your primary card"
+            onPress={() => void choosePrimary()}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Delete card ending in ${lastFour(card.maskedPan)}`}
