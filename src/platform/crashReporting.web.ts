@@ -2,13 +2,11 @@
 // first screen has shown: it is most of the bundle's weight otherwise. Reports made before
 // it has loaded are kept and sent after; a report, or an error nobody caught, loads it at
 // once rather than waiting for a screen that may never come.
-import type * as SentryModule from '@sentry/react-native';
-
 import { afterFirstScreen } from './afterFirstScreen';
 import { getSettings } from './appConfig';
+import { loadCrashReportingSdk, type Sentry } from './crashReportingSdk';
 import { scrub, scrubError, scrubEvent, scrubValue } from './scrub';
 
-type Sentry = typeof SentryModule;
 type Pending = (sentry: Sentry) => void;
 
 let sentry: Sentry | undefined;
@@ -49,7 +47,7 @@ function load(): void {
   const { crashReportingDsn: dsn, crashReportingTracesSampleRate } = getSettings();
   if (loading || sentry || !dsn) return;
   loading = true;
-  import('@sentry/react-native')
+  loadCrashReportingSdk()
     .then((loaded) => {
       const rate = tracesSampleRate(crashReportingTracesSampleRate);
       loaded.init({
