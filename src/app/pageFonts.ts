@@ -18,8 +18,9 @@ export interface PageFonts {
   brand: Record<FontRole, boolean>;
 }
 
-// expo-font keeps its faces in a style element of this id and looks there before adding one.
-export const FONT_STYLE_ID = 'expo-generated-fonts';
+// A style element of the page's own: the app's font loading may have declared the same
+// faces already (a load from the browser's cache can be that quick), with the same files.
+export const FONT_STYLE_ID = 'page-fonts';
 
 /** Each alias and its face's address, the body's first: they are asked for in this order. */
 export function pageFontFaces(
