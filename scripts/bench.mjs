@@ -342,6 +342,8 @@ async function startChromeForLighthouse(port) {
     process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     [
       '--headless=new',
+      // Root in a container has no sandbox to give it.
+      '--no-sandbox',
       `--remote-debugging-port=${port}`,
       `--user-data-dir=${profile}`,
       '--disable-gpu',
