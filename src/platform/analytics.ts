@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { afterFirstScreen } from './afterFirstScreen';
+import { loadAnalyticsSdk } from './analyticsSdk';
 import { getSettings } from './appConfig';
 
 // The one door to product analytics. The SDK is loaded only when the build has a key (on
@@ -22,7 +23,7 @@ export function initAnalytics(): void {
 }
 
 function load(key: string): void {
-  import('mixpanel-react-native')
+  loadAnalyticsSdk()
     .then(async ({ Mixpanel }) => {
       // The web has no native SDK: there the library's own JavaScript mode runs.
       const mixpanel =
