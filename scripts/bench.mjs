@@ -37,9 +37,9 @@ const builds = {
     dir: path.join('e2e', '.build-bench'),
     text: 'Home',
     port: appPort,
-    // Nothing answers there: the reports and events go nowhere, but their code ships.
+    // The sandbox takes the reports and answers them with nothing: their code ships all the same.
     env: {
-      EXPO_PUBLIC_CRASH_REPORTING_DSN: 'http://bench@127.0.0.1:9/1',
+      EXPO_PUBLIC_CRASH_REPORTING_DSN: `http://bench@127.0.0.1:${sandboxPort}/1`,
       EXPO_PUBLIC_ANALYTICS_KEY: 'bench-analytics-key',
     },
   },
