@@ -365,9 +365,17 @@ async function startChromeForLighthouse(port) {
   }
   return {
     port,
-    stop: () => {
+    // The profile goes once the browser has exited: before, it is still writing there.
+    stop: async () => {
+      const exited = new Promise((resolve) => chrome.once('exit', resolve));
       stopGroup(chrome);
-      fs.rmSync(profile, { recursive: true, force: true });
+      if (chrome.exitCode === null && chrome.signalCode === null)
+        await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
+      try {
+        fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+      } catch {
+        // A profile left in the temporary folder is no reason to lose the figures.
+      }
     },
   };
 }
@@ -406,7 +414,7 @@ async function lighthouseFigures() {
       }
     }
   } finally {
-    chrome.stop();
+    await chrome.stop();
   }
 
   const medianOf = (list, key) => median(list.map((entry) => entry[key]));
