@@ -104,6 +104,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         placesHost: setting('EXPO_PUBLIC_PLACES_HOST', `${webServices}/places`),
         analyticsKey: setting('EXPO_PUBLIC_ANALYTICS_KEY', ''),
         crashReportingDsn: setting('EXPO_PUBLIC_CRASH_REPORTING_DSN', ''),
+        crashReportingTracesSampleRate: setting(
+          'EXPO_PUBLIC_CRASH_REPORTING_TRACES_SAMPLE_RATE',
+          '',
+        ),
         mapsKey: setting('EXPO_PUBLIC_MAPS_KEY', ''),
         recaptchaSiteKey: setting('EXPO_PUBLIC_RECAPTCHA_SITE_KEY', ''),
         validationSalt: setting('EXPO_PUBLIC_VALIDATION_SALT', sandboxFile('validation-salt.txt')),

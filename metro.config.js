@@ -15,6 +15,9 @@ config.cacheVersion = crypto
   .digest('hex')
   .slice(0, 16);
 
+// The web build's fonts are WOFF2 (scripts/subset-fonts.mjs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const minifier = config.transformer.minifierConfig;
 config.transformer.minifierConfig = {
   ...minifier,

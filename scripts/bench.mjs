@@ -4,8 +4,15 @@
 // and the median time from navigation to that text (Home's title; the bare app's heading).
 // Also the deferred chunk.
 //
+// Then a throttled pass (lighthouseFigures): Lighthouse's mobile preset on "/" and a menu, for
+// the app and the bare app in turn, served as the static server serves them (gzip).
+// The app is built as a real build ships: with a crash-reporting DSN (on loopback) and an
+// analytics key set.
+//
 // Ports: BENCH_SANDBOX_PORT (the app's sandbox), BENCH_APP_PORT and BENCH_BARE_PORT (the two
-// static servers). BENCH_LOADS loads of each, taken in turn so both see the same machine.
+// static servers), BENCH_CHROME_PORT (the browser Lighthouse drives). BENCH_LOADS loads of
+// each, taken in turn so both see the same machine; BENCH_LIGHTHOUSE_RUNS Lighthouse runs of
+// each page.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -26,7 +33,16 @@ const env = { ...process.env, SANDBOX_PORT: sandboxPort, EXPO_PUBLIC_WS_HOST: sa
 const GOALS = { js: 1.4, jsComplete: 1.5, time: 1.5 };
 
 const builds = {
-  app: { dir: path.join('e2e', '.build-bench'), text: 'Home', port: appPort },
+  app: {
+    dir: path.join('e2e', '.build-bench'),
+    text: 'Home',
+    port: appPort,
+    // The sandbox takes the reports and answers them with nothing: their code ships all the same.
+    env: {
+      EXPO_PUBLIC_CRASH_REPORTING_DSN: `http://bench@127.0.0.1:${sandboxPort}/1`,
+      EXPO_PUBLIC_ANALYTICS_KEY: 'bench-analytics-key',
+    },
+  },
   bare: {
     dir: path.join('e2e', '.build-bench-bare'),
     text: 'Bare app',
@@ -38,7 +54,12 @@ const builds = {
 for (const [name, build] of Object.entries(builds)) {
   const exported = spawnSync(process.execPath, ['scripts/export-web.mjs'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, OUT_DIR: build.dir, ...(build.project && { PROJECT_DIR: build.project }) },
+    env: {
+      ...env,
+      ...build.env,
+      OUT_DIR: build.dir,
+      ...(build.project && { PROJECT_DIR: build.project }),
+    },
   });
   if (exported.status !== 0) {
     console.error(`the ${name} build failed`);
@@ -169,6 +190,7 @@ try {
       .join(' ')}`,
   );
   await menuFigures();
+  await lighthouseFigures();
 } finally {
   await browser?.close();
   for (const server of Object.values(servers)) await server.close();
@@ -304,4 +326,122 @@ function stopGroup(child) {
   } catch {
     // already gone
   }
+}
+
+// The throttled pass: Lighthouse 12's mobile preset (a mid-range phone: 4x CPU slowdown,
+// 1.6 Mbit/s, 150 ms round trips, simulated) on "/" and a menu, the app and the bare app in
+// turn; the bare app's second tab stands for its menu. Goals: Performance at least 90 on
+// both of the app's pages, LCP within 1.5x and TBT within 2x the bare app's.
+function lighthouseGoals() {
+  return { score: 90, lcp: 1.5, tbt: 2 };
+}
+
+async function startChromeForLighthouse(port) {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lighthouse-'));
+  const chrome = spawn(
+    process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    [
+      '--headless=new',
+      // Root in a container has no sandbox to give it.
+      '--no-sandbox',
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      'about:blank',
+    ],
+    { stdio: 'ignore', detached: true },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) break;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return {
+    port,
+    // The profile goes once the browser has exited: before, it is still writing there.
+    stop: async () => {
+      const exited = new Promise((resolve) => chrome.once('exit', resolve));
+      stopGroup(chrome);
+      if (chrome.exitCode === null && chrome.signalCode === null)
+        await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
+      try {
+        fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+      } catch {
+        // A profile left in the temporary folder is no reason to lose the figures.
+      }
+    },
+  };
+}
+
+async function lighthouseFigures() {
+  const GOALS_LH = lighthouseGoals();
+  const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
+  const { default: lighthouse } = await import('lighthouse');
+  const chrome = await startChromeForLighthouse(
+    Number(process.env.BENCH_CHROME_PORT || appPort + 2),
+  );
+  const pages = {
+    '/': { app: '/', bare: '/' },
+    menu: { app: `/${menuGoals().restaurant}/menu`, bare: '/two' },
+  };
+  const figures = {};
+  try {
+    for (const [page, paths] of Object.entries(pages)) {
+      figures[page] = { app: [], bare: [] };
+      for (let i = 0; i < runs; i++) {
+        for (const name of ['app', 'bare']) {
+          const result = await lighthouse(servers[name].url + paths[name], {
+            port: chrome.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: ['performance'],
+          });
+          const { lhr } = result;
+          if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+          figures[page][name].push({
+            score: Math.round(lhr.categories.performance.score * 100),
+            lcp: lhr.audits['largest-contentful-paint'].numericValue,
+            tbt: lhr.audits['total-blocking-time'].numericValue,
+          });
+        }
+      }
+    }
+  } finally {
+    await chrome.stop();
+  }
+
+  const medianOf = (list, key) => median(list.map((entry) => entry[key]));
+  console.log('');
+  console.log(`Lighthouse 12, mobile preset, median of ${runs} runs, gzip serving:`);
+  const verdicts = [];
+  for (const [page, byBuild] of Object.entries(figures)) {
+    const app = { score: medianOf(byBuild.app, 'score'), lcp: medianOf(byBuild.app, 'lcp') };
+    app.tbt = medianOf(byBuild.app, 'tbt');
+    const bare = { score: medianOf(byBuild.bare, 'score'), lcp: medianOf(byBuild.bare, 'lcp') };
+    bare.tbt = medianOf(byBuild.bare, 'tbt');
+    // A bare app with no blocking time at all: any of the app's is over the goal.
+    const tbtRatio = bare.tbt > 0 ? app.tbt / bare.tbt : app.tbt > 0 ? Infinity : 1;
+    const lcpRatio = app.lcp / bare.lcp;
+    console.log(
+      `  ${page}: Performance ${app.score} (bare ${bare.score}); ` +
+        `LCP ${Math.round(app.lcp)} ms = ${lcpRatio.toFixed(2)} x the bare app's ${Math.round(bare.lcp)} ms; ` +
+        `TBT ${Math.round(app.tbt)} ms = ${tbtRatio.toFixed(2)} x the bare app's ${Math.round(bare.tbt)} ms`,
+    );
+    console.log(
+      `    runs: app ${byBuild.app.map((entry) => entry.score).join(', ')}; ` +
+        `bare ${byBuild.bare.map((entry) => entry.score).join(', ')}`,
+    );
+    verdicts.push(
+      `${page}: Performance ${app.score >= GOALS_LH.score ? 'met' : 'NOT MET'} (>= ${GOALS_LH.score}), ` +
+        `LCP ${verdict(lcpRatio, GOALS_LH.lcp)} ${GOALS_LH.lcp}x, TBT ${verdict(tbtRatio, GOALS_LH.tbt)} ${GOALS_LH.tbt}x`,
+    );
+  }
+  console.log(`goals: ${verdicts.join('; ')}`);
 }

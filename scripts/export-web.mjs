@@ -1,11 +1,13 @@
 // Exports the web build into OUT_DIR (default dist), offline, cuts its start-up script
 // into parts (scripts/startupScript.mjs) and gives the app's page its start-up requests
-// (scripts/pageHeadScript.ts). PROJECT_DIR builds another project with the same
+// (scripts/pageHeadScript.ts), then writes brotli and gzip copies beside its files
+// (scripts/precompress.mjs). PROJECT_DIR builds another project with the same
 // settings (the bench's bare app); it uses this app's node_modules.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompress } from './precompress.mjs';
 import { splitStartupScript } from './startupScript.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -55,3 +57,5 @@ if (projectDir === root) {
   );
   if (head.status !== 0) process.exit(head.status ?? 1);
 }
+// Last, once every file is final: the copies a host sends compressed.
+precompress(outDir);

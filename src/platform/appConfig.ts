@@ -12,6 +12,8 @@ export interface BuildSettings {
   placesHost: string;
   analyticsKey: string;
   crashReportingDsn: string;
+  /** The share of web page loads the crash reporter traces, 0 to 1; empty traces none. */
+  crashReportingTracesSampleRate: string;
   mapsKey: string;
   recaptchaSiteKey: string;
   validationSalt: string;
@@ -53,6 +55,7 @@ export function getSettings(): BuildSettings {
     placesHost: '',
     analyticsKey: '',
     crashReportingDsn: '',
+    crashReportingTracesSampleRate: '',
     mapsKey: '',
     recaptchaSiteKey: '',
     validationSalt: '',

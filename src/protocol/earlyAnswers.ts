@@ -29,6 +29,11 @@ export function holdEarlyAnswer(url: string, body: string, answer: EarlyAnswer):
   answers.set(keyOf(url, body), answer);
 }
 
+/** The answer held for a request, left for the app to take. */
+export function peekEarlyAnswer(url: string, body: string): EarlyAnswer | undefined {
+  return held()?.get(keyOf(url, body));
+}
+
 /**
  * The answer of the same request sent ahead, handed over once; undefined when there is
  * none (the request is sent as usual).

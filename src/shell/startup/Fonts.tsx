@@ -1,12 +1,22 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { loadFonts, siteFontMap } from './loadFonts';
+import { loadFonts, loadFontsFirst, siteFontMap } from './loadFonts';
 import { useRestaurantContext } from '../site/RestaurantContext';
 
+// On the web every face swaps in when it comes, so the first screen waits for none but
+// the body's, and for that not long.
+export const WEB_BODY_FONT_DEADLINE_MS = 500;
+
+function loadForPlatform(map: ReturnType<typeof siteFontMap>): Promise<void> {
+  if (Platform.OS === 'web') return loadFontsFirst(map, ['Body'], WEB_BODY_FONT_DEADLINE_MS);
+  return loadFonts(map);
+}
+
 /**
- * Shows its children once the brand's fonts are loaded. A font that fails to load is
- * reported and left out, so its alias falls back to the system font rather than keeping
- * the app behind the splash.
+ * Shows its children once the brand's fonts are loaded (on the web, the body's face, or a
+ * short deadline). A font that fails to load is reported and left out, so its alias falls
+ * back to the system font rather than keeping the app behind the splash.
  */
 export function Fonts({ children }: { children: React.ReactNode }) {
   const { site } = useRestaurantContext();
@@ -16,7 +26,7 @@ export function Fonts({ children }: { children: React.ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    void loadFonts(fontMap).then(() => {
+    void loadForPlatform(fontMap).then(() => {
       if (mounted) setReady(true);
     });
     return () => {

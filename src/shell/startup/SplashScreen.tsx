@@ -3,7 +3,9 @@ import * as NativeSplash from 'expo-splash-screen';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type ImageResizeMode } from 'react-native';
 
+import { firstScreenShown } from '../../platform/afterFirstScreen';
 import { getExtra } from '../../platform/appConfig';
+import { hasPageSplash, liftPageSplash } from './pageSplash';
 
 interface SplashContextValue {
   setAppReady: () => Promise<void>;
@@ -52,10 +54,15 @@ export function AnimatedSplashScreen({ children }: { children: React.ReactNode }
   const [ready, setReady] = useState(false);
   const [faded, setFaded] = useState(false);
   const [progress] = useState(() => new Animated.Value(1));
+  // On the web the page draws the splash itself; the app's overlay is for the phones, and
+  // for a page without one (the development server's).
+  const [inPage] = useState(hasPageSplash);
   const splash = getExtra().splash;
 
   const setAppReady = useCallback(async () => {
     await hideNativeSplash();
+    liftPageSplash();
+    firstScreenShown();
     setReady(true);
   }, []);
 
@@ -68,21 +75,21 @@ export function AnimatedSplashScreen({ children }: { children: React.ReactNode }
   }, [setAppReady]);
 
   useEffect(() => {
-    if (!ready) return;
+    if (!ready || inPage) return;
     Animated.timing(progress, {
       toValue: 0,
       duration: 1000,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     }).start(() => setFaded(true));
-  }, [ready, progress]);
+  }, [ready, progress, inPage]);
 
   const value = useMemo(() => ({ setAppReady, appReady: ready }), [setAppReady, ready]);
 
   return (
     <SplashContext.Provider value={value}>
       {children}
-      {!faded && (
+      {!faded && !inPage && (
         <Animated.View
           pointerEvents="none"
           testID="splash-overlay"

@@ -32,16 +32,40 @@ function entriesOf(map: FontMap): [FontAlias, FontSource][] {
  * and left out, so its alias falls back to the system font. Never rejects.
  */
 export async function loadFonts(map: FontMap): Promise<void> {
-  await Promise.all(
+  await Promise.all(loadEach(map).values());
+}
+
+function loadEach(map: FontMap): Map<FontAlias, Promise<void>> {
+  return new Map(
     entriesOf(map).map(([alias, source]) => {
       const started = ahead.get(alias);
       if (started && started.source === source) {
         ahead.delete(alias);
-        return started.settled;
+        return [alias, started.settled];
       }
-      return loadOne(alias, source);
+      return [alias, loadOne(alias, source)];
     }),
   );
+}
+
+/**
+ * Loads every alias of the map but settles once those of `first` have loaded (or failed),
+ * or once `deadlineMs` has passed, whichever is sooner; the others come when they come.
+ * Never rejects.
+ */
+export async function loadFontsFirst(
+  map: FontMap,
+  first: FontAlias[],
+  deadlineMs: number,
+): Promise<void> {
+  const loads = loadEach(map);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, deadlineMs);
+  });
+  const awaited = first.flatMap((alias) => loads.get(alias) ?? []);
+  await Promise.race([Promise.all(awaited), deadline]);
+  clearTimeout(timer);
 }
 
 /** Starts loading the map before the gate mounts; the gate's `loadFonts` then joins it. */
