@@ -18,6 +18,7 @@ import { isUsPhone, loadTestCode, type Auth } from './store/signin';
 import { Switches, type Switch } from './switches';
 import { setOrderStatus } from './gateway/orderTracking';
 import { orderSummaries } from './gateway/orders';
+import { answeredOperations } from './operations';
 import { checkRequestHeaders, loadValidationSettings, operationNames } from './validation';
 
 const schemaDir = path.join(__dirname, '..', 'src', 'protocol', 'schema');
@@ -107,6 +108,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     [SITES_PATH]: loadSchema('sites.graphql', sitesResolvers),
     [GATEWAY_PATH]: loadSchema('gateway.graphql', gatewayResolvers),
   };
+  const operations = answeredOperations({ sites: sitesResolvers, gateway: gatewayResolvers });
   const log: LogEntry[] = [];
   const switches = new Switches();
   const store = new Store({
@@ -263,6 +265,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'GET' && action === '/codes') return sentCodes(res, url);
     if (req.method === 'GET' && action === '/log') return send(res, 200, log);
+    if (req.method === 'GET' && action === '/operations') return send(res, 200, operations);
     if (req.method === 'GET' && action === '/orders') return send(res, 200, orderSummaries(store));
     if (req.method === 'GET' && action === '/switches') return send(res, 200, switches.list());
     if (req.method === 'POST' && action === '/switches') {
@@ -271,6 +274,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } catch (error) {
         return send(res, 400, { error: (error as Error).message });
       }
+      return send(res, 200, { ok: true });
+    }
+    if (req.method === 'POST' && action === '/switches/clear') {
+      switches.clear();
       return send(res, 200, { ok: true });
     }
     if (req.method === 'POST' && action === '/reset') {

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { openMenu, openPage, withBrowser } from './browser.mjs';
+import {
+  NOT_YET_TRIED,
+  TRIED,
+  UNREACHABLE,
+  expectNoFaults,
+  owedOperations,
+  printTable,
+  tell,
+  tryFaults,
+} from './faultTrials.mjs';
+
+// Every operation of the app's start and of the menu's reading, failed in each way in turn:
+// the screen tells the guest and offers "Try again", or stands without an extra it can spare.
+
+const browser = withBrowser();
+after(() => printTable('Fault matrix: start-up and the menu'));
+
+test('every operation the sandbox answers and the app sends has a trial, or says why not', async () => {
+  const { owed, unanswered } = await owedOperations();
+  assert.deepEqual(unanswered, [], 'operations the app sends that the sandbox does not answer');
+  const tried = new Set(Object.values(TRIED).flat());
+  const accounted = (name) => tried.has(name) || name in UNREACHABLE || name in NOT_YET_TRIED;
+  assert.deepEqual(
+    owed.filter((name) => !accounted(name)),
+    [],
+    'operations without a fault trial: add one to an e2e/faultMatrix* file',
+  );
+  for (const [name, why] of Object.entries({ ...UNREACHABLE, ...NOT_YET_TRIED })) {
+    console.log(`no trial: ${name}: ${why}`);
+  }
+});
+
+test('start-up and the menu: a failed read says so with "Try again", a missing extra is spared', async () => {
+  const { page, problems } = await openPage(browser(), '/');
+  await openMenu(page);
+  const menuUrl = page.url();
+  const card = page.getByTestId('menuItemCard');
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  const afterTrying = (shown) => async (_page, kind) => {
+    if (kind !== 'slow') await tryAgain.click();
+    await tell(shown);
+  };
+
+  const home = page.getByRole('heading', { name: 'Home' });
+  for (const operation of ['SiteByGuid', 'SiteConfigByGuid']) {
+    await tryFaults(page, problems, {
+      operation,
+      send: () => page.goto(new URL('/', menuUrl).href),
+      failed: () =>
+        tell(
+          page.getByText("We couldn't load the restaurant. Check your connection and try again."),
+          tryAgain,
+        ),
+      answered: () => tell(home),
+      falseSuccess: () => home.isVisible(),
+      reset: afterTrying(home),
+    });
+  }
+
+  const reads = [
+    // A dropped connection asks to check it instead of "Please try again."
+    [
+      'Restaurant',
+      /^We couldn't load this location\. (Please|Check your connection and) try again\.$/,
+    ],
+    ['Menus', /^We couldn't load the menu\. (Please|Check your connection and) try again\.$/],
+  ];
+  for (const [operation, message] of reads) {
+    await tryFaults(page, problems, {
+      operation,
+      send: () => page.goto(menuUrl),
+      failed: () => tell(page.getByText(message), tryAgain),
+      answered: () => tell(card),
+      falseSuccess: () => card.first().isVisible(),
+      reset: afterTrying(card),
+    });
+  }
+
+  // Extras of the menu: it stands and takes orders without them, and says nothing failed.
+  for (const operation of TRIED.Optional) {
+    await tryFaults(page, problems, {
+      operation,
+      optional: true,
+      send: () => page.goto(menuUrl),
+      failed: async () => {
+        await tell(card, page.getByRole('button', { name: /^Fries/ }));
+        assert.equal(await tryAgain.count(), 0, 'the menu says something failed');
+      },
+      answered: () => tell(card),
+    });
+  }
+  expectNoFaults();
+});

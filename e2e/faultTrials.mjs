@@ -1,0 +1,296 @@
+// The fault matrix's harness: which operations owe a trial, each fault of the sandbox's
+// switches in turn on the screen that sends the operation, and the table of outcomes.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { rawErrorTexts, sandbox } from './browser.mjs';
+
+export const FAULTS = ['http', 'graphql', 'network', 'lost', 'slow'];
+/** A slow answer: long enough that the guest sees the wait, short enough for the run. */
+const SLOW_MS = 1500;
+/** How long a screen may take to tell the guest, on a loaded machine. */
+const TELL_MS = 10_000;
+
+/**
+ * Operations the app sends that no screen of the web reaches, each with why. Every other
+ * operation the sandbox answers and the app sends owes a trial in an e2e/faultMatrix* file.
+ */
+export const UNREACHABLE = {
+  Login: 'e-mail sign-in: the sign-in sheet offers the phone only',
+  MfaLogin: 'e-mail sign-in: the sign-in sheet offers the phone only',
+  ImportAccount: 'e-mail sign-in: the sign-in sheet offers the phone only',
+  SearchForEmailAccount: 'e-mail sign-in: the sign-in sheet offers the phone only',
+  CreatePaymentIntent: 'the hosted payment page, which no screen opens yet',
+  UpdatePaymentIntent: 'the hosted payment page, which no screen opens yet',
+  CreateGiftCardPaymentIntent: 'the hosted payment page, which no screen opens yet',
+  UpdateGiftCardPaymentIntent: 'the hosted payment page, which no screen opens yet',
+  ValidateMerchant: 'the wallet button, shown only where the browser pays by wallet',
+  PlaceApplePayOrder: 'the wallet button, shown only where the browser pays by wallet',
+};
+
+/** The operations each fault-matrix file tries, by the word in its name. */
+export const TRIED = {
+  Start: ['SiteByGuid', 'SiteConfigByGuid', 'Restaurant', 'Menus'],
+  Optional: [
+    'PopularItems',
+    'RankedPromoOffer',
+    'PromoBanners',
+    'GetFlagsValue',
+    'Upsells',
+    'RestaurantSchedules',
+  ],
+  Cart: [
+    'Cart',
+    'MenuItemDetails',
+    'doMenuItem',
+    'AddToCart',
+    'DeleteFromCart',
+    'ApplyPromoCode',
+    'RemovePromoCode',
+  ],
+};
+
+/**
+ * Operations the web reaches that have no trial yet, each with why: listed in every table,
+ * so that they are never skipped in silence.
+ */
+export const NOT_YET_TRIED = {
+  EditCartItem: 'no trial yet',
+  MenuItemFromCart: 'no trial yet',
+  Reorder: 'no trial yet',
+  UpdateFulfillment: 'no trial yet',
+  ValidateDeliveryDistance: 'no trial yet',
+  CartOutcome: 'no trial yet',
+  PlaceCcOrder: 'no trial yet',
+  PlaceCashOrder: 'no trial yet',
+  CompletedOrder: 'no trial yet',
+  OrderStatuses: 'no trial yet',
+  OrderHistory: 'no trial yet',
+  Customer: 'no trial yet',
+  PasswordlessLogin: 'no trial yet',
+  ConfirmCode: 'no trial yet',
+  PasswordlessRefreshToken: 'no trial yet',
+  Logout: 'no trial yet',
+  CompleteIdentityProfile: 'no trial yet',
+  CustomerLoyaltySignupTxless: 'no trial yet',
+  CustomerLoyaltySignup: 'no trial yet',
+  CustomerLoyaltyInfo: 'no trial yet',
+  LoyaltyFeaturesInfo: 'no trial yet',
+  LoyaltyInquiry: 'no trial yet',
+  AddLoyaltyToCart: 'no trial yet',
+  RemoveLoyaltyFromCart: 'no trial yet',
+  GiftCardBalance: 'no trial yet',
+  LookupGiftCard: 'no trial yet',
+  UpdateBasicInfo: 'no trial yet',
+  UpdateAddress: 'no trial yet',
+  DeleteAddress: 'no trial yet',
+  DeleteCreditCard: 'no trial yet',
+  MakeCreditCardPrimary: 'no trial yet',
+  deleteAccount: 'no trial yet',
+};
+
+const documentsDir = path.join('src', 'protocol', 'operations');
+
+function filesUnder(dir, keep) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(full, keep);
+    return keep(full) ? [full] : [];
+  });
+}
+
+/** The named operations of the app's documents that its code (not its tests) imports. */
+export function sentOperations() {
+  const names = filesUnder(documentsDir, (f) => f.endsWith('.graphql')).flatMap((file) =>
+    [...fs.readFileSync(file, 'utf8').matchAll(/^\s*(?:query|mutation)\s+(\w+)/gm)].map(
+      (match) => match[1],
+    ),
+  );
+  const code = filesUnder(
+    'src',
+    (f) =>
+      /\.tsx?$/.test(f) &&
+      !/\.test\.tsx?$/.test(f) &&
+      !f.startsWith(path.join('src', 'protocol', 'generated')),
+  )
+    .map((file) => fs.readFileSync(file, 'utf8'))
+    .join('\n');
+  return names.filter((name) => {
+    const type = name[0].toUpperCase() + name.slice(1);
+    return new RegExp(
+      `\\b(?:${type}Document|use${type}(?:Lazy|Suspense)?(?:Query|Mutation))\\b`,
+    ).test(code);
+  });
+}
+
+/** The operations that owe a trial: the ones the sandbox answers and the app sends. */
+export async function owedOperations() {
+  const answered = new Set((await sandbox('/sandbox/operations')).map((op) => op.name));
+  const sent = sentOperations();
+  return {
+    owed: sent.filter((name) => answered.has(name)),
+    unanswered: sent.filter((name) => !answered.has(name)),
+  };
+}
+
+/**
+ * What went wrong, worst first; `ok` when the screen told the guest, `degraded` when an extra
+ * the screen can do without went missing and the screen stood without it.
+ */
+export const OUTCOMES = [
+  'crash',
+  'raw text',
+  'silent failure',
+  'false success',
+  'loss',
+  'stale',
+  'degraded',
+  'ok',
+];
+const ACCEPTED = new Set(['ok', 'degraded']);
+
+const results = [];
+
+function failureOf(error) {
+  return error?.outcome ?? 'silent failure';
+}
+
+class Outcome extends Error {
+  constructor(outcome, message) {
+    super(message);
+    this.outcome = outcome;
+  }
+}
+
+/** Fails the trial with that outcome. */
+export function fault(outcome, message) {
+  return new Outcome(outcome, message);
+}
+
+async function switchOn(operation, kind) {
+  await sandbox(
+    '/sandbox/switches',
+    kind === 'slow' ? { operation, delayMs: SLOW_MS } : { operation, fail: kind },
+  );
+}
+
+/**
+ * Each fault in turn on one screen. A trial's `send(page)` makes the screen send `operation`;
+ * then, for a failure, `failed(page)` waits for the guest's message and its way on; for a lost
+ * answer, `held(page)` for what the platform holds (a lost query's answer is no answer: `failed`
+ * unless `held` is given for it); for a slow one, `answered(page)`. `kept(page)` checks nothing
+ * the guest chose or typed is gone; `falseSuccess(page)` tells whether a success shows; `reset`
+ * brings the screen back for the next fault.
+ */
+export async function tryFaults(page, problems, trial) {
+  const {
+    operation,
+    faults = FAULTS,
+    send,
+    failed,
+    held,
+    answered,
+    kept,
+    falseSuccess,
+    reset,
+  } = trial;
+  const told = trial.optional ? 'degraded' : 'ok';
+  for (const kind of faults) {
+    const seenProblems = problems.length;
+    let outcome = told;
+    let detail = '';
+    try {
+      await switchOn(operation, kind);
+      await send(page);
+      if (kind === 'slow') {
+        await (answered ?? held)(page);
+        outcome = 'ok';
+      } else if (kind === 'lost' && held) {
+        await held(page);
+        outcome = 'ok';
+      } else {
+        await failed(page);
+        if (falseSuccess && (await falseSuccess(page)))
+          throw fault('false success', 'a success shows');
+      }
+      if (kept && !(await kept(page))) throw fault('loss', "the guest's choice is gone");
+      const raw = await rawErrorTexts(page);
+      if (raw.length) throw fault('raw text', raw.join(' / '));
+    } catch (error) {
+      outcome = failureOf(error);
+      detail = String(error?.message ?? error)
+        .split('\n')[0]
+        .slice(0, 160);
+    }
+    if (problems.length > seenProblems) {
+      outcome = 'crash';
+      detail = problems.slice(seenProblems).join(' / ').slice(0, 160);
+    }
+    const left = (await sandbox('/sandbox/switches')).filter((s) => s.operation === operation);
+    if (ACCEPTED.has(outcome) && left.length) {
+      outcome = 'silent failure';
+      detail = 'the operation was never sent';
+    }
+    await sandbox('/sandbox/switches/clear', {});
+    results.push({ operation, fault: kind, outcome, detail });
+    if (reset) {
+      try {
+        await reset(page, kind);
+      } catch (error) {
+        results.push({
+          operation,
+          fault: `${kind}, then`,
+          outcome: 'stale',
+          detail: String(error.message).split('\n')[0].slice(0, 160),
+        });
+        throw error;
+      }
+    }
+  }
+}
+
+/** Waits for the first of `locators` to show. */
+export function tell(...locators) {
+  return Promise.all(locators.map((locator) => locator.first().waitFor({ timeout: TELL_MS })));
+}
+
+/** The trials run so far whose outcome is not `ok`. */
+export function faultsFound() {
+  return results.filter((r) => !ACCEPTED.has(r.outcome));
+}
+
+/** Prints operation x fault -> outcome and the counts of each outcome. */
+export function printTable(title) {
+  const operations = [...new Set(results.map((r) => r.operation))];
+  const cell = (op, kind) =>
+    results.find((r) => r.operation === op && r.fault === kind)?.outcome ?? '-';
+  const width = Math.max(9, ...operations.map((op) => op.length));
+  const lines = [
+    `${title}`,
+    ['operation'.padEnd(width), ...FAULTS.map((f) => f.padEnd(14))].join(' | '),
+    ...operations.map((op) =>
+      [op.padEnd(width), ...FAULTS.map((f) => cell(op, f).padEnd(14))].join(' | '),
+    ),
+  ];
+  const counts = Object.fromEntries(OUTCOMES.map((o) => [o, 0]));
+  for (const r of results) counts[r.outcome] += 1;
+  lines.push(
+    'counts: ' +
+      OUTCOMES.filter((o) => counts[o] || o === 'ok')
+        .map((o) => `${o} ${counts[o]}`)
+        .join(', '),
+  );
+  for (const r of faultsFound())
+    lines.push(`  ${r.operation} x ${r.fault}: ${r.outcome}: ${r.detail}`);
+  console.log(lines.join('\n'));
+}
+
+/** Fails when any trial found a crash, a silent failure, a false success, a loss or a raw text. */
+export function expectNoFaults() {
+  const found = faultsFound();
+  assert.deepEqual(
+    found.map((r) => `${r.operation} x ${r.fault}: ${r.outcome}: ${r.detail}`),
+    [],
+  );
+}
