@@ -49,6 +49,15 @@ export const TRIED = {
     'ApplyPromoCode',
     'RemovePromoCode',
   ],
+  Account: [
+    'PasswordlessLogin',
+    'ConfirmCode',
+    'Customer',
+    'OrderHistory',
+    'CustomerLoyaltyInfo',
+    'LoyaltyFeaturesInfo',
+    'UpdateBasicInfo',
+  ],
 };
 
 /**
@@ -66,23 +75,16 @@ export const NOT_YET_TRIED = {
   PlaceCashOrder: 'no trial yet',
   CompletedOrder: 'no trial yet',
   OrderStatuses: 'no trial yet',
-  OrderHistory: 'no trial yet',
-  Customer: 'no trial yet',
-  PasswordlessLogin: 'no trial yet',
-  ConfirmCode: 'no trial yet',
   PasswordlessRefreshToken: 'no trial yet',
   Logout: 'no trial yet',
   CompleteIdentityProfile: 'no trial yet',
   CustomerLoyaltySignupTxless: 'no trial yet',
   CustomerLoyaltySignup: 'no trial yet',
-  CustomerLoyaltyInfo: 'no trial yet',
-  LoyaltyFeaturesInfo: 'no trial yet',
   LoyaltyInquiry: 'no trial yet',
   AddLoyaltyToCart: 'no trial yet',
   RemoveLoyaltyFromCart: 'no trial yet',
   GiftCardBalance: 'no trial yet',
   LookupGiftCard: 'no trial yet',
-  UpdateBasicInfo: 'no trial yet',
   UpdateAddress: 'no trial yet',
   DeleteAddress: 'no trial yet',
   DeleteCreditCard: 'no trial yet',
@@ -210,7 +212,8 @@ export async function tryFaults(page, problems, trial) {
         await held(page);
         outcome = 'ok';
       } else {
-        await failed(page);
+        // A read the screen can also answer otherwise (a second try, a kept copy) may stand.
+        if ((await failed(page)) === 'degraded') outcome = 'degraded';
         if (falseSuccess && (await falseSuccess(page)))
           throw fault('false success', 'a success shows');
       }

@@ -278,6 +278,23 @@ describe('a sign-in found on the device at start', () => {
   const unsignedCustomerRequests = () =>
     sandbox().log.filter((e) => e.operations === 'Customer' && !e.hasAuthorization).length;
 
+  it.each([
+    ['http', "We couldn't load your account. Please try again."],
+    ['network', "We couldn't load your account. Check your connection and try again."],
+  ] as const)(
+    'says the account could not be read when its read fails (%s), and reads it again on a retry',
+    async (fail, message) => {
+      const { result } = await restart(() => setSwitch({ operation: 'Customer', fail }));
+      await waitFor(() => expect(result.current.customerFailure).toBe(message));
+      expect(result.current.customer).toBeUndefined();
+      await act(async () => {
+        await result.current.refetchCustomer();
+      });
+      expect(result.current.customer?.firstName).toBe(RETURNING_GUEST.firstName);
+      expect(result.current.customerFailure).toBeUndefined();
+    },
+  );
+
   it('counts as signed in while a slow refresh runs, and asks nothing unsigned', async () => {
     let unsigned = 0;
     const { result } = await restart(async () => {

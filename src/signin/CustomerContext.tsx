@@ -33,6 +33,7 @@ import type {
 } from '@/protocol/generated/gatewayTypes';
 import { getSettings } from '@/platform/appConfig';
 import { captureException } from '@/platform/crashReporting';
+import { failureMessage } from '@/shell/failures';
 import { showNotice } from '@/shell/notices';
 
 import { bundledPhoneRule, type PhoneRule } from './phoneRule';
@@ -69,6 +70,8 @@ export interface CustomerContextValue {
   loadingCustomer: boolean;
   /** A sign-in found on the device at start that is still being renewed: the guest counts as signed in. */
   restoringSignIn: boolean;
+  /** The signed-in guest's customer could not be read: what failed, in the guest's words. */
+  customerFailure?: string;
   loginState?: LoginState;
   startLogin: (state?: LoginState) => void;
   finishLogin: () => void;
@@ -564,6 +567,10 @@ function CustomerContextCommonProvider({
       loadingCustomer:
         busy > 0 || customerQuery.loading || restore === 'unknown' || restore === 'restoring',
       restoringSignIn: restore === 'restoring' || restore === 'unconfirmed',
+      customerFailure:
+        !customer && customerQuery.error
+          ? failureMessage('load your account', customerQuery.error)
+          : undefined,
       loginState,
       startLogin,
       finishLogin,
@@ -586,6 +593,7 @@ function CustomerContextCommonProvider({
       isDemoUser,
       busy,
       customerQuery.loading,
+      customerQuery.error,
       restore,
       loginState,
       startLogin,

@@ -46,9 +46,21 @@ function Field({
   );
 }
 
+type ReadBack = {
+  data?: { customer?: { firstName?: string | null; lastName?: string | null } | null };
+};
+
+/** Whether the account read back holds the names the guest sent. */
+function madeIn(readBack: unknown, sent: AccountInfoValues): boolean {
+  const customer = (readBack as ReadBack | undefined)?.data?.customer;
+  return Boolean(
+    customer && customer.firstName === sent.firstName && customer.lastName === sent.lastName,
+  );
+}
+
 /** The guest's names, to change, beside the e-mail and phone, which only show. */
 export function AccountInfoForm() {
-  const { customer } = useCustomer();
+  const { customer, refetchCustomer } = useCustomer();
   const { colors } = useRestaurantContext();
   const saved = useMemo(() => accountInfoValues(customer), [customer]);
   const form = useForm<AccountInfoValues>({ defaultValues: saved, mode: 'onChange' });
@@ -82,6 +94,11 @@ export function AccountInfoForm() {
       }
     } catch (error) {
       captureException(error);
+      // No answer: the change may have been made, and the account read again tells.
+      if (isConnectionFailure(error) && madeIn(await refetchCustomer(), typed)) {
+        showNotice('success', UPDATED_MESSAGE);
+        return;
+      }
       showNotice('error', isConnectionFailure(error) ? NO_CONNECTION : SOMETHING_WENT_WRONG);
     } finally {
       setBusy(false);
@@ -106,7 +123,9 @@ export function AccountInfoForm() {
           <Text style={[styles.buttonText, { color: colors.primaryContrasting }]}>
             Update my information
           </Text>
-          {busy ? <ActivityIndicator color={colors.primaryContrasting} /> : null}
+          {busy ? (
+            <ActivityIndicator accessibilityLabel="Updating" color={colors.primaryContrasting} />
+          ) : null}
         </Pressable>
       </View>
     </FormProvider>

@@ -103,4 +103,25 @@ describe('the account page', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
+
+  it('says the account could not be read, with "Try again" that reads it again', () => {
+    const refetchCustomer = jest.fn(() => Promise.resolve());
+    render(
+      <AppProviders
+        customer={{
+          customer: null,
+          customerFailure: "We couldn't load your account. Please try again.",
+          refetchCustomer,
+        }}
+      >
+        <AccountPage />
+      </AppProviders>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "We couldn't load your account. Please try again.",
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(refetchCustomer).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
 });

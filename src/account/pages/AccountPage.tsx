@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HERO_HEIGHT } from '@/menu/page/menuRows';
 import { FocusAwareStatusBar } from '@/shell/FocusAwareStatusBar';
+import { RetryMessage } from '@/shell/RetryMessage';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
@@ -12,7 +14,12 @@ import { HeroImage } from '../HeroImage';
 
 /** The account tab's first screen: the title, the brand's hero and, when signed in, the menu. */
 export function AccountPage() {
-  const { customer, restoringSignIn } = useCustomer();
+  const { customer, restoringSignIn, customerFailure, refetchCustomer } = useCustomer();
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void refetchCustomer().finally(() => setRetrying(false));
+  };
   const { colors } = useRestaurantContext();
   return (
     <SafeAreaView
@@ -34,6 +41,8 @@ export function AccountPage() {
             color={colors.primary}
             style={styles.loading}
           />
+        ) : customerFailure ? (
+          <RetryMessage message={customerFailure} onRetry={retry} retrying={retrying} />
         ) : null}
       </View>
     </SafeAreaView>

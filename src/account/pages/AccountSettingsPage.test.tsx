@@ -22,7 +22,7 @@ import { siteValue } from '../../../test/providers';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { secureStore } from '../../../test/secureStore';
 import { accountInfoValues, canUpdateInfo } from './accountInfo';
-import { UPDATED_MESSAGE, SOMETHING_WENT_WRONG } from './AccountInfoForm';
+import { NO_CONNECTION, SOMETHING_WENT_WRONG, UPDATED_MESSAGE } from './AccountInfoForm';
 import { AccountSettingsPage, DELETE_QUESTION, DELETED_MESSAGE } from './AccountSettingsPage';
 
 jest.mock('expo-router', () => ({
@@ -150,6 +150,24 @@ describe('the settings page', () => {
       fireEvent.press(updateButton());
       await waitFor(() => expect(notice).toHaveBeenCalledWith('success', UPDATED_MESSAGE));
       expect(stored()?.profile?.firstName).toBe('Odile');
+    },
+  );
+
+  it.each([
+    ['lost', 'success', UPDATED_MESSAGE, 'Odile'],
+    ['network', 'error', NO_CONNECTION, 'Odessa'],
+  ] as const)(
+    'an update that gets no answer (%s) is told by the account read back',
+    async (fail, kind, message, held) => {
+      await signedInPage();
+      await setSwitch({ operation: 'UpdateBasicInfo', fail });
+      fireEvent.changeText(screen.getByLabelText('First name'), 'Odile');
+      await waitFor(() => expect(updateButton()).toBeEnabled());
+      fireEvent.press(updateButton());
+      await waitFor(() => expect(notice).toHaveBeenCalledWith(kind, message));
+      expect(notice).toHaveBeenCalledTimes(1);
+      expect(stored()?.profile?.firstName).toBe(held);
+      expect(screen.getByLabelText('First name').props.value).toBe('Odile');
     },
   );
 
