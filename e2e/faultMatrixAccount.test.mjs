@@ -97,10 +97,51 @@ test('sign-in and the account: each failed read or change says so, a lost change
     falseSuccess: () => page.getByText('Successfully updated your information.').isVisible(),
   });
   await page.waitForSelector('[aria-busy="true"]', { state: 'detached' });
-  assert.deepEqual(TRIED.Account.sort(), [
+
+  // Saved addresses and cards: each deletion that goes through takes the next row.
+  page.on('dialog', (dialog) => dialog.accept());
+  const deletions = [
+    ['DeleteAddress', /^Delete (Work|Home)$/, 'Address removed successfully.', '/account/settings'],
+    ['DeleteCreditCard', /^Delete card ending in \d{4}$/, null, '/account/payments'],
+  ];
+  for (const [operation, name, removed, path] of deletions) {
+    await page.goto(APP_URL + path);
+    const rows = page.getByRole('button', { name });
+    await rows.first().waitFor();
+    let count = 0;
+    await tryFaults(page, problems, {
+      operation,
+      send: async () => {
+        count = await rows.count();
+        await rows.first().click();
+      },
+      failed: async () => {
+        await tell(guestMessage(page));
+        await page.waitForSelector('[aria-busy="true"]', { state: 'detached' });
+        assert.equal(await rows.count(), count, 'the row went though the deletion failed');
+      },
+      held: async () => {
+        // A row being deleted stands as a placeholder until the answer.
+        await page.waitForSelector('[aria-busy="true"]', { state: 'detached' });
+        if (removed) await tell(page.getByText(removed));
+        await page.waitForFunction(
+          ([source, n]) =>
+            [...document.querySelectorAll('[role=button]')].filter((b) =>
+              new RegExp(source).test(b.getAttribute('aria-label') ?? ''),
+            ).length === n,
+          [name.source, count - 1],
+        );
+      },
+      falseSuccess: async () => (await rows.count()) < count,
+    });
+  }
+
+  assert.deepEqual([...TRIED.Account].sort(), [
     'ConfirmCode',
     'Customer',
     'CustomerLoyaltyInfo',
+    'DeleteAddress',
+    'DeleteCreditCard',
     'LoyaltyFeaturesInfo',
     'OrderHistory',
     'PasswordlessLogin',

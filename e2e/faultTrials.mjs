@@ -57,6 +57,8 @@ export const TRIED = {
     'CustomerLoyaltyInfo',
     'LoyaltyFeaturesInfo',
     'UpdateBasicInfo',
+    'DeleteAddress',
+    'DeleteCreditCard',
   ],
 };
 
@@ -86,8 +88,6 @@ export const NOT_YET_TRIED = {
   GiftCardBalance: 'no trial yet',
   LookupGiftCard: 'no trial yet',
   UpdateAddress: 'no trial yet',
-  DeleteAddress: 'no trial yet',
-  DeleteCreditCard: 'no trial yet',
   MakeCreditCardPrimary: 'no trial yet',
   deleteAccount: 'no trial yet',
 };

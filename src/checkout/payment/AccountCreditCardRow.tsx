@@ -90,6 +90,8 @@ export function AccountCreditCardRow({
     return (
       <View
         style={styles.placeholder}
+        // A role of its own, so that its name is spoken (a plain view's name is not).
+        accessibilityRole="progressbar"
         accessibilityLabel="Updating card"
         aria-busy
         accessibilityState={{ busy: true }}
