@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { APP_URL, RETURNING_GUEST, openPage, withBrowser } from './browser.mjs';
-import { TRIED, expectNoFaults, printTable, tell, tryFaults } from './faultTrials.mjs';
+import { TRIED, expectNoFaults, expectTried, printTable, tell, tryFaults } from './faultTrials.mjs';
 
 // Sign-in and the guest's account, each operation failed in each way in turn on one page:
 // a failed step says so and keeps what was typed; a lost change shows what the account holds.
@@ -136,16 +136,6 @@ test('sign-in and the account: each failed read or change says so, a lost change
     });
   }
 
-  assert.deepEqual([...TRIED.Account].sort(), [
-    'ConfirmCode',
-    'Customer',
-    'CustomerLoyaltyInfo',
-    'DeleteAddress',
-    'DeleteCreditCard',
-    'LoyaltyFeaturesInfo',
-    'OrderHistory',
-    'PasswordlessLogin',
-    'UpdateBasicInfo',
-  ]);
+  expectTried(TRIED.Account);
   expectNoFaults();
 });

@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { gateway, openMenu, openWithStoredCart, reorderedCart, withBrowser } from './browser.mjs';
-import { TRIED, expectNoFaults, printTable, tell, tryFaults } from './faultTrials.mjs';
+import {
+  gateway,
+  openMenu,
+  openWithStoredCart,
+  reorderedCart,
+  sandbox,
+  withBrowser,
+} from './browser.mjs';
+import { TRIED, expectNoFaults, expectTried, printTable, tell, tryFaults } from './faultTrials.mjs';
 
 // Every operation of the item page and the cart failed in each way in turn, on one stored
 // cart: a failed change says so and keeps the guest's page and typing; a lost one shows what
@@ -24,6 +31,12 @@ async function cartOf(guid) {
   );
   return data.cartV2.cart.order;
 }
+
+/** A message in the guest's words that something could not be done. */
+const guestMessage = (page) =>
+  page
+    .getByText(/couldn't|could not|went wrong|trouble|check your connection|try again/i)
+    .filter({ visible: true });
 
 const linesOf = async (guid) => (await cartOf(guid)).selections.length;
 const promoOf = async (guid) => (await cartOf(guid)).discounts?.restaurantDiscount?.promoCode;
@@ -202,14 +215,49 @@ test('the item page and the cart: a failed change says so and keeps the page, a 
       }
     },
   });
-  assert.deepEqual([...new Set(TRIED.Cart)].sort(), [
-    'AddToCart',
-    'ApplyPromoCode',
-    'Cart',
-    'DeleteFromCart',
-    'MenuItemDetails',
-    'RemovePromoCode',
-    'doMenuItem',
-  ]);
+  // "Place Order", paid at the restaurant: a failure keeps the checkout as the guest left it;
+  // a lost answer ends on the order's confirmation, once.
+  await sheet.getByRole('button', { name: 'Go to checkout' }).click();
+  await page.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Checkout as a guest' }).click();
+  await page.getByRole('textbox', { name: /^Phone number/ }).fill('(401) 555-0147');
+  await page.getByRole('textbox', { name: /^Email/ }).fill('wren.talbot@example.com');
+  await page.getByRole('textbox', { name: /^First name/ }).fill('Wren');
+  await page.getByRole('textbox', { name: /^Last name/ }).fill('Talbot');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Wren Talbot').waitFor();
+  const payAtRestaurant = page.getByRole('checkbox', { name: 'Pay at restaurant' });
+  await payAtRestaurant.click();
+  const placeOrder = page.locator(
+    '[role=button][aria-label^="Place Order"]:not([aria-disabled=true])',
+  );
+  const placed = page
+    .getByText(/^Thanks for your order/)
+    .filter({ visible: true })
+    .first();
+  const orders = async () => (await sandbox('/sandbox/orders')).length;
+  await tryFaults(page, problems, {
+    operation: 'PlaceCashOrder',
+    // The slow answer is the lost one's: the order placed, the confirmation shown.
+    faults: ['http', 'graphql', 'network', 'lost'],
+    send: async () => {
+      await placeOrder.waitFor();
+      await placeOrder.click();
+    },
+    failed: async () => {
+      await tell(guestMessage(page));
+      assert.equal(await orders(), 0, 'an order was placed');
+    },
+    held: async () => {
+      await tell(placed);
+      assert.equal(await orders(), 1);
+    },
+    kept: async () =>
+      (await placed.isVisible()) ||
+      ((await page.getByText('Wren Talbot').isVisible()) &&
+        (await payAtRestaurant.getAttribute('aria-checked')) === 'true'),
+    falseSuccess: () => placed.isVisible(),
+  });
+  expectTried(TRIED.Cart);
   expectNoFaults();
 });

@@ -48,6 +48,7 @@ export const TRIED = {
     'DeleteFromCart',
     'ApplyPromoCode',
     'RemovePromoCode',
+    'PlaceCashOrder',
   ],
   Account: [
     'PasswordlessLogin',
@@ -74,7 +75,6 @@ export const NOT_YET_TRIED = {
   ValidateDeliveryDistance: 'no trial yet',
   CartOutcome: 'no trial yet',
   PlaceCcOrder: 'no trial yet',
-  PlaceCashOrder: 'no trial yet',
   CompletedOrder: 'no trial yet',
   OrderStatuses: 'no trial yet',
   PasswordlessRefreshToken: 'no trial yet',
@@ -261,6 +261,16 @@ export function tell(...locators) {
 /** The trials run so far whose outcome is not `ok`. */
 export function faultsFound() {
   return results.filter((r) => !ACCEPTED.has(r.outcome));
+}
+
+/** Fails unless every one of `operations` has been tried on this page. */
+export function expectTried(operations) {
+  const tried = new Set(results.map((r) => r.operation));
+  assert.deepEqual(
+    operations.filter((operation) => !tried.has(operation)),
+    [],
+    'operations listed as tried here without a trial',
+  );
 }
 
 /** Prints operation x fault -> outcome and the counts of each outcome. */
