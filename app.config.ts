@@ -66,11 +66,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: brand.bundleIdentifier, supportsTablet: false },
-    android: { package: brand.packageName },
+    android: {
+      package: brand.packageName,
+      // The push service's configuration file for the brand's Android app, kept outside the
+      // repository; a build without it registers for no pushes.
+      ...(env.PUSH_SERVICES_FILE ? { googleServicesFile: env.PUSH_SERVICES_FILE } : {}),
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       ['expo-router', { root: './src/routes' }],
       ['expo-splash-screen', splash],
+      ['expo-notifications', { color: brand.backgroundColor }],
     ],
     extra: {
       guid: setting('EXPO_PUBLIC_SITE_GUID', brand.guid),

@@ -16,7 +16,7 @@ export interface Registration {
   deviceToken: string;
 }
 
-const PLATFORMS = ['ANDROID', 'IOS'];
+const PLATFORMS = ['ANDROID'];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
+import { forgetPushToken } from '@/platform/push';
 import { bffClient } from '@/protocol/clients';
 
 // What the gateway cache holds of the signed-in guest besides the customer record, which
@@ -20,6 +21,7 @@ export async function signOutAndForget(logout: () => Promise<unknown>): Promise<
   try {
     await logout();
   } finally {
+    void forgetPushToken();
     forgetGuestCache();
   }
 }
