@@ -82,7 +82,7 @@ export default function Home({ quickReorder }: { quickReorder?: ReactNode }) {
   const signedIn = Boolean(customer) || restoringSignIn;
 
   return (
-    <View style={layout.screen} onLayout={() => void setAppReady()}>
+    <View testID="home" style={layout.screen} onLayout={() => void setAppReady()}>
       <FocusAwareStatusBar style="light" />
       {/* The screen's heading, for screen readers: the logo says it to the eye. */}
       <Text accessibilityRole="header" style={layout.offScreen}>
