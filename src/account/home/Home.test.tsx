@@ -1,8 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Slot, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { bffClient } from '@/protocol/clients';
 import * as notices from '@/shell/notices';
@@ -53,7 +52,9 @@ let setCustomer: (customer: Customer | null) => void = () => undefined;
 
 function Providers({ setup, children }: { setup: Setup; children: React.ReactNode }) {
   const [customer, changeCustomer] = useState(setup.customer ?? null);
-  setCustomer = changeCustomer;
+  useEffect(() => {
+    setCustomer = changeCustomer;
+  }, []);
   const appDisplay = { promotionalCards: setup.cards ?? null } as AppDisplay;
   const appConfig = setup.churned
     ? ({
