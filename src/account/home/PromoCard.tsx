@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+// The platform's image: the image library would weigh on the web's first load, for one picture.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { displayImageURL } from '@/shell/formatters';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
@@ -38,14 +38,16 @@ export function PromoCard({ promoCard }: { promoCard?: PromoCardData | null }) {
         onPress={() => open(target)}
         style={styles.imageArea}
       >
-        <Image
-          accessible={false}
-          aria-hidden
-          accessibilityIgnoresInvertColors
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          source={uri ? { uri } : undefined}
-        />
+        {uri ? (
+          <Image
+            accessible={false}
+            aria-hidden
+            accessibilityIgnoresInvertColors
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            source={{ uri }}
+          />
+        ) : null}
         {promoCard.buttonText ? (
           <View testID="promo-chip" style={[styles.chip, { backgroundColor: chipColor }]}>
             <Text style={[styles.chipText, { color: chipTextColor(chipColor) }]}>
