@@ -10,15 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/shell/FocusAwareStatusBar';
@@ -31,7 +23,7 @@ import { Text } from '@/shell/Text';
 import { useReadOnTabShown } from '@/shell/WebRefresh';
 import { useCustomer, type Customer } from '@/signin/CustomerContext';
 
-import { heroSource } from '../HeroImage';
+import { HeroImage } from '../HeroImage';
 import { greetingOf, homeContent, orderButtonStyle } from './homeRules';
 import { PromoCard } from './PromoCard';
 import { usePushNotificationDeeplinking } from './useDeeplinking';
@@ -55,34 +47,6 @@ function useGreeting(customer: Customer | null | undefined) {
     const greeting = greetingOf(customer?.firstName);
     if (greeting) showNotice('welcome', greeting, undefined, undefined, GREETING_OFFSET);
   }, [key, customer?.firstName]);
-}
-
-/**
- * The brand's hero behind the whole screen, drawn with the platform's image: the image library
- * would weigh on the web's first load, which Home is part of.
- */
-function HomeHero() {
-  const { appDisplay } = useRestaurantContext();
-  const source = heroSource(appDisplay);
-  if ('color' in source) {
-    return (
-      <View testID="hero" style={[StyleSheet.absoluteFill, { backgroundColor: source.color }]} />
-    );
-  }
-  return (
-    <View testID="hero" style={StyleSheet.absoluteFill}>
-      {source.uri ? (
-        <Image
-          accessible={false}
-          aria-hidden
-          accessibilityIgnoresInvertColors
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          source={{ uri: source.uri }}
-        />
-      ) : null}
-    </View>
-  );
 }
 
 /** The first screen: the brand's hero and cards, "Sign in", "Order now" and quick reorder. */
@@ -124,7 +88,7 @@ export default function Home({ quickReorder }: { quickReorder?: ReactNode }) {
       <Text accessibilityRole="header" style={layout.offScreen}>
         Home
       </Text>
-      <HomeHero />
+      <HeroImage style={StyleSheet.absoluteFill} />
       <LinearGradient
         colors={(appDisplay?.backgroundEnabled ? BAND_DARK : BAND_CLEAR) as [string, string]}
         style={layout.band}
