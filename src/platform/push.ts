@@ -104,6 +104,16 @@ export function postLocalNotification(notification: {
   }).catch(() => undefined);
 }
 
+const delivered = new Set<string>();
+
+/** True the first time the app is given this opened notification. */
+function firstDelivery(response: Notifications.NotificationResponse): boolean {
+  const id = `${response.notification.request.identifier} ${response.actionIdentifier}`;
+  if (delivered.has(id)) return false;
+  delivered.add(id);
+  return true;
+}
+
 /**
  * Calls the listener for each notification the guest opens, with what it carries and the
  * completion to signal once it is handled. The returned call stops listening.
@@ -112,6 +122,8 @@ export function addOpenedNotificationListener(
   listener: (payload: PushPayload, complete: () => void) => void,
 ): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    // The one that launched the app may come here too; it is handled once.
+    if (!firstDelivery(response)) return;
     const { data } = response.notification.request.content;
     // Handled: the app does not take it again as the one that launched it.
     listener((data ?? {}) as PushPayload, () => Notifications.clearLastNotificationResponse());
@@ -122,7 +134,7 @@ export function addOpenedNotificationListener(
 /** What the notification that launched the app carries, or null when none did. */
 export async function launchNotification(): Promise<PushPayload | null> {
   const response = Notifications.getLastNotificationResponse();
-  if (!response) return null;
+  if (!response || !firstDelivery(response)) return null;
   return (response.notification.request.content.data ?? {}) as PushPayload;
 }
 
