@@ -52,3 +52,26 @@ describe('the demo phone number of a build', () => {
     expect(demoNumberWith(env)).toBe(expected);
   });
 });
+
+describe('the push service of a build', () => {
+  const build = () => appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+
+  it('sets up the notifications plugin', () => {
+    expect(build().plugins).toContainEqual(['expo-notifications', expect.any(Object)]);
+  });
+
+  it.each([
+    ['no configuration file given', undefined, undefined],
+    ['a configuration file given', './secrets/push-services.json', './secrets/push-services.json'],
+  ])('%s', (_name, file, expected) => {
+    const saved = process.env.PUSH_SERVICES_FILE;
+    try {
+      if (file === undefined) delete process.env.PUSH_SERVICES_FILE;
+      else process.env.PUSH_SERVICES_FILE = file;
+      expect(build().android?.googleServicesFile).toBe(expected);
+    } finally {
+      if (saved === undefined) delete process.env.PUSH_SERVICES_FILE;
+      else process.env.PUSH_SERVICES_FILE = saved;
+    }
+  });
+});

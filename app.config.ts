@@ -66,7 +66,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: brand.bundleIdentifier, supportsTablet: false },
-    android: { package: brand.packageName },
+    android: {
+      package: brand.packageName,
+      // The push service's configuration file for the brand's Android app, kept outside the
+      // repository; a build without it registers for no pushes.
+      ...(env.PUSH_SERVICES_FILE ? { googleServicesFile: env.PUSH_SERVICES_FILE } : {}),
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       ['expo-router', { root: './src/routes' }],
@@ -81,6 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           barcodeScannerEnabled: true,
         },
       ],
+      ['expo-notifications', { color: brand.backgroundColor }],
     ],
     extra: {
       guid: setting('EXPO_PUBLIC_SITE_GUID', brand.guid),

@@ -25,6 +25,8 @@ Object.defineProperty(globalThis, 'crypto', { value: node.crypto, configurable: 
 
 jest.mock('@/platform/crashReporting', () => jest.requireActual('./test/crashReportingRecorder'));
 jest.mock('@/platform/analytics', () => jest.requireActual('./test/analyticsRecorder'));
+// The push service: a stand-in that tests play the device's events through (`pushDevice`).
+jest.mock('@/platform/push', () => jest.requireActual('./test/pushStandIn'));
 
 // The phone's wallet: a stand-in that tests set up and read (`wallet` of test/walletStandIn).
 jest.mock('@rnw-community/react-native-payments', () => jest.requireActual('./test/walletStandIn'));

@@ -1,7 +1,8 @@
 // Builds the web app and a bare router app (scripts/bare-app) with the same settings, then
 // loads each in headless Chromium and prints, as ratios to the bare app: the gzipped
 // JavaScript fetched for "/" before its first text shows (the page's inline scripts too),
-// and the median time from navigation to that text (Home's title; the bare app's heading).
+// and the median time from navigation to that text (Home's "Order now", which a guest can use;
+// the bare app's heading).
 // Also the deferred chunk.
 //
 // Then a throttled pass (lighthouseFigures): Lighthouse's mobile preset on "/" and a menu, for
@@ -35,7 +36,8 @@ const GOALS = { js: 1.4, jsComplete: 1.5, time: 1.5 };
 const builds = {
   app: {
     dir: path.join('e2e', '.build-bench'),
-    text: 'Home',
+    text: 'Order now',
+    selector: '[role="button"],button',
     port: appPort,
     // The sandbox takes the reports and answers them with nothing: their code ships all the same.
     env: {
@@ -46,6 +48,7 @@ const builds = {
   bare: {
     dir: path.join('e2e', '.build-bench-bare'),
     text: 'Bare app',
+    selector: '[role="heading"],h1,h2,h3,h4,h5,h6',
     port: barePort,
     project: path.join('scripts', 'bare-app'),
   },
@@ -88,12 +91,10 @@ async function waitForSandbox() {
   throw new Error('sandbox did not come up');
 }
 
-/** Notes, in the page, when a heading with the text first appears. */
-function watchForText(text) {
+/** Notes, in the page, when an element of the selector with the text first appears. */
+function watchForText({ text, selector }) {
   const shown = () =>
-    [...document.querySelectorAll('[role="heading"],h1,h2,h3,h4,h5,h6')].some(
-      (element) => element.textContent.trim() === text,
-    );
+    [...document.querySelectorAll(selector)].some((element) => element.textContent.trim() === text);
   const observer = new MutationObserver(() => {
     if (!shown()) return;
     window.__firstText = performance.now();
@@ -106,7 +107,7 @@ function watchForText(text) {
 async function load(build, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(watchForText, build.text);
+    await context.addInitScript(watchForText, { text: build.text, selector: build.selector });
     const page = await context.newPage();
     await page.goto(url + '/');
     await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import type { NoticeType } from './noticeToasts';
 import { useSplashScreen } from './startup/SplashScreen';
 
 // The toast library stays out of the first load: the host loads once Home has shown, and a
@@ -63,14 +64,18 @@ export function NoticeHost() {
   return Host ? <Host /> : null;
 }
 
-/** Failures and confirmations, at the bottom of the screen. */
+/**
+ * Failures and confirmations at the bottom of the screen, a greeting at the top; `offset` is
+ * the distance from that edge (the host's own when not given).
+ */
 export function showNotice(
-  type: 'error' | 'success',
+  type: NoticeType,
   title: string,
   message?: string,
   visibilityTime?: number,
+  offset?: number,
 ): void {
-  whenHostUp((loaded) => loaded.showToastNotice(type, title, message, visibilityTime));
+  whenHostUp((loaded) => loaded.showToastNotice(type, title, message, visibilityTime, offset));
 }
 
 /** Takes down the notice on screen, once what it said no longer holds. */
