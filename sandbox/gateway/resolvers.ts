@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 
 import { cartMutations, cartQueries, cartUnions } from './cart';
+import { giftCardOrderMutations, giftCardOrderQueries } from './giftCardOrders';
 import { giftCardQueries, giftCardUnions } from './giftCards';
 import { orderMutations, orderQueries, orderUnions } from './orders';
 import { orderTrackingMutations, orderTrackingQueries, orderTrackingUnions } from './orderTracking';
@@ -185,6 +186,7 @@ export const gatewayResolvers = {
     ...orderQueries,
     ...orderTrackingQueries,
     ...giftCardQueries,
+    ...giftCardOrderQueries,
     ...payments.paymentQueries,
   },
 
@@ -194,6 +196,7 @@ export const gatewayResolvers = {
     ...orderMutations,
     ...orderTrackingMutations,
     ...payments.paymentMutations,
+    ...giftCardOrderMutations,
   },
 
   OffersQueries: {

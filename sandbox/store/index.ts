@@ -14,6 +14,7 @@ import {
 } from '../fixtures';
 
 import { Carts } from './carts';
+import { GiftCardPurchases } from './giftCardPurchases';
 import { Orders } from './orders';
 import { DEFAULT_TEST_CODE, SignIn } from './signin';
 
@@ -69,6 +70,7 @@ export class Store {
   signIn!: SignIn;
   carts = new Carts();
   orders = new Orders();
+  giftCardPurchases = new GiftCardPurchases();
   private flags = new Map<string, Record<string, FlagValue>>();
   private readonly testCode: string;
   private readonly openAroundTheClock: boolean;
@@ -98,6 +100,7 @@ export class Store {
     this.signIn = new SignIn(this.fixtures.guests, this.fixtures.emailAccounts, this.testCode);
     this.carts.clear();
     this.orders.reset();
+    this.giftCardPurchases.reset();
   }
 
   /** The site answers to the build's site guid and to its own record id. */
