@@ -20,7 +20,7 @@ import {
   UpdatePaymentIntentDocument,
   type CreatePaymentIntentMutation,
 } from '@/protocol/generated/gateway';
-import { useCart } from '@/ordering/cart/CartContext';
+import { useOptionalCart } from '@/ordering/cart/CartContext';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import { useCustomer } from '@/signin/CustomerContext';
 
@@ -96,6 +96,9 @@ export interface PaymentContextValue {
   ) => Promise<void>;
   isPaymentValid: boolean;
   setIsPaymentValid: (valid: boolean) => void;
+  /** The payer's details are incomplete and the host form asks for them. */
+  userInfoRequired: boolean;
+  setUserInfoRequired: (required: boolean) => void;
 }
 
 const PaymentContext = createContext<PaymentContextValue | null>(null);
@@ -123,7 +126,14 @@ export function PaymentContextProvider({
   children,
 }: PaymentSettings & { children: React.ReactNode }) {
   const client = useApolloClient();
-  const { cart, cartGuid } = useCart();
+  // A gift-card purchase pays for the card alone: the guest's food cart, its reward and its
+  // payment options have no part in it.
+  const cartContext = useOptionalCart();
+  if (!cartContext && !useGiftCardFlow) {
+    throw new Error('useCart must be used within a CartContextProvider');
+  }
+  const cart = useGiftCardFlow ? undefined : cartContext?.cart;
+  const cartGuid = useGiftCardFlow ? undefined : cartContext?.cartGuid;
   const { restaurant } = useOORestaurantContext();
   const { customer } = useCustomer();
 
@@ -137,12 +147,18 @@ export function PaymentContextProvider({
   const [fundraisingAmount, setFundraisingAmount] = useState(0);
   const [paymentIntent, setPaymentIntent] = useState<PaymentIntent | undefined>();
   const [isPaymentValid, setIsPaymentValid] = useState(false);
+  const [userInfoRequired, setUserInfoRequired] = useState(false);
   const [spiPrefix] = useState(() => newSpiPrefix());
   const webviewRef = useRef<PageView | null>(null);
   const retry = useRef(false);
 
   // The default follows the cart as it is drawn, so no reader ever sees an option it no longer takes.
-  const settled = cart ? defaultPaymentOption(cart, paymentOption, enableSpi) : paymentOption;
+  const settled =
+    enableSpi && useGiftCardFlow
+      ? PaymentOption.PayNow
+      : cart
+        ? defaultPaymentOption(cart, paymentOption, enableSpi)
+        : paymentOption;
   if (settled !== paymentOption) setPaymentOption(settled);
 
   const tipEnabled = Boolean(restaurant.creditCardConfig?.tipEnabled) && paysNow(paymentOption);
@@ -286,12 +302,18 @@ export function PaymentContextProvider({
       const lastName = form.yourInfoLastName || second;
       const phone = form.yourInfoPhone || billing.phoneNumber || undefined;
       const email = form.yourInfoEmail || billing.email || undefined;
-      if (!firstName || !lastName || !phone || !email) {
+      // A gift card's payment sends the e-mail alone, so only the e-mail is asked for.
+      const complete = useGiftCardFlow
+        ? Boolean(email)
+        : Boolean(firstName && lastName && phone && email);
+      if (!complete || !email) {
         onDetailsNeeded(true, firstName, lastName, phone, email);
         return;
       }
       try {
-        const globalReward = cart?.order?.discounts?.globalReward?.amount ?? 0;
+        const globalReward = useGiftCardFlow
+          ? 0
+          : (cart?.order?.discounts?.globalReward?.amount ?? 0);
         await updateIntent(email, globalReward, restaurantGiftCardAmount);
         post({ eventType: 'CONFIRM_PAYMENT' });
       } catch (failure) {
@@ -301,7 +323,7 @@ export function PaymentContextProvider({
         post({ eventType: 'CLEAR_PAYMENT_SELECTION' });
       }
     },
-    [cart, updateIntent, post],
+    [cart, updateIntent, post, useGiftCardFlow],
   );
 
   const value = useMemo<PaymentContextValue>(
@@ -326,6 +348,8 @@ export function PaymentContextProvider({
       confirmPayment,
       isPaymentValid,
       setIsPaymentValid,
+      userInfoRequired,
+      setUserInfoRequired,
     }),
     [
       paymentOption,
@@ -341,6 +365,7 @@ export function PaymentContextProvider({
       createPaymentMethod,
       confirmPayment,
       isPaymentValid,
+      userInfoRequired,
     ],
   );
   return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
