@@ -72,30 +72,40 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
     [spiPrefix, webviewRef],
   );
 
+  // The page asks once, as it loads; an ask that comes before the token or the intent is
+  // answered as soon as both are at hand.
+  const initAsked = useRef(false);
+  const initAnswered = useRef(false);
+  const answerInit = useCallback(() => {
+    const now = current.current;
+    const answer = now.token?.oo?.spiGetClientToken;
+    const secret = now.payment.paymentIntent?.sessionSecret;
+    if (!initAsked.current || initAnswered.current) return;
+    if (answer?.__typename !== 'OnlineOrderingSpiGetClientTokenSuccessResponse' || !secret) return;
+    initAnswered.current = true;
+    post({
+      eventType: 'INIT_DATA_RESULT',
+      initialEventType: 'REQUEST_INIT_DATA',
+      content: {
+        environmentSetup: { domain: getSettings().webOrderingDomain },
+        oauthToken: answer.token,
+        merchantId: now.restaurant.guid,
+        sessionSecret: secret,
+      },
+    });
+  }, [post]);
+  useEffect(answerInit, [answerInit, token.data, paymentIntent]);
+
   const onMessage = useCallback(
     (message: PaymentPageMessage) => {
       const now = current.current;
       const content = asRecord(message.content);
       const { setOrderError, setSubmitting } = now.props;
       switch (message.eventType) {
-        case 'REQUEST_INIT_DATA': {
-          const answer = now.token?.oo?.spiGetClientToken;
-          const secret = now.payment.paymentIntent?.sessionSecret;
-          if (answer?.__typename !== 'OnlineOrderingSpiGetClientTokenSuccessResponse' || !secret) {
-            return;
-          }
-          post({
-            eventType: 'INIT_DATA_RESULT',
-            initialEventType: 'REQUEST_INIT_DATA',
-            content: {
-              environmentSetup: { domain: getSettings().webOrderingDomain },
-              oauthToken: answer.token,
-              merchantId: now.restaurant.guid,
-              sessionSecret: secret,
-            },
-          });
+        case 'REQUEST_INIT_DATA':
+          initAsked.current = true;
+          answerInit();
           return;
-        }
         case 'REQUEST_STYLE_DATA': {
           const meta = asRecord(now.site.meta);
           post({
@@ -183,7 +193,7 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
           return;
       }
     },
-    [post],
+    [post, answerInit],
   );
 
   if (!paymentIntent) {
