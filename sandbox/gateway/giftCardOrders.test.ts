@@ -22,7 +22,12 @@ async function page(path: string, body: unknown) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  return (await response.json()) as Record<string, any>;
+  return (await response.json()) as {
+    ok?: boolean;
+    error?: unknown;
+    paymentMethodId?: string;
+    payment?: { externalReferenceId: string };
+  };
 }
 
 async function challengeToken(): Promise<string> {
@@ -47,7 +52,7 @@ async function confirmedPayment(amount: number, { confirm = true } = {}) {
   const { paymentMethodId } = await page('methods', { sessionSecret, cardLast4: '1111' });
   if (!confirm) return { guid: 'never-confirmed', sessionSecret, paymentMethodId };
   const answer = await page('confirm', { sessionSecret, paymentMethodId });
-  return { guid: answer.payment.externalReferenceId as string, sessionSecret, paymentMethodId };
+  return { guid: answer.payment!.externalReferenceId, sessionSecret, paymentMethodId };
 }
 
 function order(
@@ -145,7 +150,7 @@ describe('gift-card orders', () => {
   it('confirms an intent once: asking again answers the same payment', async () => {
     const { sessionSecret, paymentMethodId, guid } = await confirmedPayment(25);
     const again = await page('confirm', { sessionSecret, paymentMethodId });
-    expect(again.payment.externalReferenceId).toBe(guid);
+    expect(again.payment?.externalReferenceId).toBe(guid);
     expect(sandbox().store.giftCardPurchases.listPayments()).toHaveLength(1);
   });
 
