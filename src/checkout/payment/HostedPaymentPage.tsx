@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSettings } from '@/platform/appConfig';
 import { captureException, captureMessage } from '@/platform/crashReporting';
@@ -9,6 +9,7 @@ import { GetClientTokenDocument } from '@/protocol/generated/gatewayOperations/G
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import { InnerSpinner } from '@/shell/InnerSpinner';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
+import { Text } from '@/shell/Text';
 
 import { appError, PLACE_ORDER_FAILED, type OrderError } from '../order/checkoutErrors';
 import {
@@ -33,6 +34,9 @@ export interface HostedPaymentPageProps {
   setSubmitting: (submitting: boolean) => void;
   checkoutFormData: PayerFormValues;
 }
+
+export const INTENT_FAILED_MESSAGE =
+  "We couldn't start the payment. Check your connection and try again.";
 
 const pageFailed = (): OrderError => ({ type: PLACE_ORDER_FAILED, message: PAGE_FAILED_MESSAGE });
 
@@ -196,6 +200,22 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
     [post, answerInit],
   );
 
+  if (!paymentIntent && payment.paymentIntentFailed) {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText} accessibilityRole="alert">
+          {INTENT_FAILED_MESSAGE}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={payment.retryPaymentIntent}
+          style={[styles.retry, { borderColor: colors.whiteContrasting }]}
+        >
+          <Text style={[styles.retryText, { color: colors.whiteContrasting }]}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
   if (!paymentIntent) {
     return (
       <View
@@ -233,4 +253,16 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
 
 const styles = StyleSheet.create({
   spinner: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+  failed: { alignItems: 'center', paddingVertical: 24, gap: 12 },
+  failedText: { fontSize: 16, color: '#252525', textAlign: 'center' },
+  retry: {
+    minHeight: 44,
+    minWidth: 120,
+    borderWidth: 1,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  retryText: { fontFamily: 'BodyBold', fontSize: 16 },
 });

@@ -96,6 +96,9 @@ export interface PaymentContextValue {
   ) => Promise<void>;
   isPaymentValid: boolean;
   setIsPaymentValid: (valid: boolean) => void;
+  /** Creating the payment intent failed; `retryPaymentIntent` asks again. */
+  paymentIntentFailed: boolean;
+  retryPaymentIntent: () => void;
   /** The payer's details are incomplete and the host form asks for them. */
   userInfoRequired: boolean;
   setUserInfoRequired: (required: boolean) => void;
@@ -148,6 +151,9 @@ export function PaymentContextProvider({
   const [paymentIntent, setPaymentIntent] = useState<PaymentIntent | undefined>();
   const [isPaymentValid, setIsPaymentValid] = useState(false);
   const [userInfoRequired, setUserInfoRequired] = useState(false);
+  // Without an intent the hosted page cannot start: a failed creation is shown and retried.
+  const [paymentIntentFailed, setPaymentIntentFailed] = useState(false);
+  const [intentAttempt, setIntentAttempt] = useState(0);
   const [spiPrefix] = useState(() => newSpiPrefix());
   const webviewRef = useRef<PageView | null>(null);
   const retry = useRef(false);
@@ -212,15 +218,37 @@ export function PaymentContextProvider({
         const { answer, what } = made;
         if (answer?.__typename === 'OnlineOrderingSpiCreatePaymentIntentSuccessResponse') {
           setPaymentIntent(answer);
-        } else if (answer?.__typename === 'OnlineOrderingPaymentIntentError') {
-          captureMessage(`Error creating ${what}: ${answer.message}`);
+          return;
         }
+        if (answer?.__typename === 'OnlineOrderingPaymentIntentError') {
+          captureMessage(`Error creating ${what}: ${answer.message}`);
+        } else {
+          captureMessage(`Error creating ${what}: no answer`);
+        }
+        setPaymentIntentFailed(true);
       })
-      .catch((failure: unknown) => captureException(failure));
+      .catch((failure: unknown) => {
+        captureException(failure);
+        if (live) setPaymentIntentFailed(true);
+      });
     return () => {
       live = false;
     };
-  }, [enableSpi, useGiftCardFlow, giftCardAmount, cartGuid, customerId, client, restaurant.guid]);
+  }, [
+    enableSpi,
+    useGiftCardFlow,
+    giftCardAmount,
+    cartGuid,
+    customerId,
+    client,
+    restaurant.guid,
+    intentAttempt,
+  ]);
+
+  const retryPaymentIntent = useCallback(() => {
+    setPaymentIntentFailed(false);
+    setIntentAttempt((attempt) => attempt + 1);
+  }, []);
 
   const post = useCallback(
     (message: PaymentPageMessage) =>
@@ -350,6 +378,8 @@ export function PaymentContextProvider({
       setIsPaymentValid,
       userInfoRequired,
       setUserInfoRequired,
+      paymentIntentFailed,
+      retryPaymentIntent,
     }),
     [
       paymentOption,
@@ -366,6 +396,8 @@ export function PaymentContextProvider({
       confirmPayment,
       isPaymentValid,
       userInfoRequired,
+      paymentIntentFailed,
+      retryPaymentIntent,
     ],
   );
   return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
