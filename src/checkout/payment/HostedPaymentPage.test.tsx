@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OORestaurantContextProvider } from '@/ordering/restaurant/OORestaurantContext';
@@ -18,8 +19,11 @@ withSandbox();
 const RX = RESTAURANT.providence;
 let payment: ReturnType<typeof usePayment>;
 
-function Probe() {
-  payment = usePayment();
+function Probe({ onValue }: { onValue: (value: ReturnType<typeof usePayment>) => void }) {
+  const value = usePayment();
+  useEffect(() => {
+    onValue(value);
+  });
   return null;
 }
 
@@ -34,7 +38,11 @@ function renderPage(amount = 25) {
     <AppProviders>
       <OORestaurantContextProvider restaurantGuid={RX}>
         <PaymentContextProvider enableSpi useGiftCardFlow giftCardAmount={amount}>
-          <Probe />
+          <Probe
+            onValue={(value) => {
+              payment = value;
+            }}
+          />
           <HostedPaymentPage {...props} />
         </PaymentContextProvider>
       </OORestaurantContextProvider>
