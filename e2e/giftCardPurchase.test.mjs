@@ -92,6 +92,10 @@ test('a signed-in guest buys a gift card for a recipient through the hosted paym
   await page.getByText('The security check closed before it finished.', { exact: false }).waitFor();
   await page.getByText('Your payment is confirmed.').waitFor();
   await expectAccessible(page, 'the payment step after a closed challenge');
+  // A reload between the payment and the order keeps the payment: no second one is asked for.
+  await page.reload();
+  await page.getByText('Your payment is confirmed.').waitFor();
+  await page.getByText('A gift for Mara Quill').waitFor();
   await purchase.click();
   await challenge.getByRole('button', { name: 'I am a person' }).click();
   await page.getByText('Gift card successfully sent').waitFor();

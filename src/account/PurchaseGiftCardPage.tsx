@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useContext, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,11 +24,20 @@ import {
 } from './giftCards/purchase/PurchaseInfoStep';
 import { PurchasePaymentStep } from './giftCards/purchase/PurchasePaymentStep';
 import { HeartIcon, PurchasePreview } from './giftCards/purchase/PurchasePreview';
+import {
+  loadPurchaseDraft,
+  savePurchaseDraft,
+  type PurchaseDraft,
+} from './giftCards/purchase/purchaseDraft';
 import { amountCents, purchaseBounds } from './giftCards/purchase/purchaseRules';
 
 export const SIGN_IN_TO_PURCHASE = 'Sign in to your account to buy a gift card.';
 
-type Step = { name: 'info' } | { name: 'payment'; cents: number } | { name: 'confirm' };
+type Step =
+  | { name: 'loading' }
+  | { name: 'info' }
+  | { name: 'payment'; cents: number; paidGuid?: string }
+  | { name: 'confirm' };
 
 function Preview() {
   const [amount, recipientName, message] = useWatch<
@@ -43,7 +52,41 @@ function Purchase() {
   const { restaurant } = useOORestaurantContext();
   const { customer, loadingCustomer, restoringSignIn } = useCustomer();
   const form = useForm<PurchaseFormValues>({ mode: 'onChange', defaultValues: EMPTY_PURCHASE });
-  const [step, setStep] = useState<Step>({ name: 'info' });
+  const [step, setStep] = useState<Step>({ name: 'loading' });
+
+  // What the guest typed, the step and a confirmed payment are kept through a reload;
+  // leaving the page, or the card sent, forgets them.
+  const draft = useRef<PurchaseDraft>({ values: EMPTY_PURCHASE });
+  const loaded = useRef(false);
+  const save = useCallback((change: Partial<PurchaseDraft>) => {
+    draft.current = { ...draft.current, ...change };
+    if (loaded.current) savePurchaseDraft(draft.current);
+  }, []);
+  useEffect(() => {
+    let live = true;
+    void loadPurchaseDraft().then((kept) => {
+      if (!live) return;
+      loaded.current = true;
+      if (kept) {
+        draft.current = kept;
+        form.reset(kept.values);
+      }
+      setStep(
+        kept?.cents
+          ? { name: 'payment', cents: kept.cents, paidGuid: kept.paidGuid }
+          : { name: 'info' },
+      );
+    });
+    const unsubscribe = form.subscribe({
+      formState: { values: true },
+      callback: ({ values }) => save({ values: { ...values } }),
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+      if (loaded.current) savePurchaseDraft(undefined);
+    };
+  }, [form, save]);
   const config = useQuery(GetEGiftCardConfigDocument, {
     variables: { restaurantGuid: restaurant.guid },
     errorPolicy: 'all',
@@ -52,13 +95,21 @@ function Purchase() {
 
   const toPayment = () => {
     const cents = amountCents(form.getValues('amount'));
-    if (cents !== undefined) setStep({ name: 'payment', cents });
+    if (cents === undefined) return;
+    save({ cents });
+    setStep({ name: 'payment', cents });
   };
+  const onPaid = useCallback((paidGuid: string) => save({ paidGuid }), [save]);
+  const onSent = useCallback(() => {
+    savePurchaseDraft(undefined);
+    loaded.current = false;
+    setStep({ name: 'confirm' });
+  }, []);
 
   let body: React.ReactNode;
-  if (!customer) {
+  if (!customer || step.name === 'loading') {
     body =
-      loadingCustomer || restoringSignIn ? (
+      loadingCustomer || restoringSignIn || step.name === 'loading' ? (
         <InnerSpinner size="large" color={colors.primary} accessibilityLabel="Loading" />
       ) : (
         <Text style={styles.note}>{SIGN_IN_TO_PURCHASE}</Text>
@@ -69,8 +120,10 @@ function Purchase() {
     body = (
       <PurchasePaymentStep
         cents={step.cents}
+        paidGuid={step.paidGuid}
         bounds={bounds}
-        onComplete={() => setStep({ name: 'confirm' })}
+        onPaid={onPaid}
+        onComplete={onSent}
       />
     );
   } else {

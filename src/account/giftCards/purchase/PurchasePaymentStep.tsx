@@ -32,15 +32,16 @@ const NOTICE_MS = 6000;
 const requiredEmail = (value: string) => validateEmail(value) ?? true;
 
 /** The payment step's body: the hosted page, "Purchase", and the order once it is paid. */
-function PaymentForm({
-  cents,
-  bounds,
-  onComplete,
-}: {
+interface StepProps {
   cents: number;
   bounds: Bounds;
   onComplete: () => void;
-}) {
+  /** A payment confirmed before a reload: the order is made on it, no payment again. */
+  paidGuid?: string;
+  onPaid?: (paymentGuid: string) => void;
+}
+
+function PaymentForm({ cents, bounds, onComplete, paidGuid: restoredGuid, onPaid }: StepProps) {
   const client = useApolloClient();
   const payment = usePayment();
   const { restaurant } = useOORestaurantContext();
@@ -56,13 +57,14 @@ function PaymentForm({
     setSubmittingState(value);
   }, []);
   // A payment once confirmed is the one every later order attempt uses.
-  const paid = useRef<string | null>(null);
-  const [paidGuid, setPaidGuid] = useState<string | null>(null);
+  const paid = useRef<string | null>(restoredGuid ?? null);
+  const [paidGuid, setPaidGuid] = useState<string | null>(restoredGuid ?? null);
 
   const placeOrder = useCallback(
     async (paymentGuid: string) => {
       paid.current = paymentGuid;
       setPaidGuid(paymentGuid);
+      onPaid?.(paymentGuid);
       let token: string;
       try {
         token = await challenge.current!.requestToken();
@@ -108,7 +110,7 @@ function PaymentForm({
       }
       showNotice('error', ORDER_FAILED_MESSAGE, undefined, NOTICE_MS);
     },
-    [client, customer, form, onComplete, cents, restaurant],
+    [client, customer, form, onComplete, onPaid, cents, restaurant],
   );
 
   // Every failure of the payment side ends the attempt with its message.
@@ -184,18 +186,15 @@ function PaymentForm({
 }
 
 /** The payment step: a payment of the card's amount alone, on the hosted payment page. */
-export function PurchasePaymentStep({
-  cents,
-  bounds,
-  onComplete,
-}: {
-  cents: number;
-  bounds: Bounds;
-  onComplete: () => void;
-}) {
+export function PurchasePaymentStep(props: StepProps) {
+  // Once paid, no new intent is made: the payment stands and only the order is left.
   return (
-    <PaymentContextProvider enableSpi useGiftCardFlow giftCardAmount={intentAmount(cents)}>
-      <PaymentForm cents={cents} bounds={bounds} onComplete={onComplete} />
+    <PaymentContextProvider
+      enableSpi
+      useGiftCardFlow
+      giftCardAmount={props.paidGuid ? 0 : intentAmount(props.cents)}
+    >
+      <PaymentForm {...props} />
     </PaymentContextProvider>
   );
 }
