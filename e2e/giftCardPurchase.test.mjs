@@ -68,21 +68,49 @@ test('a signed-in guest buys a gift card for a recipient through the hosted paym
   );
   await expectAccessible(page, 'the gift-card payment step');
 
-  // Messages with the session's prefix but from another frame, or from the app's own window,
-  // are not the page's: a forged confirmation pays for nothing and starts no order.
+  // Messages with the session's prefix from another frame of the payments site, from a frame
+  // of the app's origin, or from the app's own window are not the page's: a forged
+  // confirmation pays for nothing and starts no order, a forged change does not hold "Purchase".
   const src = await page.locator('iframe[title="Payment details"]').getAttribute('src');
   const prefix = new URL(src).searchParams.get('prefix');
-  await page.evaluate((forgedPrefix) => {
-    const forged = `${forgedPrefix}|${JSON.stringify({
-      eventType: 'CONFIRM_PAYMENT_RESULT',
-      content: { payment: { externalReferenceId: 'forged-payment' } },
-    })}`;
-    const frame = document.createElement('iframe');
-    frame.title = 'forged';
-    frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(forged)}, '*')</script>`;
-    document.body.appendChild(frame);
-    window.postMessage(forged, '*');
-  }, prefix);
+  const forge = (eventType, content) => `${prefix}|${JSON.stringify({ eventType, content })}`;
+  const confirmation = forge('CONFIRM_PAYMENT_RESULT', {
+    payment: { externalReferenceId: 'forged-payment' },
+  });
+  const change = forge('INPUT_CHANGED', { isValid: false });
+  await page.evaluate(
+    ({ address, texts }) => {
+      const payments = document.createElement('iframe');
+      payments.title = 'forged payments frame';
+      payments.src = address;
+      document.body.appendChild(payments);
+      const local = document.createElement('iframe');
+      local.title = 'forged local frame';
+      local.srcdoc = texts
+        .map((t) => `<script>parent.postMessage(${JSON.stringify(t)}, '*')</script>`)
+        .join('');
+      document.body.appendChild(local);
+      for (const text of texts) window.postMessage(text, '*');
+    },
+    {
+      address: `${new URL(src).origin}/assets/checkout.production.212.html?prefix=${prefix}&forged=1`,
+      texts: [confirmation, change],
+    },
+  );
+  const forgedFrame = page.frameLocator('iframe[title="forged payments frame"]');
+  await forgedFrame.locator('body').waitFor({ state: 'attached' });
+  const other = page.frames().find((frame) => frame.url().includes('forged=1'));
+  await other.evaluate(
+    (texts) => texts.forEach((t) => window.parent.postMessage(t, '*')),
+    [confirmation, change],
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  assert.notEqual(await purchase.getAttribute('aria-disabled'), 'true');
+  await page.evaluate(() =>
+    document.querySelectorAll('iframe[title^="forged"]').forEach((frame) => frame.remove()),
+  );
 
   // The guest closes the challenge that comes after the payment: the attempt ends with its
   // message, and the same press again uses the same payment.
