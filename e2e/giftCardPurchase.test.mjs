@@ -116,6 +116,8 @@ test('a signed-in guest buys a gift card for a recipient through the hosted paym
   // message, and the same press again uses the same payment.
   await purchase.click();
   const challenge = page.frameLocator('iframe[title="Security check"]');
+  await challenge.getByRole('button', { name: 'Close' }).waitFor();
+  await expectAccessible(page, 'the security check');
   await challenge.getByRole('button', { name: 'Close' }).click();
   await page.getByText('The security check closed before it finished.', { exact: false }).waitFor();
   await page.getByText('Your payment is confirmed.').waitFor();

@@ -159,7 +159,13 @@ export const Recaptcha = forwardRef<ChallengeHandle, ChallengeProps>(function Re
   if (!standIn) return <div ref={holder} />;
   if (!asking) return null;
   return (
-    <Modal transparent visible onRequestClose={() => settle(undefined, 'closed')}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={() => settle(undefined, 'closed')}
+      // The web's modal is a dialog: it needs a name a screen reader can speak.
+      {...{ 'aria-label': 'Security check' }}
+    >
       <View style={styles.dim}>
         <View style={styles.box} accessibilityRole="none">
           <iframe
