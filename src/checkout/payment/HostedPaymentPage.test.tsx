@@ -27,7 +27,7 @@ function Probe({ onValue }: { onValue: (value: ReturnType<typeof usePayment>) =>
   return null;
 }
 
-function renderPage(amount = 25) {
+function renderPage(amount = 25, restaurantGuid: string = RX) {
   const props = {
     placeOrder: jest.fn(() => Promise.resolve()),
     setOrderError: jest.fn(),
@@ -36,7 +36,7 @@ function renderPage(amount = 25) {
   };
   render(
     <AppProviders>
-      <OORestaurantContextProvider restaurantGuid={RX}>
+      <OORestaurantContextProvider restaurantGuid={restaurantGuid}>
         <PaymentContextProvider enableSpi useGiftCardFlow giftCardAmount={amount}>
           <Probe
             onValue={(value) => {
@@ -71,12 +71,15 @@ describe('the hosted payment page', () => {
     expect(payment.paymentIntent?.amount).toBe(25);
   });
 
-  it('loads the page with its prefix and the restaurant’s card settings', async () => {
-    renderPage();
+  it.each([
+    ['takes American Express', RESTAURANT.providence, 'true'],
+    ['does not take American Express', RESTAURANT.milwaukee, 'false'],
+  ])('loads the page with its prefix for a restaurant that %s', async (_name, restaurant, amex) => {
+    renderPage(25, restaurant);
     const page = await hostedPage();
     expect(page.uri).toMatch(
       new RegExp(
-        `/assets/checkout\\.production\\.212\\.html\\?prefix=${payment.spiPrefix}&amexAccepted=(true|false)&zipCodeRequired=true$`,
+        `/assets/checkout\\.production\\.212\\.html\\?prefix=${payment.spiPrefix}&amexAccepted=${amex}&zipCodeRequired=true$`,
       ),
     );
   });
