@@ -115,7 +115,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           '',
         ),
         mapsKey: setting('EXPO_PUBLIC_MAPS_KEY', ''),
-        recaptchaSiteKey: setting('EXPO_PUBLIC_RECAPTCHA_SITE_KEY', ''),
+        // Against the sandbox, its stand-in challenge; elsewhere no challenge without a key.
+        recaptchaSiteKey: setting(
+          'EXPO_PUBLIC_RECAPTCHA_SITE_KEY',
+          isSandbox(webServices, sandboxHost) ? sandboxFile('stand-in-site-key.txt') : '',
+        ),
         validationSalt: setting('EXPO_PUBLIC_VALIDATION_SALT', sandboxFile('validation-salt.txt')),
         validationPublicKey: setting(
           'EXPO_PUBLIC_VALIDATION_PUBLIC_KEY',

@@ -118,9 +118,12 @@ jest.mock('react-native-maps', () => {
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { webViewPosts } =
+    jest.requireActual<typeof import('./test/webViewRecorder')>('./test/webViewRecorder');
   const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref) {
+    const source = props.source as { uri?: string } | undefined;
     React.useImperativeHandle(ref, () => ({
-      postMessage: () => undefined,
+      postMessage: (text: string) => webViewPosts.push({ uri: source?.uri, text }),
       injectJavaScript: () => undefined,
       reload: () => undefined,
     }));

@@ -10,6 +10,14 @@ import { CARD_DETAILS_PATH, handleCardDetails } from './gateway/loyalty';
 import { gatewayResolvers } from './gateway/resolvers';
 import { handleImages, IMAGES_PATH } from './images';
 import { CARD_PAGE_PATH, handleCardPage } from './cardPage';
+import { handleChallenge } from './challenge';
+import {
+  handlePaymentPage,
+  handlePaymentPageApi,
+  PAYMENT_PAGE_API,
+  PAYMENT_PAGE_PATH,
+} from './paymentPage';
+import { STAND_IN_PATH } from '../src/platform/recaptchaStandIn';
 import { handlePlaces, PLACES_PATH } from './places';
 import { handleRegisterDevice, REGISTER_DEVICE_PATH, type Registration } from './pushRegistrations';
 import { sitesResolvers } from './sites/resolvers';
@@ -19,6 +27,7 @@ import { isUsPhone, loadTestCode, type Auth } from './store/signin';
 import { Switches, type Switch } from './switches';
 import { setOrderStatus } from './gateway/orderTracking';
 import { orderSummaries } from './gateway/orders';
+import { giftCardOrderSummaries } from './gateway/giftCardOrders';
 import { checkRequestHeaders, loadValidationSettings, operationNames } from './validation';
 
 const schemaDir = path.join(__dirname, '..', 'src', 'protocol', 'schema');
@@ -268,7 +277,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'GET' && action === '/codes') return sentCodes(res, url);
     if (req.method === 'GET' && action === '/log') return send(res, 200, log);
     if (req.method === 'GET' && action === '/registrations') return send(res, 200, registrations);
-    if (req.method === 'GET' && action === '/orders') return send(res, 200, orderSummaries(store));
+    if (req.method === 'GET' && action === '/orders') {
+      return send(res, 200, [...orderSummaries(store), ...giftCardOrderSummaries(store)]);
+    }
+    if (req.method === 'GET' && action === '/payments') {
+      return send(res, 200, store.giftCardPurchases.listPayments());
+    }
     if (req.method === 'GET' && action === '/switches') return send(res, 200, switches.list());
     if (req.method === 'POST' && action === '/switches') {
       try {
@@ -314,7 +328,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
                   ? handleCardPage(res, url, store)
                   : req.method === 'GET' && urlPath.startsWith(CARD_DETAILS_PATH)
                     ? handleCardDetails(req, res, url, { log, switches, store })
-                    : Promise.resolve(send(res, 404, { error: 'not found' }));
+                    : req.method === 'GET' && urlPath === PAYMENT_PAGE_PATH
+                      ? handlePaymentPage(res)
+                      : urlPath.startsWith(PAYMENT_PAGE_API + '/')
+                        ? handlePaymentPageApi(req, res, url, { log, switches, store })
+                        : req.method === 'GET' && urlPath === STAND_IN_PATH
+                          ? handleChallenge(req, res, url, { log, switches, store })
+                          : Promise.resolve(send(res, 404, { error: 'not found' }));
     work
       .catch((error: Error) => {
         if (!res.headersSent) send(res, 500, { error: error.message });

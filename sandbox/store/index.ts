@@ -16,6 +16,7 @@ import {
 import type { AppPromotionalCard } from '@/protocol/generated/sites';
 
 import { Carts } from './carts';
+import { GiftCardPurchases } from './giftCardPurchases';
 import { Orders } from './orders';
 import { DEFAULT_TEST_CODE, SignIn } from './signin';
 
@@ -118,6 +119,7 @@ export class Store {
   signIn!: SignIn;
   carts = new Carts();
   orders = new Orders();
+  giftCardPurchases = new GiftCardPurchases();
   private flags = new Map<string, Record<string, FlagValue>>();
   private readonly testCode: string;
   private readonly openAroundTheClock: boolean;
@@ -147,6 +149,7 @@ export class Store {
     this.signIn = new SignIn(this.fixtures.guests, this.fixtures.emailAccounts, this.testCode);
     this.carts.clear();
     this.orders.reset();
+    this.giftCardPurchases.reset();
   }
 
   /** The site answers to the build's site guid and to its own record id. */
