@@ -123,6 +123,22 @@ test('the returning guest is greeted on Home, and after sign-out Home shows noth
   // The web registers no device for pushes.
   assert.deepEqual(await sandbox('/sandbox/registrations'), []);
 
+  // Quick reorder: the two latest orders at the brand's locations; one goes into a new cart.
+  const main = page.getByRole('main');
+  await main.getByRole('link', { name: 'All orders' }).waitFor();
+  const rows = main.locator('[data-testid^="past-order-"]');
+  await rows.first().waitFor();
+  assert.equal(await rows.count(), 2);
+  await expectAccessible(page, 'Home with quick reorder');
+  const firstLine = (await rows.first().innerText()).split('\n').at(-1).split(', ')[0];
+  await main.locator('[data-testid^="reorder-"]').first().click();
+  const sheet = page.getByRole('dialog', { name: 'Your order' });
+  await sheet.waitFor();
+  await sheet.getByText(firstLine).first().waitFor();
+  await expectAccessible(page, 'the cart sheet of a quick reorder');
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'hidden' });
+
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('link', { name: /^Account settings/ }).click();
   await page.getByRole('button', { name: 'Log out' }).click();

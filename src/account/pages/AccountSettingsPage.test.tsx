@@ -192,10 +192,16 @@ describe('the settings page', () => {
     secureStore().set(CHECKOUT_DRAFT_KEY, '{"yourInfoFirstName":"Odessa"}');
     expect(JSON.stringify(bffClient.cache.extract())).toContain('orderHistory');
 
+    // Home greets whoever it still knows: it must open on a guest already forgotten.
+    let knownAtHome: string | undefined;
+    jest.mocked(router.navigate).mockImplementation(() => {
+      knownAtHome = JSON.stringify(bffClient.cache.extract()) + secureStore().get(PWLESS_ACCESS);
+    });
     jest.spyOn(confirm, 'confirmDestructive').mockResolvedValue(true);
     fireEvent.press(screen.getByRole('button', { name: 'Delete this account' }));
     await waitFor(() => expect(notice).toHaveBeenCalledWith('success', DELETED_MESSAGE));
     expect(router.navigate).toHaveBeenCalledWith('/');
+    expect(knownAtHome).not.toContain(RETURNING_GUEST.lastName);
     await waitFor(() => expect(context.customer!.customer).toBeNull());
     await waitFor(() => {
       const cached = JSON.stringify(bffClient.cache.extract());
