@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -245,34 +245,16 @@ export function MenuComponent() {
     [body.rows, headerHeight, offsets, rowsTop],
   );
 
-  const renderRow = ({ item: row }: { item: MenuRow }) => {
-    switch (row.kind) {
-      case 'skeleton':
-        return <MenuSkeleton />;
-      case 'offers':
-        return (
-          <View style={{ height: row.height }}>
-            <OffersCarousel offers={offers} />
-          </View>
-        );
-      case 'menuTitle':
-        return (
-          <View style={[styles.menuTitle, { height: row.height }]}>
-            <Text accessibilityRole="header" numberOfLines={1} style={styles.menuTitleText}>
-              {row.name}
-            </Text>
-          </View>
-        );
-      case 'group':
-        return <GroupHeading name={row.name} description={row.description} height={row.height} />;
-      case 'item':
-        return (
-          <View style={[styles.card, { height: row.height }]}>
-            <MenuItemCard item={row.item} />
-          </View>
-        );
-    }
-  };
+  // The list draws its cells again whenever its window moves: a row whose record is the
+  // same is not drawn again.
+  const renderRow = useCallback(
+    ({ item: row }: { item: MenuRow }) => <MenuRowView row={row} offers={offers} />,
+    [offers],
+  );
+  const onEntryLayout = useCallback(
+    (index: number, left: number) => entryLefts.current.set(index, left),
+    [],
+  );
 
   return (
     <View
@@ -294,7 +276,7 @@ export function MenuComponent() {
             onPressItem={jump}
             selectedIndex={selectedIndex}
             height={NAV_HEIGHT}
-            onEntryLayout={(index, left) => entryLefts.current.set(index, left)}
+            onEntryLayout={onEntryLayout}
           />
         )}
         stickySectionHeadersEnabled
@@ -325,6 +307,42 @@ export function MenuComponent() {
     </View>
   );
 }
+
+/** One row of the menu body, drawn again only when its record (or the offers) change. */
+const MenuRowView = memo(function MenuRowView({
+  row,
+  offers,
+}: {
+  row: MenuRow;
+  offers: ReturnType<typeof getCombinedOffers>;
+}) {
+  switch (row.kind) {
+    case 'skeleton':
+      return <MenuSkeleton />;
+    case 'offers':
+      return (
+        <View style={{ height: row.height }}>
+          <OffersCarousel offers={offers} />
+        </View>
+      );
+    case 'menuTitle':
+      return (
+        <View style={[styles.menuTitle, { height: row.height }]}>
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.menuTitleText}>
+            {row.name}
+          </Text>
+        </View>
+      );
+    case 'group':
+      return <GroupHeading name={row.name} description={row.description} height={row.height} />;
+    case 'item':
+      return (
+        <View style={[styles.card, { height: row.height }]}>
+          <MenuItemCard item={row.item} />
+        </View>
+      );
+  }
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, ...columnStyle },
