@@ -1,5 +1,5 @@
 import { ApolloError, useApolloClient, type ApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import {
   MenusDocument,
@@ -111,7 +111,6 @@ export async function refetchMenus(client: Client): Promise<void> {
 }
 
 const SKIPPED: MenusState = { loading: false };
-const noop = () => () => undefined;
 
 /**
  * The menus answer for these variables, shared by every caller with the same ones. A new
@@ -126,25 +125,28 @@ export function useMenusAnswer(
   // The entry is found again by its key each render; one per variables, kept for the client.
   const entry = skip ? undefined : entryFor(client, input);
 
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      if (!entry) return noop();
-      entry.listeners.add(listener);
-      return () => {
-        entry.listeners.delete(listener);
-        // A failure nobody shows is not kept: whoever shows these menus next asks again.
-        if (entry.listeners.size === 0 && entry.state.error) entry.state = { loading: true };
-      };
-    },
+  // What this caller last drew of its entry. A change is drawn as a transition: a long menu
+  // is laid out in slices between the browser's other work, not in one long task.
+  const [drawn, setDrawn] = useState<{ entry?: Entry; state: MenusState }>(() => ({
+    entry,
+    state: entry?.state ?? SKIPPED,
+  }));
+  const state = drawn.entry === entry ? drawn.state : (entry?.state ?? SKIPPED);
+
+  useEffect(() => {
+    if (!entry) return undefined;
+    const listener = () => startTransition(() => setDrawn({ entry, state: entry.state }));
+    entry.listeners.add(listener);
+    // What changed between the render and now.
+    if (entry.state !== state) listener();
+    return () => {
+      entry.listeners.delete(listener);
+      // A failure nobody shows is not kept: whoever shows these menus next asks again.
+      if (entry.listeners.size === 0 && entry.state.error) entry.state = { loading: true };
+    };
     // The key names the entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [client, key, skip],
-  );
-  const state = useSyncExternalStore(
-    skip ? noop : subscribe,
-    () => entry?.state ?? SKIPPED,
-    () => entry?.state ?? SKIPPED,
-  );
+  }, [client, key, skip]);
 
   useEffect(() => {
     if (!entry || entry.request || entry.state.data) return;
