@@ -290,7 +290,10 @@ export function MenuComponent() {
         }
         ListFooterComponent={<View style={{ height: BOTTOM_SPACE }} />}
         initialNumToRender={12}
-        windowSize={Platform.OS === 'web' ? 7 : 11}
+        // On the web each batch of cells is laid out by the page as it scrolls: small batches
+        // in a smaller window keep every frame short on a phone.
+        windowSize={Platform.OS === 'web' ? 5 : 11}
+        maxToRenderPerBatch={Platform.OS === 'web' ? 4 : 10}
         onScroll={onScroll}
         scrollEventThrottle={64}
         onScrollEndDrag={onScrollEnd}
