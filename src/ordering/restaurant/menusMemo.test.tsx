@@ -6,7 +6,7 @@ import { MenuApiType, Menus_VisibilityEnum, type MenusInput } from '@/protocol/g
 
 import { LARGE_MENU_GROUPS, LARGE_MENU_GROUP_SIZE, RESTAURANT } from '../../../sandbox/fixtures';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
-import { refetchMenus, useMenusAnswer } from './menusMemo';
+import { refetchMenus, UNWATCHED_KEPT, useMenusAnswer } from './menusMemo';
 
 withSandbox();
 
@@ -75,6 +75,23 @@ describe('the menus, read once', () => {
     const later = renderWatchers(1, { ...INPUT, dateTime: '2026-01-15T12:00:00.000-05:00' });
     await waitFor(() => expect(later.result.current[0].data).toBeDefined());
     expect(menusSent()).toBe(3);
+  });
+
+  it('keeps the latest few answers nobody shows, for going back, and forgets older ones', async () => {
+    const at = (hour: number) => ({ ...INPUT, dateTime: `2026-01-15T${hour}:00:00.000-05:00` });
+    const hours = Array.from({ length: UNWATCHED_KEPT + 2 }, (_, i) => 10 + i);
+    for (const hour of hours) {
+      const shown = renderWatchers(1, at(hour));
+      await waitFor(() => expect(shown.result.current[0].data).toBeDefined());
+      shown.unmount();
+    }
+    expect(menusSent()).toBe(hours.length);
+
+    expect(renderWatchers(1, at(hours.at(-1)!)).result.current[0].data).toBeDefined();
+    const oldest = renderWatchers(1, at(hours[0]));
+    expect(oldest.result.current[0].loading).toBe(true);
+    await waitFor(() => expect(oldest.result.current[0].data).toBeDefined());
+    expect(menusSent()).toBe(hours.length + 1);
   });
 
   it.each(['http', 'graphql', 'network'] as const)(

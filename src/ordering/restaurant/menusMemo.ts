@@ -61,8 +61,22 @@ function entryFor(client: Client, input: MenusInput): Entry {
   if (!entry) {
     entry = { variables: { input }, state: { loading: true }, listeners: new Set() };
     entries.set(key, entry);
+    forgetUnwatched(entries);
   }
   return entry;
+}
+
+/** Menus for times and places nobody shows any more: the latest few are kept, for going back. */
+export const UNWATCHED_KEPT = 4;
+
+function forgetUnwatched(entries: Map<string, Entry>) {
+  const unwatched = [...entries].filter(
+    ([, entry]) => entry.listeners.size === 0 && !entry.request,
+  );
+  // The map keeps the order the entries were made in: the oldest go first.
+  for (const [key] of unwatched.slice(0, Math.max(0, unwatched.length - UNWATCHED_KEPT))) {
+    entries.delete(key);
+  }
 }
 
 function settle(entry: Entry, state: MenusState) {
