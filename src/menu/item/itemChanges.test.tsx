@@ -211,6 +211,23 @@ describe('"Cancel" in the item’s order details', () => {
     await screen.findByRole('header', { name: 'Order details' });
   }
 
+  it.each(['graphql', 'network'] as const)(
+    'an add it makes that fails (%s) says so in the dialog, which stays for another try',
+    async (fail) => {
+      await openFeastDetails();
+      await setSwitch({ operation: 'AddToCart', fail });
+
+      fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
+
+      expect(await screen.findByText(new RegExp(`^${ADD_FAILED_TITLE}`))).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Order details' })).toBeTruthy();
+      await waitFor(() => expect(screen.queryByLabelText('Adding to your cart')).toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      await onMenu();
+      expect(await cartLines()).toHaveLength(1);
+    },
+  );
+
   it('while the add is out waits for it, then says it went in and closes', async () => {
     await openFeastDetails();
     await setSwitch({ operation: 'AddToCart', delayMs: 400 });
