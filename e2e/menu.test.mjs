@@ -25,6 +25,13 @@ async function openMenuOf(page, nth) {
   await page.getByTestId('menuItemCard').first().waitFor();
 }
 
+/** In the page: whether the element is what a tap at its middle would reach. */
+function drawnOnTop(element) {
+  const box = element.getBoundingClientRect();
+  const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return element === top || element.contains(top);
+}
+
 /** A heading's top edge against the bottom of the navigation bar, in points. */
 async function belowBar(page, heading) {
   const bar = await page.getByRole('tablist', { name: 'Menu sections' }).boundingBox();
@@ -208,6 +215,13 @@ test('a 1,000-item menu opens, the drawer jumps to its last group, and a dish of
   const sheet = page.getByRole('dialog', { name: 'Your order' });
   await sheet.getByLabel(/^Quantity 1, Dish 40\.3, .*\$9\.49$/).waitFor();
   await expectAccessible(page, 'the cart sheet of the long menu');
+
+  // A failure while the sheet is open is drawn over it, where the guest sees it.
+  await failNext('DeleteFromCart', 'http');
+  await sheet.getByRole('button', { name: 'Remove Dish 40.3' }).click();
+  const notice = page.getByText('Something went wrong removing this item.');
+  await notice.waitFor();
+  assert.ok(await notice.evaluate(drawnOnTop), 'the notice is drawn under the sheet');
   assert.deepEqual(await rawErrorTexts(page), []);
   assert.deepEqual(problems, []);
 });
