@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
 
 import type { NoticeType } from './noticeToasts';
 import { useSplashScreen } from './startup/SplashScreen';
@@ -61,8 +63,20 @@ export function NoticeHost() {
       hostUp = false;
     };
   }, [Host]);
-  return Host ? <Host /> : null;
+  if (!Host) return null;
+  // Over every dialog and sheet (the web's modals stand at z-index 9999): a notice given while
+  // one is open is otherwise drawn under it, out of sight.
+  return createPortal(
+    <View pointerEvents="box-none" style={styles.layer}>
+      <Host />
+    </View>,
+    document.body,
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 },
+});
 
 /**
  * Failures and confirmations at the bottom of the screen, a greeting at the top; `offset` is
