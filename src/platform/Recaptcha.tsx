@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import {
@@ -11,6 +11,7 @@ import {
   type ChallengeHandle,
   type ChallengeProps,
 } from './recaptchaMessages';
+import { ChallengeDialog } from './ChallengeDialog';
 
 export { ChallengeEnded, type ChallengeHandle, type ChallengeProps } from './recaptchaMessages';
 
@@ -59,55 +60,28 @@ export const Recaptcha = forwardRef<ChallengeHandle, ChallengeProps>(function Re
   const address = standIn ? standInAddress(standInHost, siteKey) : baseUrl;
   const origin = originOf(address);
   return (
-    <Modal transparent visible onRequestClose={() => settle({ reason: 'closed' })}>
-      <View style={styles.dim}>
-        <View style={styles.box}>
-          <WebView
-            key={asking}
-            source={standIn ? { uri: address } : { html: providerPage(siteKey), baseUrl }}
-            originWhitelist={[origin]}
-            javaScriptEnabled
-            setSupportMultipleWindows={false}
-            onMessage={(event) => {
-              if (standIn && originOf(event.nativeEvent.url) !== origin) return;
-              const outcome = readChallengeText(event.nativeEvent.data);
-              if (!outcome) return;
-              if (outcome.kind === 'token') settle({ token: outcome.token });
-              else settle({ reason: outcome.kind });
-            }}
-            onError={() => settle({ reason: 'error' })}
-            accessibilityLabel="Security check"
-            style={styles.view}
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => settle({ reason: 'closed' })}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ChallengeDialog onCancel={() => settle({ reason: 'closed' })}>
+      <WebView
+        key={asking}
+        source={standIn ? { uri: address } : { html: providerPage(siteKey), baseUrl }}
+        originWhitelist={[origin]}
+        javaScriptEnabled
+        setSupportMultipleWindows={false}
+        onMessage={(event) => {
+          if (standIn && originOf(event.nativeEvent.url) !== origin) return;
+          const outcome = readChallengeText(event.nativeEvent.data);
+          if (!outcome) return;
+          if (outcome.kind === 'token') settle({ token: outcome.token });
+          else settle({ reason: outcome.kind });
+        }}
+        onError={() => settle({ reason: 'error' })}
+        accessibilityLabel="Security check"
+        style={styles.view}
+      />
+    </ChallengeDialog>
   );
 });
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: 'white',
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
   view: { width: '100%', height: 420, backgroundColor: 'transparent' },
-  close: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 16, color: '#252525' },
 });

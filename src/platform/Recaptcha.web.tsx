@@ -1,5 +1,4 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   ChallengeEnded,
@@ -9,6 +8,7 @@ import {
   type ChallengeHandle,
   type ChallengeProps,
 } from './recaptchaMessages';
+import { ChallengeDialog } from './ChallengeDialog';
 
 export { ChallengeEnded, type ChallengeHandle, type ChallengeProps } from './recaptchaMessages';
 
@@ -159,50 +159,14 @@ export const Recaptcha = forwardRef<ChallengeHandle, ChallengeProps>(function Re
   if (!standIn) return <div ref={holder} />;
   if (!asking) return null;
   return (
-    <Modal
-      transparent
-      visible
-      onRequestClose={() => settle(undefined, 'closed')}
-      // The web's modal is a dialog: it needs a name a screen reader can speak.
-      {...{ 'aria-label': 'Security check' }}
-    >
-      <View style={styles.dim}>
-        <View style={styles.box} accessibilityRole="none">
-          <iframe
-            key={asking}
-            ref={frame}
-            src={address}
-            title="Security check"
-            style={{ width: '100%', height: 260, border: 0, display: 'block' }}
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => settle(undefined, 'closed')}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ChallengeDialog onCancel={() => settle(undefined, 'closed')}>
+      <iframe
+        key={asking}
+        ref={frame}
+        src={address}
+        title="Security check"
+        style={{ width: '100%', height: 260, border: 0, display: 'block' }}
+      />
+    </ChallengeDialog>
   );
-});
-
-const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: 'white',
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  close: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 16, color: '#252525' },
 });

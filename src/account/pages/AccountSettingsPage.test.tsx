@@ -1,5 +1,5 @@
 import { ApolloProvider, useApolloClient, type ApolloClient } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { CHECKOUT_DRAFT_KEY } from '@/platform/personalDrafts';
@@ -17,10 +17,10 @@ import {
 import { PWLESS_ACCESS, PWLESS_REFRESH } from '@/signin/tokens';
 
 import { RESTAURANT, RETURNING_GUEST } from '../../../sandbox/fixtures';
-import { DEFAULT_TEST_CODE } from '../../../sandbox/store/signin';
 import { siteValue } from '../../../test/providers';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { secureStore } from '../../../test/secureStore';
+import { signInReturningGuest } from '../../../test/signedIn';
 import { accountInfoValues, canUpdateInfo } from './accountInfo';
 import { UPDATED_MESSAGE, SOMETHING_WENT_WRONG } from './AccountInfoForm';
 import { AccountSettingsPage, DELETE_QUESTION, DELETED_MESSAGE } from './AccountSettingsPage';
@@ -89,16 +89,7 @@ describe('the settings page', () => {
         </RestaurantContext.Provider>
       </ApolloProvider>,
     );
-    await act(async () => {
-      await context.customer!.passwordlessLogin(RETURNING_GUEST.nationalPhone);
-    });
-    await act(async () => {
-      await context.customer!.passwordlessConfirmCode(
-        RETURNING_GUEST.nationalPhone,
-        DEFAULT_TEST_CODE,
-      );
-      await context.customer!.refetchCustomer();
-    });
+    await signInReturningGuest(context);
     await waitFor(() => expect(context.customer!.customer?.firstName).toBe('Odessa'));
     await waitFor(() =>
       expect(screen.getByLabelText('First name').props.value).toBe(RETURNING_GUEST.firstName),
