@@ -21,10 +21,10 @@ export const UNREACHABLE = {
   MfaLogin: 'e-mail sign-in: the sign-in sheet offers the phone only',
   ImportAccount: 'e-mail sign-in: the sign-in sheet offers the phone only',
   SearchForEmailAccount: 'e-mail sign-in: the sign-in sheet offers the phone only',
-  CreatePaymentIntent: 'the hosted payment page, which no screen opens yet',
-  UpdatePaymentIntent: 'the hosted payment page, which no screen opens yet',
-  CreateGiftCardPaymentIntent: 'the hosted payment page, which no screen opens yet',
-  UpdateGiftCardPaymentIntent: 'the hosted payment page, which no screen opens yet',
+  CreatePaymentIntent:
+    "the hosted payment page at checkout, which the checkout's screens do not turn on",
+  UpdatePaymentIntent:
+    "the hosted payment page at checkout, which the checkout's screens do not turn on",
   ValidateMerchant: 'the wallet button, shown only where the browser pays by wallet',
   PlaceApplePayOrder: 'the wallet button, shown only where the browser pays by wallet',
 };
@@ -90,6 +90,11 @@ export const NOT_YET_TRIED = {
   UpdateAddress: 'no trial yet',
   MakeCreditCardPrimary: 'no trial yet',
   deleteAccount: 'no trial yet',
+  GetEGiftCardConfig: 'the gift-card purchase: no trial yet',
+  GetClientToken: "the gift-card purchase's hosted payment page: no trial yet",
+  CreateGiftCardPaymentIntent: "the gift-card purchase's hosted payment page: no trial yet",
+  UpdateGiftCardPaymentIntent: "the gift-card purchase's hosted payment page: no trial yet",
+  CreateGiftCardOrder: 'the gift-card purchase: no trial yet',
 };
 
 const documentsDir = path.join('src', 'protocol', 'operations');
