@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import vm from 'node:vm';
+
+import { commonChunkLoader, deferCommonChunk } from '../scripts/commonChunk.mjs';
+
+const COMMON = '/_expo/static/js/web/__common-ab12.js';
+
+/**
+ * Runs the page's loader, then sets a bundle loader as the start-up script does; `fetchFile`
+ * answers each file asked for. Returns the loader the app's lazy imports call.
+ */
+function pageWithLoader(fetchFile) {
+  const context = vm.createContext({ Promise });
+  vm.runInContext(/<script>([\s\S]*)<\/script>/.exec(commonChunkLoader(COMMON))[1], context);
+  context.__loadBundleAsync = fetchFile;
+  return context.__loadBundleAsync;
+}
+
+/** A fetch of files that settles each one when told, and notes what was asked. */
+function files() {
+  const asked = [];
+  const pending = new Map();
+  const fetchFile = (file) => {
+    asked.push(file);
+    return new Promise((resolve, reject) => pending.set(file, { resolve, reject }));
+  };
+  return { asked, pending, fetchFile };
+}
+
+const settled = (promise) =>
+  Promise.race([
+    promise.then(
+      () => 'resolved',
+      () => 'rejected',
+    ),
+    new Promise((resolve) => setImmediate(() => resolve('pending'))),
+  ]);
+
+describe('the common chunk loader', () => {
+  test('a chunk brings the common chunk beside it, and is ready only once both have come', async () => {
+    const { asked, pending, fetchFile } = files();
+    const load = pageWithLoader(fetchFile);
+    const menu = load('/menu.js');
+    assert.deepEqual(asked, [COMMON, '/menu.js']);
+    pending.get('/menu.js').resolve();
+    assert.equal(await settled(menu), 'pending');
+    pending.get(COMMON).resolve();
+    assert.equal(await settled(menu), 'resolved');
+  });
+
+  test('the common chunk is fetched once for every chunk after', async () => {
+    const { asked, pending, fetchFile } = files();
+    const load = pageWithLoader(fetchFile);
+    const menu = load('/menu.js');
+    const account = load('/account.js');
+    pending.get(COMMON).resolve();
+    pending.get('/menu.js').resolve();
+    pending.get('/account.js').resolve();
+    await Promise.all([menu, account]);
+    load('/rewards.js');
+    assert.deepEqual(asked, [COMMON, '/menu.js', '/account.js', '/rewards.js']);
+  });
+
+  test('a common chunk that failed to come is fetched again with the next chunk', async () => {
+    const { asked, pending, fetchFile } = files();
+    const load = pageWithLoader(fetchFile);
+    const first = load('/menu.js');
+    pending.get('/menu.js').resolve();
+    pending.get(COMMON).reject(new Error('offline'));
+    assert.equal(await settled(first), 'rejected');
+    const again = load('/menu.js');
+    assert.deepEqual(asked, [COMMON, '/menu.js', COMMON, '/menu.js']);
+    pending.get(COMMON).resolve();
+    pending.get('/menu.js').resolve();
+    assert.equal(await settled(again), 'resolved');
+  });
+});
+
+describe('the exported page', () => {
+  function exported(html) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'common-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), html);
+    return dir;
+  }
+  const scripts =
+    '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>' +
+    `<script src="${COMMON}" defer></script>` +
+    '<script src="/_expo/static/js/web/entry-2-1.js" defer></script>';
+
+  test('loses the common chunk’s script and gets the loader in its place, before the start-up script', () => {
+    const dir = exported(`<head></head><body>${scripts}</body>`);
+    assert.equal(deferCommonChunk(dir), COMMON);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.doesNotMatch(html, /<script src="[^"]*__common-/);
+    assert.ok(html.indexOf('__loadBundleAsync') < html.indexOf('entry-2-1.js'));
+    assert.match(html, /__expo-metro-runtime-1\.js/);
+  });
+
+  test('without a common chunk is left as it was', () => {
+    const page = '<body><script src="/_expo/static/js/web/entry-2.js" defer></script></body>';
+    const dir = exported(page);
+    assert.equal(deferCommonChunk(dir), undefined);
+    assert.equal(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'), page);
+  });
+});
