@@ -5,7 +5,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import vm from 'node:vm';
 
-import { commonChunkLoader, deferCommonChunk } from '../scripts/commonChunk.mjs';
+import { commonChunkLoader, deferCommonChunk, definedModules } from '../scripts/commonChunk.mjs';
 
 const COMMON = '/_expo/static/js/web/__common-ab12.js';
 
@@ -13,9 +13,9 @@ const COMMON = '/_expo/static/js/web/__common-ab12.js';
  * Runs the page's loader, then sets a bundle loader as the start-up script does; `fetchFile`
  * answers each file asked for. Returns the loader the app's lazy imports call.
  */
-function pageWithLoader(fetchFile) {
+function pageWithLoader(fetchFile, users) {
   const context = vm.createContext({ Promise });
-  vm.runInContext(/<script>([\s\S]*)<\/script>/.exec(commonChunkLoader(COMMON))[1], context);
+  vm.runInContext(/<script>([\s\S]*)<\/script>/.exec(commonChunkLoader(COMMON, users))[1], context);
   context.__loadBundleAsync = fetchFile;
   return context.__loadBundleAsync;
 }
@@ -65,6 +65,20 @@ describe('the common chunk loader', () => {
     assert.deepEqual(asked, [COMMON, '/menu.js', '/account.js', '/rewards.js']);
   });
 
+  test('a chunk that uses nothing of the common chunk comes alone', async () => {
+    const { asked, pending, fetchFile } = files();
+    const load = pageWithLoader(fetchFile, ['menu-1.js']);
+    const toasts = load('/_expo/static/js/web/toasts-2.js');
+    pending.get('/_expo/static/js/web/toasts-2.js').resolve();
+    assert.equal(await settled(toasts), 'resolved');
+    load('/_expo/static/js/web/menu-1.js');
+    assert.deepEqual(asked, [
+      '/_expo/static/js/web/toasts-2.js',
+      COMMON,
+      '/_expo/static/js/web/menu-1.js',
+    ]);
+  });
+
   test('a common chunk that failed to come is fetched again with the next chunk', async () => {
     const { asked, pending, fetchFile } = files();
     const load = pageWithLoader(fetchFile);
@@ -81,11 +95,33 @@ describe('the common chunk loader', () => {
 });
 
 describe('the exported page', () => {
+  // Modules as Metro defines them: `__d(factory, id, [ids it requires])`, one a line.
+  const define = (id, requires) =>
+    `__d(function(g,r,i,a,m,e,d){var s="a\nb";r(d[0])},${id},[${requires.join(',')}]);`;
+  const chunks = {
+    // What the menu and the account share; Home's own module is 1.
+    '__common-ab12.js': [define(10, [1]), define(11, [10])].join('\n'),
+    'deferredMenu-cd34.js': [define(20, [1, 11]), define(21, [20])].join('\n'),
+    'deferredAccount-ef56.js': define(30, [10]),
+    'noticeToasts-9a.js': define(40, [1]),
+  };
+
   function exported(html) {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'common-'));
+    const scriptDir = path.join(dir, '_expo/static/js/web');
+    fs.mkdirSync(scriptDir, { recursive: true });
+    for (const [name, code] of Object.entries(chunks))
+      fs.writeFileSync(path.join(scriptDir, name), code);
     fs.writeFileSync(path.join(dir, 'index.html'), html);
     return dir;
   }
+
+  test('the modules a script defines, a string with a line break in one of them', () => {
+    assert.deepEqual(definedModules(chunks['deferredMenu-cd34.js']), [
+      { id: 20, requires: [1, 11] },
+      { id: 21, requires: [20] },
+    ]);
+  });
   const scripts =
     '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>' +
     `<script src="${COMMON}" defer></script>` +
@@ -98,6 +134,17 @@ describe('the exported page', () => {
     assert.doesNotMatch(html, /<script src="[^"]*__common-/);
     assert.ok(html.indexOf('__loadBundleAsync') < html.indexOf('entry-2-1.js'));
     assert.match(html, /__expo-metro-runtime-1\.js/);
+    // The parts that use it bring it along; the toasts do not.
+    const { asked, fetchFile } = files();
+    const context = vm.createContext({ Promise });
+    vm.runInContext(/<script>(\(\(\)=>[\s\S]*?)<\/script>/.exec(html)[1], context);
+    context.__loadBundleAsync = fetchFile;
+    for (const name of ['noticeToasts-9a.js', 'deferredAccount-ef56.js', 'deferredMenu-cd34.js'])
+      context.__loadBundleAsync(`/_expo/static/js/web/${name}`);
+    assert.deepEqual(
+      asked.map((file) => path.basename(file)),
+      ['noticeToasts-9a.js', '__common-ab12.js', 'deferredAccount-ef56.js', 'deferredMenu-cd34.js'],
+    );
   });
 
   test('without a common chunk is left as it was', () => {

@@ -3,25 +3,59 @@
 // Metro puts the modules that two lazily loaded chunks share (the screens' parts, the crash
 // reporter, …) into one common chunk and has the page load it with Home's scripts, though
 // Home needs none of it. Here the page loses that script, and a small loader in its place has
-// every lazily loaded chunk bring the common chunk along, fetched once, beside the chunk's own
-// file: a chunk only defines its modules, and they run only once both files have come.
+// each lazily loaded chunk that uses the common chunk bring it along, fetched once, beside the
+// chunk's own file: a chunk only defines its modules, and they run only once both have come.
 import fs from 'node:fs';
 import path from 'node:path';
 
-const COMMON_TAG =
-  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SCRIPT_DIR = '_expo/static/js/web';
+const COMMON_TAG = new RegExp(
+  `<script src="(/${SCRIPT_DIR}/__common-[0-9a-f]+\\.js)" defer></script>`,
+);
+// The end of a module's definition: its id and the ids it requires.
+const DEFINITION_END = /\},(\d+),\[([\d,]*)\]\);?\s*$/;
+
+/** Each module a script defines, with the modules it requires. */
+export function definedModules(code) {
+  return code.split(/\n(?=__d\()/).flatMap((statement) => {
+    const end = statement.startsWith('__d(') && DEFINITION_END.exec(statement);
+    if (!end) return [];
+    return [{ id: Number(end[1]), requires: end[2] ? end[2].split(',').map(Number) : [] }];
+  });
+}
 
 /**
- * The page script that wraps the bundle loader the start-up script sets: each chunk waits for
- * the common one too; a failed fetch of it is tried again with the next chunk asked for.
+ * The page script that wraps the bundle loader the start-up script sets: a chunk named in
+ * `users` (any chunk, when undefined) waits for the common one too; a failed fetch of it is tried
+ * again with the next such chunk.
  */
-export function commonChunkLoader(src) {
+export function commonChunkLoader(src, users) {
+  // By file name: the app asks for a chunk by its path under the build's base URL.
+  const uses = users ? `${JSON.stringify(users)}.includes(p.split("/").pop())` : '1';
   return (
     '<script>(()=>{var c,l;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:!0,' +
-    'get:()=>l,set(f){l=typeof f!="function"?f:p=>Promise.all([c||(c=f(' +
-    JSON.stringify(src) +
-    ').catch(e=>{c=void 0;throw e})),f(p)]).then(()=>{})}})})()</script>'
+    'get:()=>l,set(f){l=typeof f!="function"?f:p=>' +
+    `Promise.all([${uses}&&(c||(c=f(${JSON.stringify(src)}).catch(e=>{c=void 0;throw e}))),f(p)])` +
+    '.then(()=>{})}})})()</script>'
   );
+}
+
+/** The file names of the lazily loaded chunks that require a module of the common chunk; undefined if unsure. */
+function commonChunkUsers(outDir, src) {
+  const dir = path.join(outDir, SCRIPT_DIR);
+  const common = new Set(
+    definedModules(fs.readFileSync(path.join(outDir, src), 'utf8')).map((module) => module.id),
+  );
+  if (common.size === 0) return undefined;
+  return fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.js') && !/^(__|entry-)/.test(file))
+    .filter((file) =>
+      definedModules(fs.readFileSync(path.join(dir, file), 'utf8')).some((module) =>
+        module.requires.some((id) => common.has(id)),
+      ),
+    )
+    .sort();
 }
 
 /** Moves the common chunk out of the page in `outDir`; returns its path, if the build has one. */
@@ -31,6 +65,7 @@ export function deferCommonChunk(outDir) {
   const html = fs.readFileSync(file, 'utf8');
   const tag = COMMON_TAG.exec(html);
   if (!tag) return undefined;
-  fs.writeFileSync(file, html.replace(tag[0], commonChunkLoader(tag[1])));
+  const users = commonChunkUsers(outDir, tag[1]);
+  fs.writeFileSync(file, html.replace(tag[0], commonChunkLoader(tag[1], users)));
   return tag[1];
 }
