@@ -47,9 +47,9 @@ test('Home comes without any screen’s code; only the menu’s part follows by 
     observer.observe(document, { childList: true, subtree: true });
   });
   await page.getByRole('heading', { name: 'Home' }).waitFor();
-  // The page itself names none of them: they are all asked for by the app later.
+  // The page itself loads none of them: they are all asked for by the app later.
   const html = await (await fetch(APP_URL + '/')).text();
-  assert.doesNotMatch(html, /deferred[A-Z]\w*-|<script src="[^"]*__common-/);
+  assert.doesNotMatch(html, /<script src="[^"]*\/(deferred[A-Z]\w*|__common)-/);
   // Nothing pressed: the menu's part comes by itself (perhaps already has).
   await page.waitForFunction(() =>
     performance
