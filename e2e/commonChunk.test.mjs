@@ -147,6 +147,38 @@ describe('the exported page', () => {
     );
   });
 
+  const prefetches = [
+    [
+      'a part that uses the common chunk',
+      ['deferredMenu'],
+      ['__common-ab12.js', 'deferredMenu-cd34.js'],
+    ],
+    ['a chunk that does not', ['noticeToasts'], ['noticeToasts-9a.js']],
+    ['nothing asked', [], []],
+  ];
+  for (const [name, prefixes, links] of prefetches) {
+    test(`prefetches ${name} once asked, with the common chunk only if it is needed`, () => {
+      const dir = exported(`<head></head><body>${scripts}</body>`);
+      deferCommonChunk(dir, prefixes);
+      const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+      assert.doesNotMatch(html, /<link/);
+      const head = [];
+      const document = {
+        head: { appendChild: (node) => head.push(node) },
+        createElement: () => ({}),
+      };
+      const context = vm.createContext({ Promise, document });
+      vm.runInContext(/<script>(\(\(\)=>[\s\S]*?)<\/script>/.exec(html)[1], context);
+      context.__prefetchChunks();
+      context.__prefetchChunks();
+      assert.ok(head.every((link) => link.rel === 'prefetch' && link.as === 'script'));
+      assert.deepEqual(
+        head.map((link) => path.basename(link.href)),
+        links,
+      );
+    });
+  }
+
   test('without a common chunk is left as it was', () => {
     const page = '<body><script src="/_expo/static/js/web/entry-2.js" defer></script></body>';
     const dir = exported(page);

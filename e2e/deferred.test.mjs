@@ -8,18 +8,33 @@ const MENU_PART = /\/deferredMenu-[0-9a-f]+\.js$/;
 // The screens' parts and what they share: none of it comes with Home.
 const LAZY = /\/(deferred[A-Z]\w*|__common)-[0-9a-f]+\.js$/;
 
-/** The lazily loaded scripts the page has asked for, by name, with when they were asked. */
+/**
+ * The lazily loaded scripts fetched over the network, by name: how (a prefetch of the page's,
+ * or a script the app asked for) and when.
+ */
 function lazyScripts(page) {
   return page.evaluate(
     (pattern) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => new RegExp(pattern).test(entry.name))
+        .filter((entry) => new RegExp(pattern).test(entry.name) && entry.transferSize > 0)
         .map((entry) => ({
           name: /\/([A-Za-z_]+)-[0-9a-f]+\.js$/.exec(entry.name)[1],
+          by: entry.initiatorType,
           startTime: entry.startTime,
         })),
     LAZY.source,
+  );
+}
+
+/** Waits for the page's prefetch of the menu's part and of what the parts share. */
+function prefetched(page) {
+  return page.waitForFunction(() =>
+    ['deferredMenu-', '__common-'].every((name) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes(name) && entry.responseEnd > 0),
+    ),
   );
 }
 
@@ -34,7 +49,7 @@ async function openWith(init) {
   return { page, context, problems };
 }
 
-test('Home comes without any screen’s code; only the menu’s part follows by itself', async () => {
+test('Home comes without any screen’s code; the menu’s part is fetched after, not run', async () => {
   const { page, context, problems } = await openWith(() => {
     const observer = new MutationObserver(() => {
       const home = [...document.querySelectorAll('[role="heading"]')].some(
@@ -47,18 +62,17 @@ test('Home comes without any screen’s code; only the menu’s part follows by 
     observer.observe(document, { childList: true, subtree: true });
   });
   await page.getByRole('heading', { name: 'Home' }).waitFor();
-  // The page itself loads none of them: they are all asked for by the app later.
+  // The page itself loads none of them: they are all asked for later.
   const html = await (await fetch(APP_URL + '/')).text();
   assert.doesNotMatch(html, /<script src="[^"]*\/(deferred[A-Z]\w*|__common)-/);
-  // Nothing pressed: the menu's part comes by itself (perhaps already has).
-  await page.waitForFunction(() =>
-    performance
-      .getEntriesByType('resource')
-      .some((entry) => /deferredMenu-/.test(entry.name) && entry.responseEnd > 0),
-  );
+  // Nothing pressed: the menu's part and what the parts share come by themselves, as prefetches.
+  await prefetched(page);
   const homeShown = await page.evaluate(() => window.__homeShown);
   const scripts = await lazyScripts(page);
-  assert.deepEqual(scripts.map((script) => script.name).sort(), ['__common', 'deferredMenu']);
+  assert.deepEqual(scripts.map((script) => `${script.name} by ${script.by}`).sort(), [
+    '__common by link',
+    'deferredMenu by link',
+  ]);
   for (const script of scripts)
     assert.ok(script.startTime > homeShown, `${script.name} after Home`);
   await expectAccessible(page, 'Home');
@@ -66,7 +80,8 @@ test('Home comes without any screen’s code; only the menu’s part follows by 
   await context.close();
 });
 
-// Each tab with what it brings beside the menu's part, which comes after Home anyway.
+// Each tab with the parts it fetches; the menu's part and what the parts share were fetched
+// after Home already, and come again from the browser's cache only.
 const TABS = [
   ['Menu', (page) => page.getByText('Find your closest location'), []],
   // A guest who is not signed in gets the sign-in sheet from the Account tab, not its pages.
@@ -78,14 +93,11 @@ for (const [tab, shown, parts] of TABS) {
   test(`the ${tab} tab works when it is the first thing pressed after Home, with its own part only`, async () => {
     const { page, problems } = await openPage(browser(), '/');
     await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await prefetched(page);
     await page.getByRole('tab', { name: new RegExp(tab) }).click();
     await shown(page).waitFor();
-    const names = (await lazyScripts(page)).map((script) => script.name);
-    // What the parts share comes once, whichever came first.
-    assert.deepEqual(
-      names.filter((name) => name !== 'deferredMenu').sort(),
-      ['__common', ...parts].sort(),
-    );
+    const asked = (await lazyScripts(page)).filter((script) => script.by !== 'link');
+    assert.deepEqual(asked.map((script) => script.name).sort(), parts);
     await expectAccessible(page, `the ${tab} tab`);
     assert.deepEqual(problems, []);
   });

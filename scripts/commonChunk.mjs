@@ -26,14 +26,19 @@ export function definedModules(code) {
 
 /**
  * The page script that wraps the bundle loader the start-up script sets: a chunk named in
- * `users` (any chunk, when undefined) waits for the common one too; a failed fetch of it is tried
- * again with the next such chunk.
+ * `users` (any chunk, when undefined) waits for the common one too; a failed fetch of it is
+ * tried again with the next such chunk. `__prefetchChunks()`, which the app calls once Home has
+ * shown, has the browser fetch the `prefetch` files while idle, without running them.
  */
-export function commonChunkLoader(src, users) {
+export function commonChunkLoader(src, users, prefetch = []) {
   // By file name: the app asks for a chunk by its path under the build's base URL.
   const uses = users ? `${JSON.stringify(users)}.includes(p.split("/").pop())` : '1';
   return (
-    '<script>(()=>{var c,l;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:!0,' +
+    '<script>(()=>{var c,l,q=' +
+    JSON.stringify(prefetch) +
+    ';globalThis.__prefetchChunks=()=>{for(var h of q.splice(0)){var k=document.createElement("link");' +
+    'k.rel="prefetch";k.as="script";k.href=h;document.head.appendChild(k)}};' +
+    'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:!0,' +
     'get:()=>l,set(f){l=typeof f!="function"?f:p=>' +
     `Promise.all([${uses}&&(c||(c=f(${JSON.stringify(src)}).catch(e=>{c=void 0;throw e}))),f(p)])` +
     '.then(()=>{})}})})()</script>'
@@ -58,14 +63,27 @@ function commonChunkUsers(outDir, src) {
     .sort();
 }
 
-/** Moves the common chunk out of the page in `outDir`; returns its path, if the build has one. */
-export function deferCommonChunk(outDir) {
+/**
+ * Moves the common chunk out of the page in `outDir`, and gives the page the chunks to prefetch
+ * once Home has shown: those whose names start with one of `prefetched`, with the common chunk
+ * if they use it. Returns the common chunk's path, if the build has one.
+ */
+export function deferCommonChunk(outDir, prefetched = []) {
   const file = path.join(outDir, 'index.html');
   if (!fs.existsSync(file)) return undefined;
   const html = fs.readFileSync(file, 'utf8');
   const tag = COMMON_TAG.exec(html);
   if (!tag) return undefined;
   const users = commonChunkUsers(outDir, tag[1]);
-  fs.writeFileSync(file, html.replace(tag[0], commonChunkLoader(tag[1], users)));
+  const early = fs
+    .readdirSync(path.join(outDir, SCRIPT_DIR))
+    .filter((name) => prefetched.some((prefix) => name.startsWith(`${prefix}-`)))
+    .filter((name) => name.endsWith('.js'))
+    .sort();
+  const prefetch = [
+    ...(early.some((name) => !users || users.includes(name)) ? [tag[1]] : []),
+    ...early.map((name) => `/${SCRIPT_DIR}/${name}`),
+  ];
+  fs.writeFileSync(file, html.replace(tag[0], commonChunkLoader(tag[1], users, prefetch)));
   return tag[1];
 }

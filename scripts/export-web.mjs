@@ -46,8 +46,9 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 // Every build alike, the bench's bare app too: the start-up script in parts compiled side by side.
 const parts = splitStartupScript(outDir);
 if (parts.length > 0) console.error(`start-up script in ${parts.length} parts`);
-// What the lazily loaded chunks share comes with the first of them, not with Home's scripts.
-const common = deferCommonChunk(outDir);
+// What the lazily loaded chunks share comes with the first of them, not with Home's scripts;
+// the menu's part, the guest's next step from Home, is fetched after Home but runs only when opened.
+const common = deferCommonChunk(outDir, ['deferredMenu']);
 if (common) console.error(`common chunk ${path.basename(common)} loaded with the lazy chunks`);
 // The app's page sends the first screen's requests itself, while the scripts load.
 if (projectDir === root) {

@@ -10,6 +10,8 @@ type Status = 'idle' | 'loading' | 'loaded' | 'failed';
 // The screens beyond Home come in parts (deferredScreens.ts), each a chunk of its own, so a
 // screen waits only for its own part. Once a part has come its screens draw at once; before,
 // a screen fetches its part itself and shows a spinner, and a failed fetch can be retried.
+// Nothing runs before it is asked for: once Home has shown, the exported page has the browser
+// fetch the menu's part (scripts/commonChunk.mjs), so Home's guest waits only for it to run.
 class Part<Screens> {
   status: Status = 'idle';
   screens: Screens | undefined;
@@ -73,13 +75,14 @@ function whenIdle(run: () => void): void {
   idle(run, { timeout: 2000 });
 }
 
-/**
- * Fetches the menu's part once the browser is idle, as the guest's next step from Home; Home
- * has shown by the time this is called. The other parts come when first opened.
- */
+declare global {
+  // Set by the exported page; not in a development build.
+  var __prefetchChunks: (() => void) | undefined;
+}
+
+/** Has the browser fetch, while idle, the menu's part; Home has shown by the time this is called. */
 export function preloadDeferred(): void {
-  if (parts.menu.status !== 'idle') return;
-  whenIdle(parts.menu.load);
+  whenIdle(() => globalThis.__prefetchChunks?.());
 }
 
 /**
