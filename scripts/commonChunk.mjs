@@ -12,6 +12,8 @@ const SCRIPT_DIR = '_expo/static/js/web';
 const COMMON_TAG = new RegExp(
   `<script src="(/${SCRIPT_DIR}/__common-[0-9a-f]+\\.js)" defer></script>`,
 );
+// A chunk's file name ends in its content's hash; two chunks may share the name before it.
+const HASHED = /-[0-9a-f]+\.js$/;
 // The end of a module's definition: its id and the ids it requires.
 const DEFINITION_END = /\},(\d+),\[([\d,]*)\]\);?\s*$/;
 
@@ -26,21 +28,23 @@ export function definedModules(code) {
 
 /**
  * The page script that wraps the bundle loader the start-up script sets: a chunk named in
- * `users` (any chunk, when undefined) waits for the common one too; a failed fetch of it is
+ * `users` (any chunk, when undefined; by name, so a chunk of the same name does too) waits for the common one too; a failed fetch of it is
  * tried again with the next such chunk. `__prefetchChunks()`, which the app calls once Home has
  * shown, has the browser fetch the `prefetch` files while idle, without running them.
  */
 export function commonChunkLoader(src, users, prefetch = []) {
-  // By file name: the app asks for a chunk by its path under the build's base URL.
-  const uses = users ? `${JSON.stringify(users)}.includes(p.split("/").pop())` : '1';
+  // Files by name, hash left off, in the page's directory: short, as the page carries it.
+  const dir = `/${SCRIPT_DIR}/`;
+  const name = (file) => path.basename(file).replace(HASHED, '');
+  const uses = users ? `${JSON.stringify([...new Set(users.map(name))])}.includes(n(p))` : '1';
   return (
-    '<script>(()=>{var c,l,q=' +
-    JSON.stringify(prefetch) +
-    ';globalThis.__prefetchChunks=()=>{for(var h of q.splice(0)){var k=document.createElement("link");' +
-    'k.rel="prefetch";k.as="script";k.href=h;document.head.appendChild(k)}};' +
+    `<script>(()=>{var c,l,d=${JSON.stringify(dir)},n=p=>p.split("/").pop().replace(${HASHED},""),` +
+    `q=${JSON.stringify(prefetch.map((file) => path.basename(file)))};` +
+    'globalThis.__prefetchChunks=()=>{for(var h of q.splice(0)){var k=document.createElement("link");' +
+    'k.rel="prefetch";k.as="script";k.href=d+h;document.head.appendChild(k)}};' +
     'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:!0,' +
     'get:()=>l,set(f){l=typeof f!="function"?f:p=>' +
-    `Promise.all([${uses}&&(c||(c=f(${JSON.stringify(src)}).catch(e=>{c=void 0;throw e}))),f(p)])` +
+    `Promise.all([${uses}&&(c||(c=f(d+${JSON.stringify(path.basename(src))}).catch(e=>{c=void 0;throw e}))),f(p)])` +
     '.then(()=>{})}})})()</script>'
   );
 }
