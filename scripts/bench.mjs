@@ -3,7 +3,7 @@
 // JavaScript fetched for "/" before its first text shows (the page's inline scripts too),
 // and the median time from navigation to that text (Home's "Order now", which a guest can use;
 // the bare app's heading).
-// Also the deferred chunk.
+// Also the screens' chunks.
 //
 // Then a throttled pass (lighthouseFigures): Lighthouse's mobile preset on "/" and a menu, for
 // the app and the bare app in turn, served as the static server serves them (gzip).
@@ -166,14 +166,17 @@ try {
   const timeRatio = app.ms / bare.ms;
 
   const chunkDir = path.join(builds.app.dir, '_expo/static/js/web');
-  const deferred = fs.readdirSync(chunkDir).find((file) => file.startsWith('deferredScreens-'));
+  // The screens' parts and what they share, each fetched only when needed.
+  const lazy = fs
+    .readdirSync(chunkDir)
+    .filter((file) => /^(deferred[A-Z]\w*|__common)-[0-9a-f]+\.js$/.test(file));
 
   console.log(`JS for /: ${kib(app.bytes)} = ${ratio(app.bytes, bare.bytes)} x the bare app`);
   console.log(`time to Home: ${app.ms} ms = ${ratio(app.ms, bare.ms)} x the bare app's first text`);
   console.log(
-    deferred
-      ? `deferred chunk: ${kib(gzipSize(path.join(chunkDir, deferred)))} (${deferred})`
-      : 'deferred chunk: none found',
+    lazy.length
+      ? `screens' chunks: ${lazy.map((file) => `${file.split('-')[0]} ${kib(gzipSize(path.join(chunkDir, file)))}`).join(', ')}`
+      : "screens' chunks: none found",
   );
   console.log('');
   console.log(`app:  ${app.files} script(s) for /, times ${app.times.join(', ')} ms`);

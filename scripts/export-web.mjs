@@ -1,12 +1,14 @@
 // Exports the web build into OUT_DIR (default dist), offline, cuts its start-up script
 // into parts (scripts/startupScript.mjs) and gives the app's page its start-up requests
-// (scripts/pageHeadScript.ts), then writes brotli and gzip copies beside its files
+// (scripts/pageHeadScript.ts), moves the lazy chunks' common chunk out of the page's start
+// (scripts/commonChunk.mjs), then writes brotli and gzip copies beside its files
 // (scripts/precompress.mjs). PROJECT_DIR builds another project with the same
 // settings (the bench's bare app); it uses this app's node_modules.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferCommonChunk } from './commonChunk.mjs';
 import { precompress } from './precompress.mjs';
 import { splitStartupScript } from './startupScript.mjs';
 
@@ -44,6 +46,10 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 // Every build alike, the bench's bare app too: the start-up script in parts compiled side by side.
 const parts = splitStartupScript(outDir);
 if (parts.length > 0) console.error(`start-up script in ${parts.length} parts`);
+// What the lazily loaded chunks share comes with the first of them, not with Home's scripts;
+// the menu's part, the guest's next step from Home, is fetched after Home but runs only when opened.
+const common = deferCommonChunk(outDir, ['deferredMenu']);
+if (common) console.error(`common chunk ${path.basename(common)} loaded with the lazy chunks`);
 // The app's page sends the first screen's requests itself, while the scripts load.
 if (projectDir === root) {
   const head = spawnSync(

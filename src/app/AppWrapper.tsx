@@ -51,7 +51,7 @@ export function AppWrapper() {
   const loyalty = useLoyaltyConfig();
   const { appReady } = useSplashScreen();
   useEffect(setUpNotificationChannel, []);
-  // On the web the other screens come in a chunk of their own, fetched once Home has shown.
+  // On the web the menu's screens come in a part of their own, fetched once Home has shown.
   useEffect(() => {
     if (appReady) preloadDeferred();
   }, [appReady]);

@@ -5,68 +5,92 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
 
-type DeferredScreens = typeof import('./deferredScreens');
 type Status = 'idle' | 'loading' | 'loaded' | 'failed';
 
-// Every screen beyond Home comes in one chunk. Once it has come, a screen draws at once;
-// before, it fetches the chunk itself and shows a spinner, and a failed fetch can be retried.
-let status: Status = 'idle';
-let screens: DeferredScreens | undefined;
-const listeners = new Set<() => void>();
+// The screens beyond Home come in parts (deferredScreens.ts), each a chunk of its own, so a
+// screen waits only for its own part. Once a part has come its screens draw at once; before,
+// a screen fetches its part itself and shows a spinner, and a failed fetch can be retried.
+// Nothing runs before it is asked for: once Home has shown, the exported page has the browser
+// fetch the menu's part (scripts/commonChunk.mjs), so Home's guest waits only for it to run.
+class Part<Screens> {
+  status: Status = 'idle';
+  screens: Screens | undefined;
+  private coming: Promise<Screens> | undefined;
+  private readonly listeners = new Set<() => void>();
 
-function setStatus(next: Status) {
-  status = next;
-  listeners.forEach((listener) => listener());
+  constructor(private readonly fetchPart: () => Promise<Screens>) {}
+
+  private setStatus(next: Status) {
+    this.status = next;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** The part, fetched once; after a failure the next call fetches it again. */
+  get(): Promise<Screens> {
+    if (this.coming && this.status !== 'failed') return this.coming;
+    this.setStatus('loading');
+    this.coming = this.fetchPart().then(
+      (loaded) => {
+        this.screens = loaded;
+        this.setStatus('loaded');
+        return loaded;
+      },
+      (error: unknown) => {
+        this.setStatus('failed');
+        throw error;
+      },
+    );
+    return this.coming;
+  }
+
+  load = (): void => {
+    this.get().catch(() => undefined);
+  };
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  snapshot = (): Status => this.status;
 }
 
-let coming: Promise<DeferredScreens> | undefined;
+const parts = {
+  menu: new Part(() => import('./deferredMenu')),
+  checkout: new Part(() => import('./deferredCheckout')),
+  account: new Part(() => import('./deferredAccount')),
+  giftCards: new Part(() => import('./deferredGiftCards')),
+  rewards: new Part(() => import('./deferredRewards')),
+  signIn: new Part(() => import('./deferredSignIn')),
+};
 
-/** The chunk, fetched once; after a failure the next call fetches it again. */
-function chunk(): Promise<DeferredScreens> {
-  if (coming && status !== 'failed') return coming;
-  setStatus('loading');
-  coming = import('./deferredScreens').then(
-    (loaded) => {
-      screens = loaded;
-      setStatus('loaded');
-      return loaded;
-    },
-    (error: unknown) => {
-      setStatus('failed');
-      throw error;
-    },
-  );
-  return coming;
+function usePartStatus(part: Part<unknown>): Status {
+  return useSyncExternalStore(part.subscribe, part.snapshot);
 }
 
-function load(): void {
-  chunk().catch(() => undefined);
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
-
-function useChunkStatus(): Status {
-  return useSyncExternalStore(subscribe, () => status);
-}
-
-/** Fetches the chunk once the browser is idle; Home has shown by the time this is called. */
-export function preloadDeferred(): void {
-  if (status !== 'idle') return;
-  const whenIdle =
+function whenIdle(run: () => void): void {
+  const idle =
     globalThis.requestIdleCallback ??
-    ((run: () => void) => setTimeout(run, 1) as unknown as number);
-  whenIdle(load, { timeout: 2000 });
+    ((callback: () => void) => setTimeout(callback, 1) as unknown as number);
+  idle(run, { timeout: 2000 });
+}
+
+declare global {
+  // Set by the exported page; not in a development build.
+  var __prefetchChunks: (() => void) | undefined;
+}
+
+/** Has the browser fetch, while idle, the menu's part; Home has shown by the time this is called. */
+export function preloadDeferred(): void {
+  whenIdle(() => globalThis.__prefetchChunks?.());
 }
 
 /**
- * The sign-in requests' phone rule. It comes with the chunk, which the sheet that sends them is
- * in too, so the first load carries neither.
+ * The sign-in requests' phone rule. It comes with the sheet that sends them, so the first load
+ * carries neither.
  */
 export async function formatPhoneNumber(text: string): Promise<string> {
-  return (await chunk()).formatPhoneNumber(text);
+  return (await parts.signIn.get()).formatPhoneNumber(text);
 }
 
 const LOAD_FAILED_MESSAGE =
@@ -81,14 +105,14 @@ function Waiting() {
   );
 }
 
-function LoadFailed() {
+function LoadFailed({ retry }: { retry: () => void }) {
   const { colors } = useRestaurantContext();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} accessibilityRole="alert">
       <Text style={[styles.message, { color: colors.text }]}>{LOAD_FAILED_MESSAGE}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={load}
+        onPress={retry}
         style={[styles.button, { backgroundColor: colors.primary }]}
       >
         <Text style={[styles.buttonText, { color: colors.primaryContrasting }]}>Try again</Text>
@@ -97,65 +121,72 @@ function LoadFailed() {
   );
 }
 
-function deferred<Name extends keyof DeferredScreens>(name: Name): DeferredScreens[Name] {
+function deferred<Screens, Name extends keyof Screens>(
+  part: Part<Screens>,
+  name: Name,
+): Screens[Name] {
   function DeferredScreen(props: object) {
-    const current = useChunkStatus();
+    const current = usePartStatus(part);
     useEffect(() => {
-      if (current === 'idle') load();
+      if (current === 'idle') part.load();
     }, [current]);
-    if (current === 'failed') return <LoadFailed />;
-    if (current !== 'loaded' || !screens) return <Waiting />;
-    const Screen = screens[name] as ComponentType<object>;
+    if (current === 'failed') return <LoadFailed retry={part.load} />;
+    if (current !== 'loaded' || !part.screens) return <Waiting />;
+    const Screen = part.screens[name] as ComponentType<object>;
     return <Screen {...props} />;
   }
-  DeferredScreen.displayName = `Deferred(${name})`;
-  return DeferredScreen as unknown as DeferredScreens[Name];
+  DeferredScreen.displayName = `Deferred(${String(name)})`;
+  return DeferredScreen as unknown as Screens[Name];
 }
 
-export const AccountLayout = deferred('AccountLayout');
-export const AccountPage = deferred('AccountPage');
-export const AccountSettingsPage = deferred('AccountSettingsPage');
-export const GiftCardDetailPage = deferred('GiftCardDetailPage');
-export const GiftCardsLayout = deferred('GiftCardsLayout');
-export const GiftCardsPage = deferred('GiftCardsPage');
-export const LoyaltyPage = deferred('LoyaltyPage');
-export const PastOrdersPage = deferred('PastOrdersPage');
-export const PaymentsPage = deferred('PaymentsPage');
-export const PurchaseGiftCardPage = deferred('PurchaseGiftCardPage');
-export const CheckoutPage = deferred('CheckoutPage');
-export const ConfirmationPage = deferred('ConfirmationPage');
-export const ItemLayout = deferred('ItemLayout');
-export const ItemPage = deferred('ItemPage');
-export const MenuPage = deferred('MenuPage');
-export const MenuLayout = deferred('MenuLayout');
-export const ModifierPage = deferred('ModifierPage');
-export const LocationsPage = deferred('LocationsPage');
-export const RestaurantLayout = deferred('RestaurantLayout');
+export const AccountLayout = deferred(parts.account, 'AccountLayout');
+export const AccountPage = deferred(parts.account, 'AccountPage');
+export const AccountSettingsPage = deferred(parts.account, 'AccountSettingsPage');
+export const PastOrdersPage = deferred(parts.account, 'PastOrdersPage');
+export const PaymentsPage = deferred(parts.account, 'PaymentsPage');
+export const GiftCardDetailPage = deferred(parts.giftCards, 'GiftCardDetailPage');
+export const GiftCardsLayout = deferred(parts.giftCards, 'GiftCardsLayout');
+export const GiftCardsPage = deferred(parts.giftCards, 'GiftCardsPage');
+export const PurchaseGiftCardPage = deferred(parts.giftCards, 'PurchaseGiftCardPage');
+export const LoyaltyPage = deferred(parts.rewards, 'LoyaltyPage');
+export const CheckoutPage = deferred(parts.checkout, 'CheckoutPage');
+export const ConfirmationPage = deferred(parts.checkout, 'ConfirmationPage');
+export const ItemLayout = deferred(parts.menu, 'ItemLayout');
+export const ItemPage = deferred(parts.menu, 'ItemPage');
+export const MenuPage = deferred(parts.menu, 'MenuPage');
+export const MenuLayout = deferred(parts.menu, 'MenuLayout');
+export const ModifierPage = deferred(parts.menu, 'ModifierPage');
+export const LocationsPage = deferred(parts.menu, 'LocationsPage');
+export const RestaurantLayout = deferred(parts.menu, 'RestaurantLayout');
 
 /**
  * The sign-in sheet is drawn from the start but needed only once sign-in is asked for: it
- * waits for the chunk without fetching it, and asking for sign-in fetches it (again, after a
+ * waits for its part without fetching it, and asking for sign-in fetches it (again, after a
  * failure) if it has not come yet.
  */
 export function AuthModal() {
-  const current = useChunkStatus();
+  const current = usePartStatus(parts.signIn);
   const { loginState } = useCustomer();
   useEffect(() => {
-    if (loginState) load();
+    if (loginState) parts.signIn.load();
   }, [loginState]);
-  if (current !== 'loaded' || !screens) return null;
-  return <screens.AuthModal />;
+  if (current !== 'loaded' || !parts.signIn.screens) return null;
+  return <parts.signIn.screens.AuthModal />;
 }
 
 /**
- * Home's quick-reorder card, only for a signed-in guest. Home draws without it: it waits for the
- * chunk, which is fetched once Home has shown, and draws nothing until then.
+ * Home's quick-reorder card, only for a signed-in guest. Home draws without it: the card's part
+ * is fetched once the browser is idle after Home, and the card draws nothing until then.
  */
 export function QuickReorder() {
-  const current = useChunkStatus();
+  const current = usePartStatus(parts.account);
   const { customer } = useCustomer();
-  if (!customer || current !== 'loaded' || !screens) return null;
-  return <screens.QuickReorder />;
+  const signedIn = !!customer;
+  useEffect(() => {
+    if (signedIn && parts.account.status === 'idle') whenIdle(parts.account.load);
+  }, [signedIn]);
+  if (!customer || current !== 'loaded' || !parts.account.screens) return null;
+  return <parts.account.screens.QuickReorder />;
 }
 
 const styles = StyleSheet.create({

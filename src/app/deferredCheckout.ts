@@ -1,0 +1,2 @@
+export { default as CheckoutPage } from '@/checkout/CheckoutPage';
+export { default as ConfirmationPage } from '@/checkout/ConfirmationPage';

@@ -1,0 +1,1 @@
+export { default as LoyaltyPage } from '@/account/LoyaltyPage';
