@@ -21,8 +21,9 @@ export async function pressFast(page, control, times = 5) {
 }
 
 /**
- * The requests of that operation the sandbox ran. A connection dropped on purpose is logged
- * with status 0; the browser's own resend of it is dropped unrun too, so neither counts.
+ * The requests of that operation the sandbox took to run (or is running). A connection dropped
+ * on purpose is logged with status 0; the browser's own resend of it is dropped unrun too, so
+ * neither counts.
  */
 export async function ran(operation) {
   const log = await sandbox('/sandbox/log');

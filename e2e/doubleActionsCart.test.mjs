@@ -72,9 +72,23 @@ async function openItem(page, name) {
   return heading;
 }
 
-test('add, remove, promo code, tip and "Place Order", each pressed many times fast: one change each, one order', async () => {
+test('order time, add, remove, promo code, tip and "Place Order", each pressed many times fast: one change each, one order', async () => {
   const { page, problems, guid, lines } = await onTheMenuWithACart();
   const before = names(await cartOf(guid));
+
+  await page.getByRole('button', { name: 'Order details, ASAP' }).click();
+  await page.getByRole('heading', { name: 'Order details' }).waitFor();
+  await page.getByTestId('fulfillment-date').click();
+  await page.getByRole('radio', { name: 'Tomorrow' }).click();
+  await pressFast(page, page.getByRole('button', { name: 'Update' }));
+  await page.getByRole('button', { name: 'Order details, Tomorrow' }).waitFor();
+  assert.equal(await ran('UpdateFulfillment'), 1);
+  await table.record(
+    'Update (order details)',
+    'UpdateFulfillment',
+    'pressed 5 times',
+    'one time set',
+  );
 
   const heading = await openItem(page, 'Fries');
   await pressFast(page, page.getByRole('button', { name: /^Add to Cart, / }));

@@ -186,6 +186,15 @@ test('crash reports, analytics, addresses, history and what stays after sign-out
   // A guest pays by a new card; a failed cart read on the way makes a crash report.
   await openMenu(page);
   await addFromMenu(page, 'Fries');
+  // The order time saved, which analytics is told of. Once the order is placed the app asks
+  // for the next order's time by itself, over whatever screen shows: closed as it comes.
+  await page.getByRole('button', { name: 'Order details, ASAP' }).click();
+  await page.getByRole('button', { name: 'Update' }).click();
+  await page.getByRole('heading', { name: 'Order details' }).waitFor({ state: 'detached' });
+  const details = page.getByRole('dialog', { name: 'Order details' });
+  await page.addLocatorHandler(details, () =>
+    details.getByRole('button', { name: 'Close' }).click(),
+  );
   await openCheckout(page);
   await page.getByRole('button', { name: 'Checkout as a guest' }).click();
   await page.getByRole('textbox', { name: /^Phone number/ }).fill(GUEST_PHONE);
@@ -240,10 +249,15 @@ test('crash reports, analytics, addresses, history and what stays after sign-out
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByText('Sign in or sign up').waitFor();
-  // Until the reporter and the analytics SDK have sent what they hold.
-  while (!sent.some((request) => request.url.startsWith(STAND_IN))) {
+  // Until the reporter and the analytics SDK have sent what they hold (each sends in its time).
+  const gaveUp = Date.now() + 60_000;
+  const reported = () => sent.some((request) => request.url.startsWith(STAND_IN));
+  const tracked = () => sent.some((request) => !request.url.startsWith(STAND_IN));
+  while (!(reported() && tracked()) && Date.now() < gaveUp) {
     await new Promise((done) => setTimeout(done, 100));
   }
+  assert.ok(reported(), 'the crash reporter sent nothing');
+  assert.ok(tracked(), 'analytics sent nothing');
 
   assert.ok(
     secrets.some(({ kind }) => /token/i.test(kind)),
