@@ -107,6 +107,29 @@ test('order time, add, remove, promo code, tip and "Place Order", each pressed m
   assert.deepEqual(names(await cartOf(guid)), before);
   await table.record('Remove', 'DeleteFromCart', 'pressed 5 times', 'one line removed');
 
+  // A line edited on its page: two of them, sent as one edit.
+  const tenders = (await cartOf(guid)).selections.find((line) => line.name.startsWith('Tenders'));
+  await sheet.getByRole('button', { name: `Edit ${tenders.name}` }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForURL((url) => url.searchParams.has('selectionGuid'));
+  await page.waitForSelector('[aria-disabled="true"]:has-text("Update Cart")', {
+    state: 'detached',
+  });
+  await page
+    .getByRole('button', { name: /^Increase / })
+    .first()
+    .click();
+  await pressFast(page, page.getByRole('button', { name: /^Update Cart, / }));
+  await page.getByRole('heading', { name: 'Menu' }).waitFor();
+  assert.equal(await ran('EditCartItem'), 1);
+  const edited = (await cartOf(guid)).selections.filter((line) => line.name === tenders.name);
+  assert.deepEqual(
+    edited.map((line) => line.quantity),
+    [tenders.quantity + 1],
+  );
+  await table.record('Update Cart', 'EditCartItem', 'pressed 5 times', 'one line edited');
+  await page.getByRole('button', { name: `View order (${lines})` }).click();
+
   await sheet.getByLabel('Promo code').fill('DRAVIK10');
   await pressFast(page, sheet.getByRole('button', { name: 'Apply' }));
   await sheet.getByRole('button', { name: 'Remove', exact: true }).waitFor();
