@@ -66,7 +66,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: brand.bundleIdentifier, supportsTablet: false },
-    android: { package: brand.packageName },
+    android: {
+      package: brand.packageName,
+      // The push service's configuration file for the brand's Android app, kept outside the
+      // repository; a build without it registers for no pushes.
+      ...(env.PUSH_SERVICES_FILE ? { googleServicesFile: env.PUSH_SERVICES_FILE } : {}),
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       ['expo-router', { root: './src/routes' }],
@@ -81,6 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           barcodeScannerEnabled: true,
         },
       ],
+      ['expo-notifications', { color: brand.backgroundColor }],
     ],
     extra: {
       guid: setting('EXPO_PUBLIC_SITE_GUID', brand.guid),
@@ -109,7 +115,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           '',
         ),
         mapsKey: setting('EXPO_PUBLIC_MAPS_KEY', ''),
-        recaptchaSiteKey: setting('EXPO_PUBLIC_RECAPTCHA_SITE_KEY', ''),
+        // Against the sandbox, its stand-in challenge; elsewhere no challenge without a key.
+        recaptchaSiteKey: setting(
+          'EXPO_PUBLIC_RECAPTCHA_SITE_KEY',
+          isSandbox(webServices, sandboxHost) ? sandboxFile('stand-in-site-key.txt') : '',
+        ),
         validationSalt: setting('EXPO_PUBLIC_VALIDATION_SALT', sandboxFile('validation-salt.txt')),
         validationPublicKey: setting(
           'EXPO_PUBLIC_VALIDATION_PUBLIC_KEY',

@@ -25,6 +25,8 @@ Object.defineProperty(globalThis, 'crypto', { value: node.crypto, configurable: 
 
 jest.mock('@/platform/crashReporting', () => jest.requireActual('./test/crashReportingRecorder'));
 jest.mock('@/platform/analytics', () => jest.requireActual('./test/analyticsRecorder'));
+// The push service: a stand-in that tests play the device's events through (`pushDevice`).
+jest.mock('@/platform/push', () => jest.requireActual('./test/pushStandIn'));
 
 // The phone's wallet: a stand-in that tests set up and read (`wallet` of test/walletStandIn).
 jest.mock('@rnw-community/react-native-payments', () => jest.requireActual('./test/walletStandIn'));
@@ -116,9 +118,12 @@ jest.mock('react-native-maps', () => {
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { webViewPosts } =
+    jest.requireActual<typeof import('./test/webViewRecorder')>('./test/webViewRecorder');
   const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref) {
+    const source = props.source as { uri?: string } | undefined;
     React.useImperativeHandle(ref, () => ({
-      postMessage: () => undefined,
+      postMessage: (text: string) => webViewPosts.push({ uri: source?.uri, text }),
       injectJavaScript: () => undefined,
       reload: () => undefined,
     }));

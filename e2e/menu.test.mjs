@@ -25,6 +25,13 @@ async function openMenuOf(page, nth) {
   await page.getByTestId('menuItemCard').first().waitFor();
 }
 
+/** In the page: whether the element is what a tap at its middle would reach. */
+function drawnOnTop(element) {
+  const box = element.getBoundingClientRect();
+  const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return element === top || element.contains(top);
+}
+
 /** A heading's top edge against the bottom of the navigation bar, in points. */
 async function belowBar(page, heading) {
   const bar = await page.getByRole('tablist', { name: 'Menu sections' }).boundingBox();
@@ -167,7 +174,7 @@ test('menus that fail to load say so in the tab frame and come back on a retry',
   assert.deepEqual(problems, []);
 });
 
-test('a 1,000-item menu opens, and the drawer jumps to its last group', async () => {
+test('a 1,000-item menu opens, the drawer jumps to its last group, and a dish of it goes into the cart', async () => {
   await sandbox('/sandbox/menus', { restaurantGuid: PORTLAND, large: true });
   const { page, problems } = await openPage(browser(), `/${PORTLAND}/menu`);
   await page.getByTestId('menuItemCard').first().waitFor();
@@ -183,6 +190,39 @@ test('a 1,000-item menu opens, and the drawer jumps to its last group', async ()
   const offset = await belowBar(page, 'Group 40');
   assert.ok(offset >= 0 && offset <= 30, `Group 40 stands ${offset} points from the bar`);
   await expectAccessible(page, 'the long menu');
+
+  // An add answered with errors says so and leaves the button to press again, which adds it.
+  await page
+    .getByRole('button', { name: /^Dish 40\.3\b/ })
+    .first()
+    .click();
+  const heading = page.getByRole('heading', { name: 'Dish 40.3', exact: true });
+  await heading.waitFor();
+  const add = page.getByRole('button', { name: 'Add to Cart, $9.49' });
+  await page.waitForSelector('[aria-disabled="true"]:has-text("Add to Cart")', {
+    state: 'detached',
+  });
+  await expectAccessible(page, 'an item page of the long menu');
+  await failNext('AddToCart', 'graphql');
+  await add.click();
+  await page.getByText('Something went wrong adding to your cart.').waitFor();
+  await page.waitForSelector('[aria-disabled="true"]:has-text("Add to Cart")', {
+    state: 'detached',
+  });
+  await add.click();
+  await heading.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'View order (1)' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Your order' });
+  await sheet.getByLabel(/^Quantity 1, Dish 40\.3, .*\$9\.49$/).waitFor();
+  await expectAccessible(page, 'the cart sheet of the long menu');
+
+  // A failure while the sheet is open is drawn over it, where the guest sees it.
+  await failNext('DeleteFromCart', 'http');
+  await sheet.getByRole('button', { name: 'Remove Dish 40.3' }).click();
+  const notice = page.getByText('Something went wrong removing this item.');
+  await notice.waitFor();
+  assert.ok(await notice.evaluate(drawnOnTop), 'the notice is drawn under the sheet');
+  assert.deepEqual(await rawErrorTexts(page), []);
   assert.deepEqual(problems, []);
 });
 

@@ -16,6 +16,9 @@ import {
 
 const browser = withBrowser();
 
+// Home's quick reorder draws the same rows in its own tab, hidden from the page's main region.
+const shown = (page, testId) => page.getByRole('main').getByTestId(testId);
+
 const PAST_ORDER = fixtureGuid('order/odessa-providence');
 const OLDEST = fixtureGuid('order/odessa-older-7');
 
@@ -26,7 +29,7 @@ test('the returning guest finds past orders, a receipt and a reorder; the next g
 
   await page.getByRole('link', { name: /^Past orders/ }).click();
   await page.getByRole('heading', { name: 'Past orders' }).waitFor();
-  const row = page.getByTestId(`past-order-${PAST_ORDER}`);
+  const row = shown(page, `past-order-${PAST_ORDER}`);
   await row.waitFor();
   // The row speaks what it shows: when, where, how it was had, how much, how it stands.
   assert.match(
@@ -40,7 +43,7 @@ test('the returning guest finds past orders, a receipt and a reorder; the next g
   await expectAccessible(page, 'the past orders');
 
   // The receipt opens on the confirmation, and back returns to the list.
-  await page.getByTestId(`receipt-${PAST_ORDER}`).click();
+  await shown(page, `receipt-${PAST_ORDER}`).click();
   await page.getByText('Thanks for your order, Odessa!').waitFor();
   assert.match(page.url(), new RegExp(`pastOrderGuid=${PAST_ORDER}`));
   await expectAccessible(page, 'a past order’s receipt');
@@ -59,17 +62,17 @@ test('the returning guest finds past orders, a receipt and a reorder; the next g
   await expectAccessible(page, 'the past orders, a failed history');
   await page.getByRole('button', { name: 'Try again' }).click();
   await row.waitFor();
-  assert.equal(await page.getByTestId(`past-order-${OLDEST}`).count(), 0);
+  assert.equal(await shown(page, `past-order-${OLDEST}`).count(), 0);
   await page.getByRole('button', { name: 'Load more' }).click();
-  await page.getByTestId(`past-order-${OLDEST}`).waitFor();
+  await shown(page, `past-order-${OLDEST}`).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Load more' }).count(), 0);
   // "Refresh" stands in for the pull: back to the first page.
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await page.getByTestId(`past-order-${OLDEST}`).waitFor({ state: 'detached' });
+  await shown(page, `past-order-${OLDEST}`).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Load more' }).waitFor();
 
   // Reorder into a new cart: the restaurant's menu opens with the new cart in its sheet.
-  await page.getByTestId(`reorder-${PAST_ORDER}`).click();
+  await shown(page, `reorder-${PAST_ORDER}`).click();
   const sheet = page.getByRole('dialog', { name: 'Your order' });
   await sheet.waitFor();
   for (const line of ['Tenders', 'Sweet Tea']) {

@@ -10,7 +10,16 @@ import { CARD_DETAILS_PATH, handleCardDetails } from './gateway/loyalty';
 import { gatewayResolvers } from './gateway/resolvers';
 import { handleImages, IMAGES_PATH } from './images';
 import { CARD_PAGE_PATH, handleCardPage } from './cardPage';
+import { handleChallenge } from './challenge';
+import {
+  handlePaymentPage,
+  handlePaymentPageApi,
+  PAYMENT_PAGE_API,
+  PAYMENT_PAGE_PATH,
+} from './paymentPage';
+import { STAND_IN_PATH } from '../src/platform/recaptchaStandIn';
 import { handlePlaces, PLACES_PATH } from './places';
+import { handleRegisterDevice, REGISTER_DEVICE_PATH, type Registration } from './pushRegistrations';
 import { sitesResolvers } from './sites/resolvers';
 import type { LogEntry, SandboxContext } from './context';
 import { ControlError, Store } from './store';
@@ -18,6 +27,7 @@ import { isUsPhone, loadTestCode, type Auth } from './store/signin';
 import { Switches, type Switch } from './switches';
 import { setOrderStatus } from './gateway/orderTracking';
 import { orderSummaries } from './gateway/orders';
+import { giftCardOrderSummaries } from './gateway/giftCardOrders';
 import { checkRequestHeaders, loadValidationSettings, operationNames } from './validation';
 
 const schemaDir = path.join(__dirname, '..', 'src', 'protocol', 'schema');
@@ -33,6 +43,8 @@ export interface Sandbox {
   log: LogEntry[];
   switches: Switches;
   store: Store;
+  /** The push-device registrations taken since the last reset. */
+  registrations: Registration[];
   close(): Promise<void>;
 }
 
@@ -108,6 +120,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     [GATEWAY_PATH]: loadSchema('gateway.graphql', gatewayResolvers),
   };
   const log: LogEntry[] = [];
+  const registrations: Registration[] = [];
   const switches = new Switches();
   const store = new Store({
     testCode: loadTestCode(),
@@ -263,7 +276,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'GET' && action === '/codes') return sentCodes(res, url);
     if (req.method === 'GET' && action === '/log') return send(res, 200, log);
-    if (req.method === 'GET' && action === '/orders') return send(res, 200, orderSummaries(store));
+    if (req.method === 'GET' && action === '/registrations') return send(res, 200, registrations);
+    if (req.method === 'GET' && action === '/orders') {
+      return send(res, 200, [...orderSummaries(store), ...giftCardOrderSummaries(store)]);
+    }
+    if (req.method === 'GET' && action === '/payments') {
+      return send(res, 200, store.giftCardPurchases.listPayments());
+    }
     if (req.method === 'GET' && action === '/switches') return send(res, 200, switches.list());
     if (req.method === 'POST' && action === '/switches') {
       try {
@@ -276,6 +295,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'POST' && action === '/reset') {
       switches.clear();
       log.length = 0;
+      registrations.length = 0;
       store.reset();
       return send(res, 200, { ok: true });
     }
@@ -294,17 +314,27 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const work =
       urlPath in schemas && req.method === 'POST'
         ? handleGraphQL(req, res, urlPath)
-        : urlPath.startsWith(CONTROL_PATH + '/')
-          ? handleControl(req, res, url)
-          : urlPath.startsWith(PLACES_PATH + '/')
-            ? handlePlaces(req, res, url, { log, switches })
-            : urlPath.startsWith(IMAGES_PATH + '/')
-              ? handleImages(req, res, urlPath)
-              : req.method === 'GET' && CARD_PAGE_PATH.test(urlPath)
-                ? handleCardPage(res, url, store)
-                : req.method === 'GET' && urlPath.startsWith(CARD_DETAILS_PATH)
-                  ? handleCardDetails(req, res, url, { log, switches, store })
-                  : Promise.resolve(send(res, 404, { error: 'not found' }));
+        : urlPath === REGISTER_DEVICE_PATH && req.method === 'POST'
+          ? readBody(req).then((text) =>
+              handleRegisterDevice(req, res, text, { store, log, registrations }),
+            )
+          : urlPath.startsWith(CONTROL_PATH + '/')
+            ? handleControl(req, res, url)
+            : urlPath.startsWith(PLACES_PATH + '/')
+              ? handlePlaces(req, res, url, { log, switches })
+              : urlPath.startsWith(IMAGES_PATH + '/')
+                ? handleImages(req, res, urlPath)
+                : req.method === 'GET' && CARD_PAGE_PATH.test(urlPath)
+                  ? handleCardPage(res, url, store)
+                  : req.method === 'GET' && urlPath.startsWith(CARD_DETAILS_PATH)
+                    ? handleCardDetails(req, res, url, { log, switches, store })
+                    : req.method === 'GET' && urlPath === PAYMENT_PAGE_PATH
+                      ? handlePaymentPage(res)
+                      : urlPath.startsWith(PAYMENT_PAGE_API + '/')
+                        ? handlePaymentPageApi(req, res, url, { log, switches, store })
+                        : req.method === 'GET' && urlPath === STAND_IN_PATH
+                          ? handleChallenge(req, res, url, { log, switches, store })
+                          : Promise.resolve(send(res, 404, { error: 'not found' }));
     work
       .catch((error: Error) => {
         if (!res.headersSent) send(res, 500, { error: error.message });
@@ -326,6 +356,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log,
     switches,
     store,
+    registrations,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

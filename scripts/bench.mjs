@@ -1,7 +1,8 @@
 // Builds the web app and a bare router app (scripts/bare-app) with the same settings, then
 // loads each in headless Chromium and prints, as ratios to the bare app: the gzipped
 // JavaScript fetched for "/" before its first text shows (the page's inline scripts too),
-// and the median time from navigation to that text (Home's title; the bare app's heading).
+// and the median time from navigation to that text (Home's "Order now", which a guest can use;
+// the bare app's heading).
 // Also the deferred chunk.
 //
 // Then a throttled pass (lighthouseFigures): Lighthouse's mobile preset on "/" and a menu, for
@@ -35,7 +36,8 @@ const GOALS = { js: 1.4, jsComplete: 1.5, time: 1.5 };
 const builds = {
   app: {
     dir: path.join('e2e', '.build-bench'),
-    text: 'Home',
+    text: 'Order now',
+    selector: '[role="button"],button',
     port: appPort,
     // The sandbox takes the reports and answers them with nothing: their code ships all the same.
     env: {
@@ -46,6 +48,7 @@ const builds = {
   bare: {
     dir: path.join('e2e', '.build-bench-bare'),
     text: 'Bare app',
+    selector: '[role="heading"],h1,h2,h3,h4,h5,h6',
     port: barePort,
     project: path.join('scripts', 'bare-app'),
   },
@@ -88,12 +91,10 @@ async function waitForSandbox() {
   throw new Error('sandbox did not come up');
 }
 
-/** Notes, in the page, when a heading with the text first appears. */
-function watchForText(text) {
+/** Notes, in the page, when an element of the selector with the text first appears. */
+function watchForText({ text, selector }) {
   const shown = () =>
-    [...document.querySelectorAll('[role="heading"],h1,h2,h3,h4,h5,h6')].some(
-      (element) => element.textContent.trim() === text,
-    );
+    [...document.querySelectorAll(selector)].some((element) => element.textContent.trim() === text);
   const observer = new MutationObserver(() => {
     if (!shown()) return;
     window.__firstText = performance.now();
@@ -106,7 +107,7 @@ function watchForText(text) {
 async function load(build, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(watchForText, build.text);
+    await context.addInitScript(watchForText, { text: build.text, selector: build.selector });
     const page = await context.newPage();
     await page.goto(url + '/');
     await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
@@ -191,6 +192,7 @@ try {
   );
   await menuFigures();
   await lighthouseFigures();
+  await largeMenuAtPhoneSpeed();
 } finally {
   await browser?.close();
   for (const server of Object.values(servers)) await server.close();
@@ -444,4 +446,132 @@ async function lighthouseFigures() {
     );
   }
   console.log(`goals: ${verdicts.join('; ')}`);
+}
+
+// The 1,000-item menu at a phone's speed (Chromium's CPU slowed 4x): the first card against
+// the demo menu's, the longest task on the way (from the menus' answer to the first card,
+// and over the whole load, start-up included), and frames per second while the list
+// scrolls. Self-contained: it needs only the browser, the app's server and the sandbox.
+async function largeMenuAtPhoneSpeed() {
+  const GOALS = { firstCard: 1.5, taskMs: 200, fps: 55, cpu: 4, loads: 3, scrollMs: 3000 };
+  const restaurant = 'b7e3a1c4-2d5f-4a86-9c1e-3f7a2b8d4e01';
+  const setMenu = (large) =>
+    fetch(`${sandboxUrl}/sandbox/menus`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ restaurantGuid: restaurant, large }),
+    });
+
+  // In the page before its scripts: long tasks, the menus' answer and the first card.
+  function watch() {
+    window.__tasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__tasks.push({ start: entry.startTime, ms: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+    const fetchBefore = window.fetch;
+    window.fetch = (...args) => {
+      const asked = fetchBefore(...args);
+      const body = typeof args[1]?.body === 'string' ? args[1].body : '';
+      if (body.includes('"operationName":"Menus"')) {
+        void asked
+          .then((response) => response.clone().text())
+          .then(() => {
+            window.__menusAnswered ??= performance.now();
+          });
+      }
+      return asked;
+    };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="menuItemCard"]')) return;
+      window.__firstCard = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }
+
+  // Scrolls the list a little every frame and counts the frames drawn.
+  function scrollFrames(durationMs) {
+    const list = document.querySelector('[data-testid="menuScrollView"]');
+    return new Promise((resolve) => {
+      const start = performance.now();
+      let frames = 0;
+      const step = (now) => {
+        frames += 1;
+        list.scrollTop += 20;
+        if (now - start < durationMs) requestAnimationFrame(step);
+        else resolve((frames * 1000) / (now - start));
+      };
+      requestAnimationFrame(step);
+    });
+  }
+
+  async function loadMenu(large) {
+    await setMenu(large);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript(watch);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: GOALS.cpu });
+      await page.goto(`${servers.app.url}/${restaurant}/menu`);
+      await page.waitForFunction(() => window.__firstCard !== undefined, null, {
+        timeout: 60_000,
+      });
+      const { firstCard, menusAnswered, tasks } = await page.evaluate(() => ({
+        firstCard: window.__firstCard,
+        menusAnswered: window.__menusAnswered ?? 0,
+        tasks: window.__tasks,
+      }));
+      const before = tasks.filter((task) => task.start < firstCard);
+      const longest = (list) => Math.max(0, ...list.map((task) => task.ms));
+      const menuTask = longest(before.filter((task) => task.start + task.ms > menusAnswered));
+      let fps;
+      if (large) {
+        // Whatever the load left to do is done before the scroll is timed.
+        await page.waitForTimeout(1500);
+        fps = await page.evaluate(scrollFrames, GOALS.scrollMs);
+      }
+      return { firstCard, loadTask: longest(before), menuTask, fps };
+    } finally {
+      await context.close();
+    }
+  }
+
+  const runs = { demo: [], large: [] };
+  try {
+    for (let i = 0; i < GOALS.loads; i++) {
+      runs.demo.push(await loadMenu(false));
+      runs.large.push(await loadMenu(true));
+    }
+  } finally {
+    await setMenu(false);
+  }
+  const mid = (list, key) => median(list.map((run) => run[key]));
+  const demoCard = mid(runs.demo, 'firstCard');
+  const largeCard = mid(runs.large, 'firstCard');
+  const menuTask = Math.max(...runs.large.map((run) => run.menuTask));
+  const loadTask = Math.max(...runs.large.map((run) => run.loadTask));
+  const demoLoadTask = Math.max(...runs.demo.map((run) => run.loadTask));
+  const fps = mid(runs.large, 'fps');
+  const at = (ok) => (ok ? 'within' : 'OVER');
+  console.log('');
+  console.log(`the 1,000-item menu at ${GOALS.cpu}x CPU (${GOALS.loads} loads of each menu):`);
+  console.log(
+    `  first card: ${Math.round(largeCard)} ms = ${ratio(largeCard, demoCard)} x the demo menu's ` +
+      `${Math.round(demoCard)} ms (${at(largeCard / demoCard <= GOALS.firstCard)} ${GOALS.firstCard}x)`,
+  );
+  console.log(
+    `  longest task from the menus' answer to the first card: ${Math.round(menuTask)} ms ` +
+      `(${at(menuTask <= GOALS.taskMs)} ${GOALS.taskMs} ms)`,
+  );
+  console.log(
+    `  longest task of the whole load, start-up included: ${Math.round(loadTask)} ms ` +
+      `(demo menu ${Math.round(demoLoadTask)} ms; ${at(loadTask <= GOALS.taskMs)} ${GOALS.taskMs} ms)`,
+  );
+  console.log(
+    `  scrolling: ${fps.toFixed(1)} fps (${at(fps >= GOALS.fps)} ${GOALS.fps} fps or better; ` +
+      `runs ${runs.large.map((run) => run.fps.toFixed(1)).join(', ')})`,
+  );
 }

@@ -3,6 +3,10 @@ import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { sandbox, sandboxUrl, withSandbox } from '../../test/sandbox';
 import {
   ITEM,
+  LARGE_MENU_GROUPS,
+  LARGE_MENU_GROUP_SIZE,
+  largeGroupGuid,
+  largeItemGuid,
   MENU_GROUP,
   MODIFIER,
   MODIFIER_GROUP,
@@ -1403,5 +1407,46 @@ describe('controls', () => {
     });
     expect(cartCount()).toBe(0);
     expect(await menuSaysOutOfStock(ITEM.fries)).toBe(false);
+  });
+});
+
+describe('the long menu', () => {
+  const large = (on: boolean) =>
+    control('/sandbox/menus', { restaurantGuid: RESTAURANT.providence, large: on });
+  const dish = (group: number, n: number) => item(largeItemGuid(group, n), largeGroupGuid(group));
+
+  it('sells its items: a new cart and more lines in it, priced and named as listed', async () => {
+    expect((await large(true)).status).toBe(200);
+    const last = [LARGE_MENU_GROUPS, LARGE_MENU_GROUP_SIZE] as const;
+
+    const first = await addToCart(dish(1, 1), { restaurantGuid: RESTAURANT.providence });
+    expect(first).toMatchObject({
+      __typename: 'CartResponse',
+      // None of the restaurant's own upsell items is on this menu.
+      cartUpsellInfo: { upsellItems: [] },
+      cart: { order: { selections: [{ name: 'Dish 1.1', price: 4.49 }] } },
+    });
+    if (first?.__typename !== 'CartResponse') return;
+    const guid = first.cart!.guid!;
+    // A dish with a picture, and the menu's very last one.
+    expect(await addToCart(dish(20, 4), guid)).toHaveProperty('__typename', 'CartResponse');
+    expect(await addToCart(dish(...last), guid)).toHaveProperty('__typename', 'CartResponse');
+
+    expect(await linePrices(guid)).toEqual([
+      ['Dish 1.1', 4.49],
+      ['Dish 20.4', 14.49],
+      ['Dish 40.25', 7.49],
+    ]);
+  });
+
+  it('gives the restaurant its own menu and upsells back when it is put away', async () => {
+    await large(true);
+    await large(false);
+
+    const answer = await addToCart(defaultTenders(), { restaurantGuid: RESTAURANT.providence });
+
+    expect(answer).toMatchObject({ __typename: 'CartResponse' });
+    if (answer?.__typename !== 'CartResponse') return;
+    expect(answer.cartUpsellInfo?.upsellItems?.length).toBeGreaterThan(0);
   });
 });

@@ -314,12 +314,15 @@ function promoRecord(promo: PromoCodeFixture | undefined, amount: number) {
   };
 }
 
-/** The restaurant's upsell candidates that the cart does not hold yet, by master id. */
+/**
+ * The restaurant's upsell candidates that the cart does not hold yet, by master id. Only
+ * those its menus sell: a menu put in place of its own (the long one) holds none of them.
+ */
 function upsellItems(store: Store, r: RestaurantFixture, cart: Cart): string[] {
   const inCart = new Set(cart.lines.map((line) => line.itemGuid));
   return r.upsellItems
     .filter((guid) => !inCart.has(guid) && !r.outOfStock.includes(guid))
-    .map((guid) => store.findItemAnywhere(r, guid)!.item.masterId);
+    .flatMap((guid) => store.findItemAnywhere(r, guid)?.item.masterId ?? []);
 }
 
 export function cartRecord(store: Store, cart: Cart, now: Moment) {

@@ -102,9 +102,9 @@ export const paymentMutations = {
 };
 
 export const paymentOnlineOrderingQueries = {
-  spiGetClientToken: () => ({
+  spiGetClientToken: (_: unknown, __: unknown, { store }: SandboxContext) => ({
     __typename: 'OnlineOrderingSpiGetClientTokenSuccessResponse',
-    token: `client_${randomBytes(24).toString('base64url')}`,
+    token: store.giftCardPurchases.issueClientToken(),
   }),
 };
 

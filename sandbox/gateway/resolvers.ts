@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 
 import { cartMutations, cartQueries, cartUnions } from './cart';
+import { giftCardOrderMutations, giftCardOrderQueries } from './giftCardOrders';
 import { giftCardQueries, giftCardUnions } from './giftCards';
 import { loyaltyQueries } from './loyalty';
 import { orderMutations, orderQueries, orderUnions } from './orders';
@@ -189,6 +190,7 @@ export const gatewayResolvers = {
     ...orderTrackingQueries,
     ...giftCardQueries,
     ...loyaltyQueries,
+    ...giftCardOrderQueries,
     ...payments.paymentQueries,
   },
 
@@ -198,6 +200,7 @@ export const gatewayResolvers = {
     ...orderMutations,
     ...orderTrackingMutations,
     ...payments.paymentMutations,
+    ...giftCardOrderMutations,
   },
 
   OffersQueries: {

@@ -241,6 +241,57 @@ describe('the site controls', () => {
     expect((await siteByGuid()).appDisplay!.shouldForceUpdate).toBe(false);
   });
 
+  it('set the site’s promotional cards, none, or no list, until a reset', async () => {
+    const card = {
+      enabled: true,
+      header: 'Try this',
+      buttonText: '',
+      targetConfig: { targetType: 'page', pageTarget: 'externalPage', externalUrl: 'javascript:x' },
+    };
+    expect((await control('/sandbox/site', { promotionalCards: [card] })).status).toBe(200);
+    const cards = (await siteByGuid()).appDisplay!.promotionalCards!;
+    expect(cards).toEqual([
+      expect.objectContaining({
+        enabled: true,
+        header: 'Try this',
+        description: null,
+        image: null,
+        targetConfig: expect.objectContaining({ externalUrl: 'javascript:x', locationGuid: null }),
+      }),
+    ]);
+
+    await control('/sandbox/site', { promotionalCards: [] });
+    expect((await siteByGuid()).appDisplay!.promotionalCards).toEqual([]);
+    await control('/sandbox/site', { promotionalCards: null });
+    expect((await siteByGuid()).appDisplay!.promotionalCards).toBeNull();
+
+    await control('/sandbox/reset', {});
+    expect((await siteByGuid()).appDisplay!.promotionalCards!.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['cards that are no list', { promotionalCards: { header: 'x' } }, /list/],
+    ['a card that is no object', { promotionalCards: ['x'] }, /\[0\] must be an object/],
+    ['an enabled that is no boolean', { promotionalCards: [{ enabled: 'yes' }] }, /enabled/],
+    ['a header that is no text', { promotionalCards: [{ header: 3 }] }, /header/],
+    [
+      'an unknown target type',
+      { promotionalCards: [{ targetConfig: { targetType: 'video' } }] },
+      /targetType/,
+    ],
+    [
+      'an unknown page',
+      { promotionalCards: [{ targetConfig: { pageTarget: 'giftCardPage' } }] },
+      /pageTarget/,
+    ],
+  ])('refuse %s and keep the site’s cards', async (_case, body, message) => {
+    const before = (await siteByGuid()).appDisplay!.promotionalCards;
+    const response = await control('/sandbox/site', body);
+    expect(response.status).toBe(400);
+    expect((await response.json()).error).toMatch(message);
+    expect((await siteByGuid()).appDisplay!.promotionalCards).toEqual(before);
+  });
+
   it('apply nothing of a request that is partly wrong', async () => {
     const response = await control('/sandbox/site', { forceUpdate: true, appStatus: 'PAUSED' });
     expect(response.status).toBe(400);

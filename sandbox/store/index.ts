@@ -13,7 +13,10 @@ import {
   type WeeklyHours,
 } from '../fixtures';
 
+import type { AppPromotionalCard } from '@/protocol/generated/sites';
+
 import { Carts } from './carts';
+import { GiftCardPurchases } from './giftCardPurchases';
 import { Orders } from './orders';
 import { DEFAULT_TEST_CODE, SignIn } from './signin';
 
@@ -45,6 +48,53 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const TARGET_TYPES = ['menuItem', 'page'];
+const PAGE_TARGETS = ['externalPage', 'menuPage', 'rewardsPage'];
+const CARD_TEXTS = ['header', 'description', 'backgroundColor', 'textColor', 'buttonColor'];
+const TARGET_TEXTS = ['locationGuid', 'menuGroupGuid', 'menuItemGuid', 'externalUrl'];
+
+function optionalText(record: Record<string, unknown>, key: string, where: string): void {
+  const value = record[key];
+  if (value !== undefined && value !== null && typeof value !== 'string') {
+    throw new ControlError(`${where}.${key} must be a text or null`);
+  }
+}
+
+/**
+ * Promotional cards as the sites API serves them. Texts are taken as they come (a target may
+ * name an address or a guid the app must refuse); only what the schema cannot carry is refused.
+ */
+function promotionalCardsOf(value: unknown): AppPromotionalCard[] | null {
+  if (value === null) return null;
+  if (!Array.isArray(value)) throw new ControlError('promotionalCards must be a list or null');
+  return value.map((card: unknown, index) => {
+    const where = `promotionalCards[${index}]`;
+    if (!isRecord(card)) throw new ControlError(`${where} must be an object`);
+    if (card.enabled !== undefined && card.enabled !== null && typeof card.enabled !== 'boolean') {
+      throw new ControlError(`${where}.enabled must be true, false or null`);
+    }
+    for (const key of [...CARD_TEXTS, 'buttonText']) optionalText(card, key, where);
+    const image = card.image;
+    if (image !== undefined && image !== null) {
+      if (!isRecord(image)) throw new ControlError(`${where}.image must be an object or null`);
+      for (const key of ['src', 'displaySrc']) optionalText(image, key, `${where}.image`);
+    }
+    const target = card.targetConfig;
+    if (target !== undefined && target !== null) {
+      if (!isRecord(target)) throw new ControlError(`${where}.targetConfig must be an object`);
+      for (const key of TARGET_TEXTS) optionalText(target, key, `${where}.targetConfig`);
+      const { targetType, pageTarget } = target;
+      if (targetType != null && !TARGET_TYPES.includes(targetType as string)) {
+        throw new ControlError(`targetType must be one of ${TARGET_TYPES.join(', ')} or null`);
+      }
+      if (pageTarget != null && !PAGE_TARGETS.includes(pageTarget as string)) {
+        throw new ControlError(`pageTarget must be one of ${PAGE_TARGETS.join(', ')} or null`);
+      }
+    }
+    return card as AppPromotionalCard;
+  });
+}
+
 export interface StoreOptions {
   /** The one-time code that every phone number accepts. */
   testCode?: string;
@@ -69,6 +119,7 @@ export class Store {
   signIn!: SignIn;
   carts = new Carts();
   orders = new Orders();
+  giftCardPurchases = new GiftCardPurchases();
   private flags = new Map<string, Record<string, FlagValue>>();
   private readonly testCode: string;
   private readonly openAroundTheClock: boolean;
@@ -98,6 +149,7 @@ export class Store {
     this.signIn = new SignIn(this.fixtures.guests, this.fixtures.emailAccounts, this.testCode);
     this.carts.clear();
     this.orders.reset();
+    this.giftCardPurchases.reset();
   }
 
   /** The site answers to the build's site guid and to its own record id. */
@@ -161,12 +213,18 @@ export class Store {
     return this.flags.get(restaurantGuid)?.[key] ?? FLAG_DEFAULTS[key];
   }
 
-  /** Applies `{ forceUpdate?, appStatus?, churnedTime? }`. */
+  /**
+   * Applies `{ forceUpdate?, appStatus?, churnedTime?, promotionalCards? }`; the cards replace
+   * the site's own (null: the site has no list).
+   */
   updateSite(body: unknown): SiteSettings {
     if (!isRecord(body)) throw new ControlError('expected a JSON object');
     const next = { ...this.settings };
+    let cards: AppPromotionalCard[] | null | undefined;
     for (const [key, value] of Object.entries(body)) {
-      if (key === 'forceUpdate') {
+      if (key === 'promotionalCards') {
+        cards = promotionalCardsOf(value);
+      } else if (key === 'forceUpdate') {
         if (typeof value !== 'boolean') throw new ControlError('forceUpdate must be true or false');
         next.forceUpdate = value;
       } else if (key === 'appStatus') {
@@ -184,6 +242,10 @@ export class Store {
       }
     }
     this.settings = next;
+    if (cards !== undefined) {
+      // The schema lets the list be absent; the fixtures always hold one.
+      this.fixtures.site.appDisplay.promotionalCards = cards as AppPromotionalCard[];
+    }
     return { ...next };
   }
 

@@ -156,4 +156,9 @@ export class Orders {
   intent(id: string): PaymentIntent | undefined {
     return this.intents.get(id);
   }
+
+  /** The intent that the hosted payment page names by its session secret. */
+  intentBySecret(secret: unknown): PaymentIntent | undefined {
+    return [...this.intents.values()].find((intent) => intent.sessionSecret === secret);
+  }
 }

@@ -147,6 +147,17 @@ export function AuthModal() {
   return <screens.AuthModal />;
 }
 
+/**
+ * Home's quick-reorder card, only for a signed-in guest. Home draws without it: it waits for the
+ * chunk, which is fetched once Home has shown, and draws nothing until then.
+ */
+export function QuickReorder() {
+  const current = useChunkStatus();
+  const { customer } = useCustomer();
+  if (!customer || current !== 'loaded' || !screens) return null;
+  return <screens.QuickReorder />;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   message: { fontSize: 16, lineHeight: 22, textAlign: 'center' },

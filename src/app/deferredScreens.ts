@@ -11,6 +11,8 @@ export { default as LoyaltyPage } from '@/account/LoyaltyPage';
 export { default as PastOrdersPage } from '@/account/PastOrdersPage';
 export { default as PaymentsPage } from '@/account/PaymentsPage';
 export { default as PurchaseGiftCardPage } from '@/account/PurchaseGiftCardPage';
+// Not a screen: Home's card of a signed-in guest, with what it reads and sends.
+export { default as QuickReorder } from '@/account/pastOrders/QuickReorder';
 export { default as CheckoutPage } from '@/checkout/CheckoutPage';
 export { default as ConfirmationPage } from '@/checkout/ConfirmationPage';
 export { default as ItemLayout } from '@/menu/ItemLayout';

@@ -26,6 +26,7 @@ const presence = (isVisible: boolean) => ({
 });
 
 const NOTICE_BOTTOM_OFFSET = 150;
+const NOTICE_TOP_OFFSET = 40;
 
 const noticeConfig: ToastConfig = {
   error: (props: ToastConfigParams<unknown>) => (
@@ -70,19 +71,28 @@ export function ToastNoticeHost() {
   return <Toast config={noticeConfig} />;
 }
 
-/** Failures and confirmations, at the bottom of the screen. */
+export type NoticeType = 'error' | 'success' | 'welcome';
+
+/**
+ * Failures and confirmations at the bottom of the screen, a greeting at the top; `offset` is
+ * the distance from that edge.
+ */
 export function showToastNotice(
-  type: 'error' | 'success',
+  type: NoticeType,
   title: string,
   message?: string,
   visibilityTime?: number,
+  offset?: number,
 ): void {
+  const top = type === 'welcome';
   Toast.show({
     type,
     text1: title,
     text2: message,
-    position: 'bottom',
-    bottomOffset: NOTICE_BOTTOM_OFFSET,
+    position: top ? 'top' : 'bottom',
+    ...(top
+      ? { topOffset: offset ?? NOTICE_TOP_OFFSET }
+      : { bottomOffset: offset ?? NOTICE_BOTTOM_OFFSET }),
     ...(visibilityTime ? { visibilityTime } : {}),
   });
 }

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
 
+import type { NoticeType } from './noticeToasts';
 import { useSplashScreen } from './startup/SplashScreen';
 
 // The toast library stays out of the first load: the host loads once Home has shown, and a
@@ -60,17 +63,33 @@ export function NoticeHost() {
       hostUp = false;
     };
   }, [Host]);
-  return Host ? <Host /> : null;
+  if (!Host) return null;
+  // Over every dialog and sheet (the web's modals stand at z-index 9999): a notice given while
+  // one is open is otherwise drawn under it, out of sight.
+  return createPortal(
+    <View pointerEvents="box-none" style={styles.layer}>
+      <Host />
+    </View>,
+    document.body,
+  );
 }
 
-/** Failures and confirmations, at the bottom of the screen. */
+const styles = StyleSheet.create({
+  layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 },
+});
+
+/**
+ * Failures and confirmations at the bottom of the screen, a greeting at the top; `offset` is
+ * the distance from that edge (the host's own when not given).
+ */
 export function showNotice(
-  type: 'error' | 'success',
+  type: NoticeType,
   title: string,
   message?: string,
   visibilityTime?: number,
+  offset?: number,
 ): void {
-  whenHostUp((loaded) => loaded.showToastNotice(type, title, message, visibilityTime));
+  whenHostUp((loaded) => loaded.showToastNotice(type, title, message, visibilityTime, offset));
 }
 
 /** Takes down the notice on screen, once what it said no longer holds. */

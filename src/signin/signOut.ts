@@ -1,6 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 
 import { forgetPersonalDrafts } from '@/platform/personalDrafts';
+import { forgetPushToken } from '@/platform/push';
 import { bffClient } from '@/protocol/clients';
 // Not the gateway's index: this module is in the first load.
 import { CustomerDocument } from '@/protocol/generated/gatewayOperations/Customer';
@@ -39,6 +40,8 @@ export async function forgetGuestOnDevice(): Promise<void> {
     writeToken(PWLESS_REFRESH, ''),
     writeToken(PW_ACCESS, ''),
     forgetPersonalDrafts(),
+    // The platform has no address to unregister: the next sign-in registers a fresh token.
+    forgetPushToken(),
   ]);
   forgetGuestCache();
   for (const listener of listeners) listener();

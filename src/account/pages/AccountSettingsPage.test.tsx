@@ -1,5 +1,5 @@
 import { ApolloProvider, useApolloClient, type ApolloClient } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { CHECKOUT_DRAFT_KEY } from '@/platform/personalDrafts';
@@ -17,10 +17,10 @@ import {
 import { PWLESS_ACCESS, PWLESS_REFRESH } from '@/signin/tokens';
 
 import { RESTAURANT, RETURNING_GUEST } from '../../../sandbox/fixtures';
-import { DEFAULT_TEST_CODE } from '../../../sandbox/store/signin';
 import { siteValue } from '../../../test/providers';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { secureStore } from '../../../test/secureStore';
+import { signInReturningGuest } from '../../../test/signedIn';
 import { accountInfoValues, canUpdateInfo } from './accountInfo';
 import { UPDATED_MESSAGE, SOMETHING_WENT_WRONG } from './AccountInfoForm';
 import { AccountSettingsPage, DELETE_QUESTION, DELETED_MESSAGE } from './AccountSettingsPage';
@@ -89,16 +89,7 @@ describe('the settings page', () => {
         </RestaurantContext.Provider>
       </ApolloProvider>,
     );
-    await act(async () => {
-      await context.customer!.passwordlessLogin(RETURNING_GUEST.nationalPhone);
-    });
-    await act(async () => {
-      await context.customer!.passwordlessConfirmCode(
-        RETURNING_GUEST.nationalPhone,
-        DEFAULT_TEST_CODE,
-      );
-      await context.customer!.refetchCustomer();
-    });
+    await signInReturningGuest(context);
     await waitFor(() => expect(context.customer!.customer?.firstName).toBe('Odessa'));
     await waitFor(() =>
       expect(screen.getByLabelText('First name').props.value).toBe(RETURNING_GUEST.firstName),
@@ -192,10 +183,16 @@ describe('the settings page', () => {
     secureStore().set(CHECKOUT_DRAFT_KEY, '{"yourInfoFirstName":"Odessa"}');
     expect(JSON.stringify(bffClient.cache.extract())).toContain('orderHistory');
 
+    // Home greets whoever it still knows: it must open on a guest already forgotten.
+    let knownAtHome: string | undefined;
+    jest.mocked(router.navigate).mockImplementation(() => {
+      knownAtHome = JSON.stringify(bffClient.cache.extract()) + secureStore().get(PWLESS_ACCESS);
+    });
     jest.spyOn(confirm, 'confirmDestructive').mockResolvedValue(true);
     fireEvent.press(screen.getByRole('button', { name: 'Delete this account' }));
     await waitFor(() => expect(notice).toHaveBeenCalledWith('success', DELETED_MESSAGE));
     expect(router.navigate).toHaveBeenCalledWith('/');
+    expect(knownAtHome).not.toContain(RETURNING_GUEST.lastName);
     await waitFor(() => expect(context.customer!.customer).toBeNull());
     await waitFor(() => {
       const cached = JSON.stringify(bffClient.cache.extract());

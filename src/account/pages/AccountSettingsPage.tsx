@@ -29,9 +29,18 @@ export function AccountSettingsPage() {
   const [deleteAccount] = useDeleteAccountMutation();
   const [deleting, setDeleting] = useState(false);
 
-  const logOut = () => {
-    // Signing out forgets everything of the guest on the device (forgetGuestOnDevice).
-    void pwlessLogout();
+  const [leaving, setLeaving] = useState(false);
+
+  const logOut = async () => {
+    if (leaving) return;
+    setLeaving(true);
+    // Signing out forgets everything of the guest on the device (forgetGuestOnDevice). Home
+    // comes after: shown while the guest was still known, it would greet them on their way out.
+    try {
+      await pwlessLogout();
+    } finally {
+      setLeaving(false);
+    }
     router.navigate('/');
   };
 
@@ -47,7 +56,7 @@ export function AccountSettingsPage() {
     try {
       const { data } = await deleteAccount();
       if (data?.deleteAccount?.__typename === 'DeleteAccountResponse') {
-        logOut();
+        await logOut();
         showNotice('success', DELETED_MESSAGE);
       } else {
         showNotice('error', SOMETHING_WENT_WRONG);
@@ -61,7 +70,7 @@ export function AccountSettingsPage() {
   };
 
   // Opened by its address with nobody signed in: the account page is where signing in starts.
-  if (!customer && !restoringSignIn && !loadingCustomer && !deleting)
+  if (!customer && !restoringSignIn && !loadingCustomer && !deleting && !leaving)
     return <Redirect href="/account" />;
 
   return (
@@ -84,10 +93,14 @@ export function AccountSettingsPage() {
           <Addresses />
           <Pressable
             accessibilityRole="button"
-            onPress={logOut}
+            aria-disabled={leaving}
+            aria-busy={leaving}
+            disabled={leaving}
+            onPress={() => void logOut()}
             style={[styles.logOut, { backgroundColor: colors.primary }]}
           >
             <Text style={[styles.logOutText, { color: colors.primaryContrasting }]}>Log out</Text>
+            {leaving ? <ActivityIndicator color={colors.primaryContrasting} /> : null}
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -126,6 +139,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
+    flexDirection: 'row',
+    gap: 8,
     marginHorizontal: 32,
     marginTop: 8,
   },

@@ -1,17 +1,14 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { bffClient } from '@/protocol/clients';
 import * as confirm from '@/shell/confirm';
 import * as notices from '@/shell/notices';
-import { RestaurantContext } from '@/shell/site/RestaurantContext';
-import { CustomerContextProvider, useCustomer } from '@/signin/CustomerContext';
 
 import { RETURNING_GUEST } from '../../../sandbox/fixtures';
-import { DEFAULT_TEST_CODE } from '../../../sandbox/store/signin';
 import { crashReports } from '../../../test/crashReportingRecorder';
-import { AppProviders, siteValue } from '../../../test/providers';
+import { AppProviders } from '../../../test/providers';
+import { renderSignedIn } from '../../../test/signedIn';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { secureStore } from '../../../test/secureStore';
 import { SOMETHING_WENT_WRONG } from './AccountInfoForm';
@@ -52,31 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The returning guest signed in, their addresses listed. */
 async function signedInList() {
-  const context: { customer?: ReturnType<typeof useCustomer> } = {};
-  function Capture() {
-    context.customer = useCustomer();
-    return null;
-  }
-  render(
-    <ApolloProvider client={bffClient}>
-      <RestaurantContext.Provider value={siteValue()}>
-        <CustomerContextProvider>
-          <Capture />
-          <Addresses />
-        </CustomerContextProvider>
-      </RestaurantContext.Provider>
-    </ApolloProvider>,
-  );
-  await act(async () => {
-    await context.customer!.passwordlessLogin(RETURNING_GUEST.nationalPhone);
-  });
-  await act(async () => {
-    await context.customer!.passwordlessConfirmCode(
-      RETURNING_GUEST.nationalPhone,
-      DEFAULT_TEST_CODE,
-    );
-    await context.customer!.refetchCustomer();
-  });
+  await renderSignedIn(<Addresses />);
   expect(await screen.findByText(HOME_ROW, {}, WAIT)).toBeTruthy();
 }
 

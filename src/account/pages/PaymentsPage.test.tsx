@@ -1,15 +1,13 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CARD_UPDATE_FAILED } from '@/checkout/payment/cards';
 import { bffClient } from '@/protocol/clients';
 import * as confirm from '@/shell/confirm';
-import { RestaurantContext } from '@/shell/site/RestaurantContext';
-import { CustomerContextProvider, useCustomer, type Customer } from '@/signin/CustomerContext';
+import type { Customer } from '@/signin/CustomerContext';
 
 import { RETURNING_GUEST } from '../../../sandbox/fixtures';
-import { DEFAULT_TEST_CODE } from '../../../sandbox/store/signin';
-import { AppProviders, siteValue } from '../../../test/providers';
+import { AppProviders } from '../../../test/providers';
+import { renderSignedIn } from '../../../test/signedIn';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { secureStore } from '../../../test/secureStore';
 import { PaymentsPage } from './PaymentsPage';
@@ -59,31 +57,7 @@ function pageFor(customer: Partial<Customer>) {
 }
 
 async function signedInPage() {
-  const context: { customer?: ReturnType<typeof useCustomer> } = {};
-  function Capture() {
-    context.customer = useCustomer();
-    return null;
-  }
-  render(
-    <ApolloProvider client={bffClient}>
-      <RestaurantContext.Provider value={siteValue()}>
-        <CustomerContextProvider>
-          <Capture />
-          <PaymentsPage />
-        </CustomerContextProvider>
-      </RestaurantContext.Provider>
-    </ApolloProvider>,
-  );
-  await act(async () => {
-    await context.customer!.passwordlessLogin(RETURNING_GUEST.nationalPhone);
-  });
-  await act(async () => {
-    await context.customer!.passwordlessConfirmCode(
-      RETURNING_GUEST.nationalPhone,
-      DEFAULT_TEST_CODE,
-    );
-    await context.customer!.refetchCustomer();
-  });
+  await renderSignedIn(<PaymentsPage />);
   expect(await screen.findByRole('button', { name: VISA }, { timeout: 5000 })).toBeTruthy();
 }
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
@@ -8,11 +8,11 @@ import { bffClient } from '@/protocol/clients';
 import { RestaurantContext } from '@/shell/site/RestaurantContext';
 import { CustomerContextProvider, useCustomer } from '@/signin/CustomerContext';
 
-import { PAST_ORDER, RESTAURANT, RETURNING_GUEST } from '../../../sandbox/fixtures';
-import { DEFAULT_TEST_CODE } from '../../../sandbox/store/signin';
+import { PAST_ORDER, RESTAURANT } from '../../../sandbox/fixtures';
 import { siteValue, testSite } from '../../../test/providers';
 import { sandbox, sandboxUrl, withSandbox } from '../../../test/sandbox';
 import { secureStore } from '../../../test/secureStore';
+import { signInReturningGuest } from '../../../test/signedIn';
 import QuickReorder from './QuickReorder';
 
 jest.mock('expo-router', () => {
@@ -66,16 +66,7 @@ beforeEach(async () => {
 describe('the quick-reorder card', () => {
   it('shows the two latest orders at the brand, and "All orders" opens the past orders', async () => {
     renderCard();
-    await act(async () => {
-      await context.customer!.passwordlessLogin(RETURNING_GUEST.nationalPhone);
-    });
-    await act(async () => {
-      await context.customer!.passwordlessConfirmCode(
-        RETURNING_GUEST.nationalPhone,
-        DEFAULT_TEST_CODE,
-      );
-      await context.customer!.refetchCustomer();
-    });
+    await signInReturningGuest(context);
     await waitFor(() =>
       expect(
         screen

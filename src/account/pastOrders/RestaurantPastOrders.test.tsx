@@ -18,13 +18,12 @@ import {
   OTHER_RESTAURANT,
   PAST_ORDER,
   RESTAURANT,
-  RETURNING_GUEST,
 } from '../../../sandbox/fixtures';
-import { DEFAULT_TEST_CODE } from '../../../sandbox/store/signin';
 import { crashReports } from '../../../test/crashReportingRecorder';
 import { AppProviders, siteValue, testSite } from '../../../test/providers';
 import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { secureStore } from '../../../test/secureStore';
+import { signInReturningGuest } from '../../../test/signedIn';
 import { HISTORY_FAILED_MESSAGE, NO_ORDERS_MESSAGE } from './pastOrdersRules';
 import { REPLACE_CART_LABEL, REPLACE_CART_TITLE } from './PastOrder';
 import { RestaurantPastOrders } from './RestaurantPastOrders';
@@ -79,16 +78,7 @@ async function signedInList() {
       </RestaurantContext.Provider>
     </ApolloProvider>,
   );
-  await act(async () => {
-    await context.customer!.passwordlessLogin(RETURNING_GUEST.nationalPhone);
-  });
-  await act(async () => {
-    await context.customer!.passwordlessConfirmCode(
-      RETURNING_GUEST.nationalPhone,
-      DEFAULT_TEST_CODE,
-    );
-    await context.customer!.refetchCustomer();
-  });
+  await signInReturningGuest(context);
 }
 
 const rowIds = () =>

@@ -20,7 +20,7 @@ import {
   UpdatePaymentIntentDocument,
   type CreatePaymentIntentMutation,
 } from '@/protocol/generated/gateway';
-import { useCart } from '@/ordering/cart/CartContext';
+import { useOptionalCart } from '@/ordering/cart/CartContext';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 import { useCustomer } from '@/signin/CustomerContext';
 
@@ -96,6 +96,12 @@ export interface PaymentContextValue {
   ) => Promise<void>;
   isPaymentValid: boolean;
   setIsPaymentValid: (valid: boolean) => void;
+  /** Creating the payment intent failed; `retryPaymentIntent` asks again. */
+  paymentIntentFailed: boolean;
+  retryPaymentIntent: () => void;
+  /** The payer's details are incomplete and the host form asks for them. */
+  userInfoRequired: boolean;
+  setUserInfoRequired: (required: boolean) => void;
 }
 
 const PaymentContext = createContext<PaymentContextValue | null>(null);
@@ -123,7 +129,14 @@ export function PaymentContextProvider({
   children,
 }: PaymentSettings & { children: React.ReactNode }) {
   const client = useApolloClient();
-  const { cart, cartGuid } = useCart();
+  // A gift-card purchase pays for the card alone: the guest's food cart, its reward and its
+  // payment options have no part in it.
+  const cartContext = useOptionalCart();
+  if (!cartContext && !useGiftCardFlow) {
+    throw new Error('useCart must be used within a CartContextProvider');
+  }
+  const cart = useGiftCardFlow ? undefined : cartContext?.cart;
+  const cartGuid = useGiftCardFlow ? undefined : cartContext?.cartGuid;
   const { restaurant } = useOORestaurantContext();
   const { customer } = useCustomer();
 
@@ -137,12 +150,21 @@ export function PaymentContextProvider({
   const [fundraisingAmount, setFundraisingAmount] = useState(0);
   const [paymentIntent, setPaymentIntent] = useState<PaymentIntent | undefined>();
   const [isPaymentValid, setIsPaymentValid] = useState(false);
+  const [userInfoRequired, setUserInfoRequired] = useState(false);
+  // Without an intent the hosted page cannot start: a failed creation is shown and retried.
+  const [paymentIntentFailed, setPaymentIntentFailed] = useState(false);
+  const [intentAttempt, setIntentAttempt] = useState(0);
   const [spiPrefix] = useState(() => newSpiPrefix());
   const webviewRef = useRef<PageView | null>(null);
   const retry = useRef(false);
 
   // The default follows the cart as it is drawn, so no reader ever sees an option it no longer takes.
-  const settled = cart ? defaultPaymentOption(cart, paymentOption, enableSpi) : paymentOption;
+  const settled =
+    enableSpi && useGiftCardFlow
+      ? PaymentOption.PayNow
+      : cart
+        ? defaultPaymentOption(cart, paymentOption, enableSpi)
+        : paymentOption;
   if (settled !== paymentOption) setPaymentOption(settled);
 
   const tipEnabled = Boolean(restaurant.creditCardConfig?.tipEnabled) && paysNow(paymentOption);
@@ -196,15 +218,37 @@ export function PaymentContextProvider({
         const { answer, what } = made;
         if (answer?.__typename === 'OnlineOrderingSpiCreatePaymentIntentSuccessResponse') {
           setPaymentIntent(answer);
-        } else if (answer?.__typename === 'OnlineOrderingPaymentIntentError') {
-          captureMessage(`Error creating ${what}: ${answer.message}`);
+          return;
         }
+        if (answer?.__typename === 'OnlineOrderingPaymentIntentError') {
+          captureMessage(`Error creating ${what}: ${answer.message}`);
+        } else {
+          captureMessage(`Error creating ${what}: no answer`);
+        }
+        setPaymentIntentFailed(true);
       })
-      .catch((failure: unknown) => captureException(failure));
+      .catch((failure: unknown) => {
+        captureException(failure);
+        if (live) setPaymentIntentFailed(true);
+      });
     return () => {
       live = false;
     };
-  }, [enableSpi, useGiftCardFlow, giftCardAmount, cartGuid, customerId, client, restaurant.guid]);
+  }, [
+    enableSpi,
+    useGiftCardFlow,
+    giftCardAmount,
+    cartGuid,
+    customerId,
+    client,
+    restaurant.guid,
+    intentAttempt,
+  ]);
+
+  const retryPaymentIntent = useCallback(() => {
+    setPaymentIntentFailed(false);
+    setIntentAttempt((attempt) => attempt + 1);
+  }, []);
 
   const post = useCallback(
     (message: PaymentPageMessage) =>
@@ -286,12 +330,18 @@ export function PaymentContextProvider({
       const lastName = form.yourInfoLastName || second;
       const phone = form.yourInfoPhone || billing.phoneNumber || undefined;
       const email = form.yourInfoEmail || billing.email || undefined;
-      if (!firstName || !lastName || !phone || !email) {
+      // A gift card's payment sends the e-mail alone, so only the e-mail is asked for.
+      const complete = useGiftCardFlow
+        ? Boolean(email)
+        : Boolean(firstName && lastName && phone && email);
+      if (!complete || !email) {
         onDetailsNeeded(true, firstName, lastName, phone, email);
         return;
       }
       try {
-        const globalReward = cart?.order?.discounts?.globalReward?.amount ?? 0;
+        const globalReward = useGiftCardFlow
+          ? 0
+          : (cart?.order?.discounts?.globalReward?.amount ?? 0);
         await updateIntent(email, globalReward, restaurantGiftCardAmount);
         post({ eventType: 'CONFIRM_PAYMENT' });
       } catch (failure) {
@@ -301,7 +351,7 @@ export function PaymentContextProvider({
         post({ eventType: 'CLEAR_PAYMENT_SELECTION' });
       }
     },
-    [cart, updateIntent, post],
+    [cart, updateIntent, post, useGiftCardFlow],
   );
 
   const value = useMemo<PaymentContextValue>(
@@ -326,6 +376,10 @@ export function PaymentContextProvider({
       confirmPayment,
       isPaymentValid,
       setIsPaymentValid,
+      userInfoRequired,
+      setUserInfoRequired,
+      paymentIntentFailed,
+      retryPaymentIntent,
     }),
     [
       paymentOption,
@@ -341,6 +395,9 @@ export function PaymentContextProvider({
       createPaymentMethod,
       confirmPayment,
       isPaymentValid,
+      userInfoRequired,
+      paymentIntentFailed,
+      retryPaymentIntent,
     ],
   );
   return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;

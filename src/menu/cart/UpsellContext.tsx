@@ -34,10 +34,12 @@ export function UpsellContextProvider({ children }: { children: React.ReactNode 
     (location) => location?.externalId === restaurant.guid,
   )?.upsells;
 
+  // Flattened once per menus answer, not on every render of the cart.
+  const candidates = useMemo(() => getItemsFlat(menus.menus), [menus.menus]);
   const chosen = usePersistEqualObject(
     chooseUpsells({
       cart,
-      candidates: getItemsFlat(menus.menus),
+      candidates,
       popularItems: menus.popularItems ?? [],
       settings: settings === undefined ? undefined : settings,
     }),

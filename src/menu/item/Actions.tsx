@@ -51,6 +51,17 @@ export function showChangeNotMade(change: CartChange, editing = false): void {
 }
 
 /**
+ * The same, as words to show in place where a notice would be drawn under a dialog: the
+ * title and the detail together.
+ */
+export function changeNotMadeText(change: CartChange, editing = false): string | undefined {
+  if (change.ok || change.reason === 'CartUnread') return undefined;
+  if (change.reason === 'Unknown') return `${UNSURE_TITLE} ${UNSURE_TEXT}`;
+  captureException(new Error(`The cart did not take the item: ${change.reason}`));
+  return `${editing ? EDIT_FAILED_TITLE : ADD_FAILED_TITLE} ${ADD_FAILED_DETAIL}`;
+}
+
+/**
  * What a refused change tells the guest: the cart's own refusal in place on the page; any
  * other outcome that is not a change made is a failure.
  */

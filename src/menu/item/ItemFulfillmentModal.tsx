@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { captureException } from '@/platform/crashReporting';
 import { useCart } from '@/ordering/cart/CartContext';
 import { useModifierContext } from '@/ordering/cart/ModifierContext';
 import { useDelivery } from '@/ordering/delivery/DeliveryContext';
@@ -14,7 +15,7 @@ import { showNotice } from '@/shell/notices';
 import { Text } from '@/shell/Text';
 
 import { CART_UNREAD_TEXT } from '../cart/changeTexts';
-import { refusalMessage, showAddFailed, showChangeNotMade } from './Actions';
+import { ADD_FAILED_DETAIL, ADD_FAILED_TITLE, changeNotMadeText, refusalMessage } from './Actions';
 import { useItemRoute } from './itemRoute';
 
 export const ITEM_DETAILS_TITLE = 'Order details';
@@ -119,14 +120,18 @@ export function ItemFulfillmentModal({ open, onClose, timeBasedRules }: ItemFulf
             setRefused(message);
             setRejection(message);
           } else {
-            showChangeNotMade(change);
+            // Said in the dialog: a notice would be drawn under it, out of sight.
+            setRefused(changeNotMadeText(change));
           }
         },
         (error: unknown) => {
           out.current = false;
           adding.current = false;
           if (cancelled.current) away();
-          else showAddFailed(error);
+          else {
+            captureException(error);
+            setRefused(`${ADD_FAILED_TITLE} ${ADD_FAILED_DETAIL}`);
+          }
         },
       )
       .finally(() => setBusy(false));

@@ -6,11 +6,18 @@ import { bffClient } from '@/protocol/clients';
 import { CartDocument } from '@/protocol/generated/gateway';
 import * as notices from '@/shell/notices';
 
-import { FLAG, ITEM, MENU_GROUP, RESTAURANT } from '../../../sandbox/fixtures';
+import {
+  FLAG,
+  ITEM,
+  largeGroupGuid,
+  largeItemGuid,
+  MENU_GROUP,
+  RESTAURANT,
+} from '../../../sandbox/fixtures';
 import { freshStartOnWednesday, setFlag } from '../../../test/sectionTestProviders';
-import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
+import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { getCartKey } from '../../ordering/cart/CartContext';
-import { CART_UNREAD_TEXT } from '../cart/changeTexts';
+import { CART_UNREAD_TEXT, UNSURE_TEXT, UNSURE_TITLE } from '../cart/changeTexts';
 import { ADD_FAILED_TITLE, EDIT_FAILED_TITLE } from './Actions';
 import { ADDED_AFTER_CANCEL_TITLE } from './ItemFulfillmentModal';
 
@@ -126,6 +133,73 @@ describe('the item page’s change of the cart', () => {
   });
 });
 
+describe('an add answered with errors in place of the cart', () => {
+  it.each([
+    ['the first add, which would make the cart', false],
+    ['an add into the cart', true],
+  ])('%s: says it failed, and the button can be pressed again', async (_name, inCart) => {
+    if (inCart) await friesInCart();
+    else await openMenu();
+    const lines = (await cartLines()).length;
+    openItem(FRIES);
+    const button = await screen.findByRole('button', { name: 'Add to Cart, $3.49' });
+    await waitFor(() => expect(button).not.toBeDisabled());
+    await setSwitch({ operation: 'AddToCart', fail: 'graphql' });
+
+    fireEvent.press(button);
+
+    await waitFor(() =>
+      expect(notice).toHaveBeenCalledWith('error', ADD_FAILED_TITLE, expect.any(String)),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Add to Cart, $3.49' })).not.toBeDisabled(),
+    );
+    expect(screen).toHavePathname(`/${RX}/menu/item`);
+    expect(await cartLines()).toHaveLength(lines);
+  });
+
+  it('with the read-backs answered with errors too: unsure, and the next add waits for a read', async () => {
+    await friesInCart();
+    openItem(FRIES);
+    const button = await screen.findByRole('button', { name: 'Add to Cart, $3.49' });
+    await waitFor(() => expect(button).not.toBeDisabled());
+    await setSwitch({ operation: 'AddToCart', fail: 'graphql' });
+    await setSwitch({ operation: 'Cart', fail: 'graphql', times: 2 });
+
+    fireEvent.press(button);
+
+    await waitFor(() => expect(notice).toHaveBeenCalledWith('error', UNSURE_TITLE, UNSURE_TEXT));
+    // The cart as it was before is no measure of the next add: it waits for the cart.
+    expect(await screen.findByText(CART_UNREAD_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(CART_UNREAD_TEXT)).toBeNull());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Add to Cart, $3.49' })).not.toBeDisabled(),
+    );
+    expect(sent('AddToCart')).toBe(2);
+  });
+});
+
+describe('the long menu', () => {
+  it('an item of it goes into the cart from its page, and the page closes', async () => {
+    await fetch(sandboxUrl('/sandbox/menus'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ restaurantGuid: RX, large: true }),
+    });
+    await openMenu();
+    openItem({ itemGuid: largeItemGuid(7, 3), itemGroupGuid: largeGroupGuid(7) });
+    const button = await screen.findByRole('button', { name: /^Add to Cart, / });
+    await waitFor(() => expect(button).not.toBeDisabled());
+
+    fireEvent.press(button);
+
+    await onMenu();
+    expect(await cartLines()).toMatchObject([{ name: 'Dish 7.3' }]);
+    expect(notice).not.toHaveBeenCalled();
+  });
+});
+
 describe('"Cancel" in the item’s order details', () => {
   async function openFeastDetails() {
     await setFlag(RX, FLAG.timeBasedRules, true);
@@ -136,6 +210,23 @@ describe('"Cancel" in the item’s order details', () => {
     fireEvent.press(main);
     await screen.findByRole('header', { name: 'Order details' });
   }
+
+  it.each(['graphql', 'network'] as const)(
+    'an add it makes that fails (%s) says so in the dialog, which stays for another try',
+    async (fail) => {
+      await openFeastDetails();
+      await setSwitch({ operation: 'AddToCart', fail });
+
+      fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
+
+      expect(await screen.findByText(new RegExp(`^${ADD_FAILED_TITLE}`))).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Order details' })).toBeTruthy();
+      await waitFor(() => expect(screen.queryByLabelText('Adding to your cart')).toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      await onMenu();
+      expect(await cartLines()).toHaveLength(1);
+    },
+  );
 
   it('while the add is out waits for it, then says it went in and closes', async () => {
     await openFeastDetails();

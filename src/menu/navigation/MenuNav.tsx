@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Menu } from '@/ordering/restaurant/menus';
@@ -18,62 +18,67 @@ export interface MenuNavProps {
   height: number;
 }
 
-/** The sticky strip of the menu's sections: the highlighted one follows the scroll. */
-export const MenuNav = forwardRef<ScrollView, MenuNavProps>(function MenuNav(
-  { menus, onPressItem, selectedIndex, onEntryLayout, height },
-  barRef,
-) {
-  const { colors } = useRestaurantContext();
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const single = menus.length === 1 ? menus[0] : undefined;
-  const entries = single ? (single.groups ?? []).filter((group) => !!group?.items) : menus;
+/**
+ * The sticky strip of the menu's sections: the highlighted one follows the scroll. Drawn
+ * again only when its props change, not each time the list below it moves its window.
+ */
+export const MenuNav = memo(
+  forwardRef<ScrollView, MenuNavProps>(function MenuNav(
+    { menus, onPressItem, selectedIndex, onEntryLayout, height },
+    barRef,
+  ) {
+    const { colors } = useRestaurantContext();
+    const [drawerOpen, setDrawerOpen] = useState(false);
+    const single = menus.length === 1 ? menus[0] : undefined;
+    const entries = single ? (single.groups ?? []).filter((group) => !!group?.items) : menus;
 
-  return (
-    <View
-      style={[
-        styles.bar,
-        { height, backgroundColor: colors.background, borderBottomColor: colors.primary },
-      ]}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="All menu sections"
-        aria-haspopup="dialog"
-        aria-expanded={drawerOpen}
-        onPress={() => setDrawerOpen(true)}
-        style={styles.listButton}
+    return (
+      <View
+        style={[
+          styles.bar,
+          { height, backgroundColor: colors.background, borderBottomColor: colors.primary },
+        ]}
       >
-        <ViewListIcon color={colors.primary} />
-      </Pressable>
-      <ScrollView
-        ref={barRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
-        accessibilityLabel="Menu sections"
-        contentContainerStyle={styles.entries}
-      >
-        {entries.map((entry, index) =>
-          entry ? (
-            <MenuNavItem
-              key={'id' in entry ? entry.id : entry.guid}
-              menu={entry}
-              selected={index === selectedIndex}
-              onPress={onPressItem(single ? single.id : (entry as Menu).id)}
-              onLayout={(event) => onEntryLayout?.(index, event.nativeEvent.layout.x)}
-            />
-          ) : null,
-        )}
-      </ScrollView>
-      <MenuNavDrawer
-        isOpen={drawerOpen}
-        close={() => setDrawerOpen(false)}
-        menus={menus}
-        onPressItem={onPressItem}
-      />
-    </View>
-  );
-});
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="All menu sections"
+          aria-haspopup="dialog"
+          aria-expanded={drawerOpen}
+          onPress={() => setDrawerOpen(true)}
+          style={styles.listButton}
+        >
+          <ViewListIcon color={colors.primary} />
+        </Pressable>
+        <ScrollView
+          ref={barRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
+          accessibilityLabel="Menu sections"
+          contentContainerStyle={styles.entries}
+        >
+          {entries.map((entry, index) =>
+            entry ? (
+              <MenuNavItem
+                key={'id' in entry ? entry.id : entry.guid}
+                menu={entry}
+                selected={index === selectedIndex}
+                onPress={onPressItem(single ? single.id : (entry as Menu).id)}
+                onLayout={(event) => onEntryLayout?.(index, event.nativeEvent.layout.x)}
+              />
+            ) : null,
+          )}
+        </ScrollView>
+        <MenuNavDrawer
+          isOpen={drawerOpen}
+          close={() => setDrawerOpen(false)}
+          menus={menus}
+          onPressItem={onPressItem}
+        />
+      </View>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   bar: {

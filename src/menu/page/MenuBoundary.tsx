@@ -2,7 +2,8 @@ import { useApolloClient } from '@apollo/client';
 import { Component, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MenusDocument, PopularItemsDocument } from '@/protocol/generated/gateway';
+import { refetchMenus } from '@/ordering/restaurant/menusMemo';
+import { PopularItemsDocument } from '@/protocol/generated/gateway';
 import { failureMessage } from '@/shell/failures';
 import { RetryMessage } from '@/shell/RetryMessage';
 
@@ -35,9 +36,10 @@ function MenuFailure({ error, reset }: { error: unknown; reset: () => void }) {
   const retry = async () => {
     setRetrying(true);
     // The menus of the providers above are asked again too; what fails again shows here again.
-    await client
-      .refetchQueries({ include: [MenusDocument, PopularItemsDocument] })
-      .catch(() => undefined);
+    await Promise.all([
+      refetchMenus(client),
+      client.refetchQueries({ include: [PopularItemsDocument] }),
+    ]).catch(() => undefined);
     setRetrying(false);
     reset();
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -245,34 +245,16 @@ export function MenuComponent() {
     [body.rows, headerHeight, offsets, rowsTop],
   );
 
-  const renderRow = ({ item: row }: { item: MenuRow }) => {
-    switch (row.kind) {
-      case 'skeleton':
-        return <MenuSkeleton />;
-      case 'offers':
-        return (
-          <View style={{ height: row.height }}>
-            <OffersCarousel offers={offers} />
-          </View>
-        );
-      case 'menuTitle':
-        return (
-          <View style={[styles.menuTitle, { height: row.height }]}>
-            <Text accessibilityRole="header" numberOfLines={1} style={styles.menuTitleText}>
-              {row.name}
-            </Text>
-          </View>
-        );
-      case 'group':
-        return <GroupHeading name={row.name} description={row.description} height={row.height} />;
-      case 'item':
-        return (
-          <View style={[styles.card, { height: row.height }]}>
-            <MenuItemCard item={row.item} />
-          </View>
-        );
-    }
-  };
+  // The list draws its cells again whenever its window moves: a row whose record is the
+  // same is not drawn again.
+  const renderRow = useCallback(
+    ({ item: row }: { item: MenuRow }) => <MenuRowView row={row} offers={offers} />,
+    [offers],
+  );
+  const onEntryLayout = useCallback(
+    (index: number, left: number) => entryLefts.current.set(index, left),
+    [],
+  );
 
   return (
     <View
@@ -294,7 +276,7 @@ export function MenuComponent() {
             onPressItem={jump}
             selectedIndex={selectedIndex}
             height={NAV_HEIGHT}
-            onEntryLayout={(index, left) => entryLefts.current.set(index, left)}
+            onEntryLayout={onEntryLayout}
           />
         )}
         stickySectionHeadersEnabled
@@ -308,7 +290,10 @@ export function MenuComponent() {
         }
         ListFooterComponent={<View style={{ height: BOTTOM_SPACE }} />}
         initialNumToRender={12}
-        windowSize={Platform.OS === 'web' ? 7 : 11}
+        // On the web each batch of cells is laid out by the page as it scrolls: small batches
+        // in a smaller window keep every frame short on a phone.
+        windowSize={Platform.OS === 'web' ? 5 : 11}
+        maxToRenderPerBatch={Platform.OS === 'web' ? 4 : 10}
         onScroll={onScroll}
         scrollEventThrottle={64}
         onScrollEndDrag={onScrollEnd}
@@ -325,6 +310,42 @@ export function MenuComponent() {
     </View>
   );
 }
+
+/** One row of the menu body, drawn again only when its record (or the offers) change. */
+const MenuRowView = memo(function MenuRowView({
+  row,
+  offers,
+}: {
+  row: MenuRow;
+  offers: ReturnType<typeof getCombinedOffers>;
+}) {
+  switch (row.kind) {
+    case 'skeleton':
+      return <MenuSkeleton />;
+    case 'offers':
+      return (
+        <View style={{ height: row.height }}>
+          <OffersCarousel offers={offers} />
+        </View>
+      );
+    case 'menuTitle':
+      return (
+        <View style={[styles.menuTitle, { height: row.height }]}>
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.menuTitleText}>
+            {row.name}
+          </Text>
+        </View>
+      );
+    case 'group':
+      return <GroupHeading name={row.name} description={row.description} height={row.height} />;
+    case 'item':
+      return (
+        <View style={[styles.card, { height: row.height }]}>
+          <MenuItemCard item={row.item} />
+        </View>
+      );
+  }
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, ...columnStyle },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useApolloClient } from '@apollo/client';
+import { ApolloError, useApolloClient } from '@apollo/client';
 import {
   createContext,
   useCallback,
@@ -262,7 +262,14 @@ export function CartContextProvider({ children }: { children: React.ReactNode })
           fetchPolicy: 'network-only',
           errorPolicy: 'all',
         });
-        noteCartResult(result.data, result.error);
+        // Errors in place of the cart are a failed read, as the query's own are: the cart
+        // is not known, and a change waits until it is read.
+        const failure =
+          result.error ??
+          (result.errors?.length && !result.data?.cartV2
+            ? new ApolloError({ graphQLErrors: result.errors })
+            : undefined);
+        noteCartResult(failure ? undefined : result.data, failure);
         return result;
       } catch (failure) {
         noteCartResult(undefined, failure as Error);

@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { apiClient } from '@/protocol/clients';
 import {
   MenuApiType,
   Menus_VisibilityEnum,
-  useMenusQuery,
   usePopularItemsQuery,
   type MenusInput,
 } from '@/protocol/generated/gateway';
@@ -13,6 +12,7 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 
 import { useOptionalFulfillment } from '../fulfillment/fulfillmentContextValue';
 import { mergeMenus, pickPopularItems, type FlatItem, type Menu, type PopularItem } from './menus';
+import { useMenusAnswer } from './menusMemo';
 
 export type OOMenus =
   | { loading: true; error?: undefined; menus?: undefined; popularItems?: undefined }
@@ -48,7 +48,7 @@ export function useOOMenus({
   };
 
   const upsells = useUpsellsQuery({ client: apiClient, variables: { guid: site.id } });
-  const menus = useMenusQuery({ variables: { input }, skip });
+  const menus = useMenusAnswer(input, skip);
   const popular = usePopularItemsQuery({
     variables: { input: { menusInput: input, restaurantGuid: restaurantGuid ?? '' } },
     skip,
@@ -61,18 +61,16 @@ export function useOOMenus({
     await refetchMenus();
   }, [refetchUpsells, refetchMenus]);
 
+  // Worked out once per answer: every screen with the menus gets the same lists.
+  const answer = menus.data?.menusV3;
+  const merged = useMemo(() => mergeMenus(answer), [answer]);
+  const popularItems = useMemo(
+    () => pickPopularItems(popular.data?.popularItems, upsells.data, selectedLocationGuid, merged),
+    [popular.data, upsells.data, selectedLocationGuid, merged],
+  );
+
   if ((menus.loading && !menus.data) || (popular.loading && !popular.data))
     return { loading: true };
   if (menus.error) return { error: menus.error };
-  const merged = mergeMenus(menus.data?.menusV3);
-  return {
-    menus: merged,
-    popularItems: pickPopularItems(
-      popular.data?.popularItems,
-      upsells.data,
-      selectedLocationGuid,
-      merged,
-    ),
-    refetch,
-  };
+  return { menus: merged, popularItems, refetch };
 }

@@ -1,1 +1,1 @@
-export { default, ErrorBoundary } from '@/account/Home';
+export { default, ErrorBoundary } from '@/app/HomeRoute';

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { apiClient } from '@/protocol/clients';
 
+import { crashReports } from '../../../test/crashReportingRecorder';
 import { sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import {
   LOAD_FAILED_MESSAGE,
@@ -33,6 +34,12 @@ function SiteProbe() {
       <Text>{`selected ${selectedLocationGuid ?? 'none'}`}</Text>
       <Pressable accessibilityRole="button" onPress={() => setSelectedLocationGuid(second)}>
         <Text>choose</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setSelectedLocationGuid('rx-elsewhere')}>
+        <Text>choose a foreign location</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setSelectedLocationGuid(undefined)}>
+        <Text>clear</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => void refetch().catch(() => undefined)}>
         <Text>refresh</Text>
@@ -75,6 +82,20 @@ describe('the site context', () => {
     expect(screen.getByText('selected none')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'choose' }));
     expect(screen.queryByText('selected none')).toBeNull();
+  });
+
+  it('keeps the chosen location when asked to choose one that is not the site’s, and tells why', async () => {
+    renderSite();
+    fireEvent.press(await screen.findByRole('button', { name: 'choose' }));
+    const chosen = screen.getByText(/^selected /).props.children;
+    fireEvent.press(screen.getByRole('button', { name: 'choose a foreign location' }));
+    expect(screen.getByText(chosen)).toBeTruthy();
+    expect(crashReports.at(-1)).toEqual({
+      kind: 'message',
+      value: expect.stringMatching(/not the site/),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'clear' }));
+    expect(screen.getByText('selected none')).toBeTruthy();
   });
 
   it('stops at the update notice when the site demands a newer app, and lifts the splash', async () => {

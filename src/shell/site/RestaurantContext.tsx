@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getBuildNumber, getSiteGuid } from '@/platform/appConfig';
+import { captureMessage } from '@/platform/crashReporting';
 import {
   useSiteByGuidQuery,
   useSiteConfigByGuidQuery,
@@ -125,7 +126,7 @@ export function RestaurantContextProvider({ children }: { children: React.ReactN
     variables: variables.config,
     notifyOnNetworkStatusChange: true,
   });
-  const [chosenLocation, setSelectedLocationGuid] = useState<string | undefined>();
+  const [chosenLocation, setChosenLocation] = useState<string | undefined>();
 
   const siteAnswer = useLastGood<SiteAnswer>(
     siteQuery.data,
@@ -138,6 +139,19 @@ export function RestaurantContextProvider({ children }: { children: React.ReactN
   const { refetch: refetchSite } = siteQuery;
   const { refetch: refetchConfig } = configQuery;
   const refetch = useCallback(() => refetchSite(), [refetchSite]);
+  // Only one of the site's own locations can be chosen: a guid from a link or a push that
+  // names another is ignored, else the menu would follow it to a restaurant of no one's.
+  const locations = site?.locations;
+  const setSelectedLocationGuid = useCallback(
+    (guid?: string) => {
+      if (guid && !locations?.some((location) => location?.externalId === guid)) {
+        captureMessage('A location that is not the site’s was not selected');
+        return;
+      }
+      setChosenLocation(guid);
+    },
+    [locations],
+  );
   const retry = useCallback(() => {
     void refetchSite().catch(() => undefined);
     void refetchConfig().catch(() => undefined);
@@ -158,7 +172,7 @@ export function RestaurantContextProvider({ children }: { children: React.ReactN
             colors: themeColorsOf(site.meta),
           }
         : null,
-    [site, appConfig, appDisplay, refetch, chosenLocation],
+    [site, appConfig, appDisplay, refetch, chosenLocation, setSelectedLocationGuid],
   );
 
   const loading = (siteQuery.loading && !site) || (configQuery.loading && !configAnswer);
