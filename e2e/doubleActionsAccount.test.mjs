@@ -153,7 +153,7 @@ test('the returning guest: profile, address, card, gift card and reorder pressed
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('link', { name: /^Past orders/ }).click();
-  await pressFast(page, page.getByTestId(`reorder-${PAST_ORDER}`));
+  await pressFast(page, page.getByRole('main').getByTestId(`reorder-${PAST_ORDER}`));
   await page.getByRole('dialog', { name: 'Your order' }).waitFor();
   assert.equal(await ran('Reorder'), 1);
   await table.record('Reorder', 'Reorder', 'pressed 5 times', 'one cart');
@@ -195,7 +195,7 @@ test('a profile update and a reorder whose answers are lost: made once, and the 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('link', { name: /^Past orders/ }).click();
   await loseNext('Reorder');
-  await pressFast(page, page.getByTestId(`reorder-${PAST_ORDER}`), 3);
+  await pressFast(page, page.getByRole('main').getByTestId(`reorder-${PAST_ORDER}`), 3);
   await untilSeen('Reorder');
   const told = await Promise.race([
     page

@@ -69,8 +69,17 @@ const SCREENS = [
     '/account/payments',
     (page) => page.getByRole('button', { name: /^Visa ending in 1881/ }),
   ],
-  ['Past orders', '/account/pastOrders', (page) => page.getByTestId(`past-order-${PAST_ORDER}`)],
+  [
+    'Past orders',
+    '/account/pastOrders',
+    (page) => page.getByRole('main').getByTestId(`past-order-${PAST_ORDER}`),
+  ],
   ['Gift cards', '/account/giftCards', (page) => page.getByText('No gift cards yet')],
+  [
+    'Gift-card purchase',
+    '/account/giftCards/purchase',
+    (page) => page.getByText('Give a gift from'),
+  ],
   ['Rewards', '/loyalty', (page) => page.getByText('Next reward in 360 points')],
 ];
 
@@ -147,10 +156,10 @@ test('a reload in the middle of an add, a profile update and a reorder ends on w
   // A reorder held, the page reloaded while it waits: one cart, and the guest's stays theirs.
   await page.goto(`${APP_URL}/account/pastOrders`);
   await holdNext('Reorder', HELD_MS);
-  await page.getByTestId(`reorder-${PAST_ORDER}`).click();
+  await page.getByRole('main').getByTestId(`reorder-${PAST_ORDER}`).click();
   await untilSeen('Reorder');
   await page.reload();
-  await page.getByTestId(`reorder-${PAST_ORDER}`).waitFor();
+  await page.getByRole('main').getByTestId(`reorder-${PAST_ORDER}`).waitFor();
   assert.equal(await seen('Reorder'), 1);
   assert.equal(new URL(page.url()).pathname, '/account/pastOrders');
   assert.deepEqual(await rawErrorTexts(page), []);
