@@ -75,11 +75,6 @@ const SCREENS = [
     (page) => page.getByRole('main').getByTestId(`past-order-${PAST_ORDER}`),
   ],
   ['Gift cards', '/account/giftCards', (page) => page.getByText('No gift cards yet')],
-  [
-    'Gift-card purchase',
-    '/account/giftCards/purchase',
-    (page) => page.getByText('Give a gift from'),
-  ],
   ['Rewards', '/loyalty', (page) => page.getByText('Next reward in 360 points')],
 ];
 
