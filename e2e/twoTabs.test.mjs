@@ -13,9 +13,12 @@ import {
   openPage,
   placedOrders,
   PROVIDENCE,
+  rawErrorTexts,
+  sandbox,
   theOnlyOrder,
   withBrowser,
 } from './browser.mjs';
+import { untilSeen } from './actionTrials.mjs';
 
 const browser = withBrowser();
 
@@ -132,5 +135,54 @@ test('a line removed in one tab: the other shows the smaller order and places th
     ['Hot Honey Sandwich'],
   );
   await expectConfirmationOf(checkout, order);
+  assert.deepEqual(problems, []);
+});
+
+test('both tabs press "Place Order" at once: the platform takes one order, and neither tab shows another', async () => {
+  const { page: first, context, problems } = await openPage(browser(), '/');
+  await openMenu(first);
+  await addFromMenu(first, 'Fries');
+  await openCheckout(first);
+  const second = await context.newPage();
+  second.on('pageerror', (error) => problems.push(error.message));
+  await second.goto(first.url());
+  await second.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
+  for (const page of [first, second]) {
+    await checkOutAsGuest(page);
+    await page.getByRole('checkbox', { name: 'Pay at restaurant' }).click();
+    await readyTotal(page);
+  }
+
+  // The first tab's press held at the platform while the second tab presses too.
+  await sandbox('/sandbox/switches', { operation: 'PlaceCashOrder', delayMs: 1500 });
+  await placeOrder(first).click();
+  await untilSeen('PlaceCashOrder');
+  await placeOrder(second).click();
+  await untilSeen('PlaceCashOrder', 2);
+  // Each tab ends on the one order's confirmation, or says why it placed none; never a second.
+  for (const page of [first, second]) {
+    await page.bringToFront();
+    const where = await Promise.race([
+      page.waitForURL(/\/confirmation/).then(() => 'confirmation'),
+      page
+        .getByRole('alert')
+        .filter({ visible: true })
+        .first()
+        .waitFor()
+        .then(() => 'message'),
+    ]);
+    const order = await theOnlyOrder();
+    if (where === 'confirmation') {
+      assert.equal(new URL(page.url()).searchParams.get('orderGuid'), order.guid);
+      await page
+        .getByText(/^Thanks for your order/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    }
+    assert.deepEqual(await rawErrorTexts(page), []);
+    await expectAccessible(page, `a tab after both pressed "Place Order" (${where})`);
+  }
+  assert.equal((await placedOrders()).length, 1);
   assert.deepEqual(problems, []);
 });

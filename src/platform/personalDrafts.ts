@@ -5,7 +5,18 @@ import { writeSecure } from './secureStorage';
 export const CHECKOUT_DRAFT_KEY = 'kelvo-checkout-draft';
 export const GIFT_CARD_PURCHASE_KEY = 'kelvo-gift-card-purchase';
 
+/** The gift-card wallet's numbers, and a stored text of it that could not be read. */
+export const STORED_GIFT_CARDS_KEY = 'stored-gift-cards';
+export const UNREADABLE_GIFT_CARDS_KEY = 'stored-gift-cards-unreadable';
+
+/** The drafts and the gift-card wallet: card numbers are no more the next person's. */
 export async function forgetPersonalDrafts(): Promise<void> {
-  await writeSecure(CHECKOUT_DRAFT_KEY, '');
-  await writeSecure(GIFT_CARD_PURCHASE_KEY, '');
+  await Promise.allSettled(
+    [
+      CHECKOUT_DRAFT_KEY,
+      GIFT_CARD_PURCHASE_KEY,
+      STORED_GIFT_CARDS_KEY,
+      UNREADABLE_GIFT_CARDS_KEY,
+    ].map((key) => writeSecure(key, '')),
+  );
 }

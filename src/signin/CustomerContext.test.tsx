@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { CHECKOUT_DRAFT_KEY } from '@/platform/personalDrafts';
+import { CHECKOUT_DRAFT_KEY, STORED_GIFT_CARDS_KEY } from '@/platform/personalDrafts';
 import { bffClient } from '@/protocol/clients';
 import {
   CustomerDocument,
@@ -169,12 +169,19 @@ describe('signing out', () => {
     });
     secureStore().set(PW_ACCESS, 'password-token');
     secureStore().set(CHECKOUT_DRAFT_KEY, '{"cartGuid":"cart-1","owner":"c","guest":{}}');
+    secureStore().set(STORED_GIFT_CARDS_KEY, '[{"giftCardNumber":"6006491234560001"}]');
     expect(JSON.stringify(bffClient.cache.extract())).toMatch(/orderHistory/);
   }
 
   async function expectNothingOfTheGuest(result: { current: ReturnType<typeof useCustomer> }) {
-    // The checkout's draft too: nothing typed for them is shown to the next person.
-    for (const key of [PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS, CHECKOUT_DRAFT_KEY]) {
+    // The checkout's draft and the gift cards too: nothing typed for them is the next person's.
+    for (const key of [
+      PWLESS_ACCESS,
+      PWLESS_REFRESH,
+      PW_ACCESS,
+      CHECKOUT_DRAFT_KEY,
+      STORED_GIFT_CARDS_KEY,
+    ]) {
       expect(secureStore().get(key) || '').toBe('');
     }
     await waitFor(() => expect(result.current.customer).toBeFalsy());

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { bffClient } from '@/protocol/clients';
+import { forgetGuestOnDevice } from '@/signin/signOut';
 
 import { crashReports } from '../../../test/crashReportingRecorder';
 import { CARD, storeCards, storedNumbers, WalletProviders } from '../../../test/giftCardProviders';
@@ -79,6 +80,17 @@ describe('the stored wallet', () => {
     });
     expect(storedNumbers()).toEqual([CARD.full, CARD.partial]);
     await waitFor(() => expect(result.current.storedGiftCards).toHaveLength(2));
+  });
+
+  it('is emptied by a sign-out, on show and in the store', async () => {
+    storeCards(CARD.full, CARD.partial);
+    secureStore().set(UNREADABLE_GIFT_CARDS_KEY, '6006491234560003,');
+    const { result } = await renderWallet();
+    expect(result.current.storedGiftCards).toHaveLength(2);
+    await act(() => forgetGuestOnDevice());
+    expect(result.current.storedGiftCards).toEqual([]);
+    expect(secureStore().get(STORED_GIFT_CARDS_KEY) || '').toBe('');
+    expect(secureStore().get(UNREADABLE_GIFT_CARDS_KEY) || '').toBe('');
   });
 
   it.each([

@@ -1,9 +1,18 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { captureException, captureMessage } from '@/platform/crashReporting';
 import { readSecureNow, writeSecureNow } from '@/platform/secureStorage';
 import { useLookupGiftCardQuery } from '@/protocol/generated/gateway';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
+import { onSignedOut } from '@/signin/signOut';
 
 import { cardRouteKey } from './cardKeys';
 import {
@@ -79,6 +88,16 @@ export function StoredGiftCardContextProvider({ children }: { children: React.Re
     return [];
   });
   const shown = useRef(cards);
+
+  // Sign-out empties the stored wallet; the list on show goes with it.
+  useEffect(
+    () =>
+      onSignedOut(() => {
+        shown.current = [];
+        setCards([]);
+      }),
+    [],
+  );
 
   /**
    * The list an operation starts from: what the store holds now (another add may have written

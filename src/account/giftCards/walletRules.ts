@@ -11,10 +11,9 @@ export interface WalletCard extends StoredGiftCard {
   balance?: number | null;
 }
 
-/** The secure store's key of the wallet. */
-export const STORED_GIFT_CARDS_KEY = 'stored-gift-cards';
-/** Where a stored text that could not be read is kept aside before the wallet is written anew. */
-export const UNREADABLE_GIFT_CARDS_KEY = 'stored-gift-cards-unreadable';
+// The secure store's key of the wallet, and where a stored text that could not be read is kept
+// aside before the wallet is written anew: beside the drafts, as sign-out forgets them too.
+export { STORED_GIFT_CARDS_KEY, UNREADABLE_GIFT_CARDS_KEY } from '@/platform/personalDrafts';
 
 export type StoredRead =
   { ok: true; cards: StoredGiftCard[] } | { ok: false; text: string; reason: string };
