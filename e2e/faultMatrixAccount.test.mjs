@@ -68,7 +68,12 @@ test('sign-in and the account: each failed read or change says so, a lost change
         ]),
       answered: () => tell(shown),
       reset: async (_page, kind) => {
-        if (kind !== 'slow' && (await tryAgain.first().isVisible())) await tryAgain.first().click();
+        // The screen may read again by itself and take "Try again" away first: either way on.
+        if (kind !== 'slow' && (await tryAgain.first().isVisible()))
+          await tryAgain
+            .first()
+            .click({ timeout: 3000 })
+            .catch(() => undefined);
         await tell(shown);
       },
     });
