@@ -27,6 +27,10 @@ const sandboxPort = process.env.BENCH_SANDBOX_PORT || '4200';
 const appPort = Number(process.env.BENCH_APP_PORT || 8200);
 const barePort = Number(process.env.BENCH_BARE_PORT || 8201);
 const LOADS = Number(process.env.BENCH_LOADS || 7);
+// While working on one figure: BENCH_PASSES=lighthouse,large runs only those passes,
+// BENCH_LIGHTHOUSE_PAGES=menu only that page, BENCH_SKIP_EXPORT=1 reuses the last builds.
+const PASSES = new Set((process.env.BENCH_PASSES || 'load,menu,lighthouse,large').split(','));
+const LIGHTHOUSE_PAGES = (process.env.BENCH_LIGHTHOUSE_PAGES || '/,menu').split(',');
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const env = { ...process.env, SANDBOX_PORT: sandboxPort, EXPO_PUBLIC_WS_HOST: sandboxUrl };
 
@@ -54,7 +58,7 @@ const builds = {
   },
 };
 
-for (const [name, build] of Object.entries(builds)) {
+for (const [name, build] of process.env.BENCH_SKIP_EXPORT ? [] : Object.entries(builds)) {
   const exported = spawnSync(process.execPath, ['scripts/export-web.mjs'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -141,6 +145,18 @@ try {
     servers[name] = await serveStatic(build.dir, build.port);
   }
   browser = await launch();
+  if (PASSES.has('load')) await loadFigures();
+  if (PASSES.has('menu')) await menuFigures();
+  if (PASSES.has('lighthouse')) await lighthouseFigures();
+  if (PASSES.has('large')) await largeMenuAtPhoneSpeed();
+} finally {
+  await browser?.close();
+  for (const server of Object.values(servers)) await server.close();
+  stopGroup(sandbox);
+}
+
+// JS for "/" and the time to Home, against the bare app.
+async function loadFigures() {
   const results = { app: [], bare: [] };
   // One load of each first, not counted: it warms the servers and the disk.
   for (let i = 0; i <= LOADS; i++) {
@@ -193,13 +209,6 @@ try {
       .map((n) => n.toFixed(1))
       .join(' ')}`,
   );
-  await menuFigures();
-  await lighthouseFigures();
-  await largeMenuAtPhoneSpeed();
-} finally {
-  await browser?.close();
-  for (const server of Object.values(servers)) await server.close();
-  stopGroup(sandbox);
 }
 
 // The menu's figures: navigation to the first menu card, for the demo menu and for the
@@ -392,10 +401,13 @@ async function lighthouseFigures() {
   const chrome = await startChromeForLighthouse(
     Number(process.env.BENCH_CHROME_PORT || appPort + 2),
   );
-  const pages = {
+  const allPages = {
     '/': { app: '/', bare: '/' },
     menu: { app: `/${menuGoals().restaurant}/menu`, bare: '/two' },
   };
+  const pages = Object.fromEntries(
+    Object.entries(allPages).filter(([page]) => LIGHTHOUSE_PAGES.includes(page)),
+  );
   const figures = {};
   try {
     for (const [page, paths] of Object.entries(pages)) {
