@@ -7,7 +7,7 @@ const TITLES: Record<string, string> = {
   loyalty: 'Rewards',
   account: 'Account',
   'account/pastOrders': 'Past orders',
-  'account/payments': 'Payment methods',
+  'account/payments': 'Payments',
   'account/settings': 'Account settings',
   'account/giftCards': 'Gift cards',
   'account/giftCards/purchase': 'Purchase a gift card',
