@@ -148,6 +148,29 @@ describe('editing an address', () => {
     expect(await screen.findByText('412 Quillan Ave, #3B, Providence, RI 02908')).toBeTruthy();
   });
 
+  it('holds the button while a picked place is still being fetched, then saves that place', async () => {
+    await signedInList();
+    await openEditor('Home');
+    fireEvent.changeText(sheet().getByLabelText('Address label'), 'Flat');
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+    await setSwitch({ operation: 'PlaceDetails', delayMs: 800 });
+    await pickPlace('412 quillan', QUILLAN);
+    // Pressed before the place has come, it would send the street it replaces.
+    expect(updateButton()).toBeDisabled();
+    fireEvent.press(updateButton());
+    expect(sent('UpdateAddress')).toHaveLength(0);
+    await waitFor(() =>
+      expect(sheet().getByLabelText('Apartment or suite number').props.value).toBe('#3B'),
+    );
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(notice).toHaveBeenCalledWith('success', ADDRESS_UPDATED));
+    expect(stored()[0]).toMatchObject({
+      name: 'Flat',
+      deliveryInfo: { address1: '412 Quillan Ave', address2: '#3B' },
+    });
+  });
+
   it.each([
     ['refused with its error member', { errorCode: 'ADDRESS_NOT_FOUND' }, SOMETHING_WENT_WRONG],
     ['failed with a GraphQL error', { fail: 'graphql' }, SOMETHING_WENT_WRONG],

@@ -58,11 +58,13 @@ export function EditAddress({
   // The place picked in the search, normalised; none until one is.
   const [picked, setPicked] = useState<DeliveryAddress | null>(null);
   const [busy, setBusy] = useState(false);
+  // A place being fetched: saving now would send the one it replaces.
+  const [picking, setPicking] = useState(false);
   // One save at a time: a second press while one is out is dropped.
   const running = useRef(false);
 
   const incomplete = picked !== null && !isWholePlace(picked);
-  const enabled = canSaveAddress(address, typed, picked) && !busy;
+  const enabled = canSaveAddress(address, typed, picked) && !busy && !picking;
 
   const pickPlace = (details: PlaceDetails | null) => {
     // Details that could not be fetched: the search says so, and the form keeps what it had.
@@ -141,6 +143,7 @@ export function EditAddress({
           <AddressAutocomplete
             defaultValue={searchText(address.deliveryInfo)}
             onPlaceSelected={pickPlace}
+            onPickingChange={setPicking}
           />
           {incomplete ? (
             <Text accessibilityRole="alert" style={styles.note}>

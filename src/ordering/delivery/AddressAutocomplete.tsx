@@ -32,6 +32,8 @@ const LISTBOX = { role: 'listbox' } as Record<string, unknown>;
 export interface AddressAutocompleteProps {
   /** The chosen suggestion's details; none when they could not be fetched. */
   onPlaceSelected: (details: PlaceDetails | null) => void;
+  /** True from a pick until its details have come or the pick was given up. */
+  onPickingChange?: (picking: boolean) => void;
   /** Shown in the empty field: a prompt, or the address in use. */
   defaultValue?: string;
 }
@@ -41,7 +43,11 @@ export interface AddressAutocompleteProps {
  * it is a combobox over a list box of the suggestions: the arrow keys move through them, Enter
  * picks the one shown as active and Escape closes the list; the focus stays in the field.
  */
-export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAutocompleteProps) {
+export function AddressAutocomplete({
+  onPlaceSelected,
+  onPickingChange,
+  defaultValue,
+}: AddressAutocompleteProps) {
   const { colors } = useRestaurantContext();
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
@@ -56,6 +62,12 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
   // Only the latest search or pick may change what is shown.
   const ticket = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const picking = useRef(false);
+  const setPicking = (value: boolean) => {
+    if (picking.current === value) return;
+    picking.current = value;
+    onPickingChange?.(value);
+  };
 
   // Answers that arrive after the field is gone change nothing.
   useEffect(
@@ -92,6 +104,8 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
     clearNotes();
     clearTimeout(timer.current);
     const mine = ++ticket.current;
+    // Typing gives up a pick still fetching its details.
+    setPicking(false);
     if (!value.trim()) {
       setPredictions([]);
       setBusy(false);
@@ -109,9 +123,11 @@ export function AddressAutocomplete({ onPlaceSelected, defaultValue }: AddressAu
     setPredictions([]);
     clearNotes();
     setBusy(true);
+    setPicking(true);
     const details = await fetchPlaceDetails(prediction.placeId);
     if (mine !== ticket.current) return;
     setBusy(false);
+    setPicking(false);
     if (!details.ok) {
       setMessage(details.message);
       setRetry(() => () => void pick(prediction));
