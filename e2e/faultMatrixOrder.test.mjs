@@ -68,14 +68,16 @@ test('order time, a line edited, a delivery check and a reorder: a failure says 
   let day = 0;
   let chosen = '';
   let timeBefore;
+  let shownBefore;
+  const detailsButton = page.getByRole('button', { name: /^Order details, / });
   const timeNow = async () => (await cartOf(cartGuid)).fulfillmentDateTime ?? 'ASAP';
   await tryFaults(page, problems, {
     operation: 'UpdateFulfillment',
     send: async () => {
       timeBefore = await timeNow();
-      if (!(await details.isVisible())) {
-        await page.getByRole('button', { name: /^Order details, / }).click();
-      }
+      shownBefore = await detailsButton.getAttribute('aria-label');
+      assert.match(shownBefore, /^Order details, /);
+      await detailsButton.click();
       await dateButton.waitFor();
       await page.getByTestId('fulfillment-date').click();
       day += 1;
@@ -91,6 +93,14 @@ test('order time, a line edited, a delivery check and a reorder: a failure says 
     held: async () => {
       await details.waitFor({ state: 'detached' });
       assert.notEqual(await timeNow(), timeBefore, 'the platform kept the old time');
+      // The menu names the time the platform holds.
+      await page.waitForFunction(
+        (before) =>
+          [...document.querySelectorAll('[role=button][aria-label^="Order details, "]')].some(
+            (button) => button.getAttribute('aria-label') !== before,
+          ),
+        shownBefore,
+      );
     },
     kept: async () =>
       !(await details.isVisible()) ||
