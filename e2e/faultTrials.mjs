@@ -61,6 +61,17 @@ export const TRIED = {
     'DeleteAddress',
     'DeleteCreditCard',
   ],
+  Order: [
+    'Reorder',
+    'UpdateFulfillment',
+    'MenuItemFromCart',
+    'EditCartItem',
+    'ValidateDeliveryDistance',
+    'PlaceCcOrder',
+    'CartOutcome',
+    'CompletedOrder',
+    'OrderStatuses',
+  ],
 };
 
 /**
@@ -68,15 +79,6 @@ export const TRIED = {
  * so that they are never skipped in silence.
  */
 export const NOT_YET_TRIED = {
-  EditCartItem: 'no trial yet',
-  MenuItemFromCart: 'no trial yet',
-  Reorder: 'no trial yet',
-  UpdateFulfillment: 'no trial yet',
-  ValidateDeliveryDistance: 'no trial yet',
-  CartOutcome: 'no trial yet',
-  PlaceCcOrder: 'no trial yet',
-  CompletedOrder: 'no trial yet',
-  OrderStatuses: 'no trial yet',
   PasswordlessRefreshToken: 'no trial yet',
   Logout: 'no trial yet',
   CompleteIdentityProfile: 'no trial yet',

@@ -285,13 +285,24 @@ export function OrderConfirmation() {
       <ConfirmationHeader customer={order.customerV3} />
       <RestaurantInfo restaurant={order.restaurant} />
       {statusList.length > 0 ? (
-        <OrderStatusTracker
-          orderStatuses={statusList}
-          completedOrder={order}
-          showReceiptButton={!pastOrderGuid}
-          loadingOrderStatuses={statuses.loading && !statuses.data}
-          brandColor={colors.backgroundContrasting}
-        />
+        <>
+          <OrderStatusTracker
+            orderStatuses={statusList}
+            completedOrder={order}
+            showReceiptButton={!pastOrderGuid}
+            loadingOrderStatuses={statuses.loading && !statuses.data}
+            brandColor={colors.backgroundContrasting}
+          />
+          {/* A refresh that failed keeps the last status, and says it may be out of date. */}
+          {statuses.error || retryingStatus ? (
+            <OrderStatusFailure
+              error={statuses.error}
+              onRetry={retryStatus}
+              retrying={retryingStatus}
+              stale
+            />
+          ) : null}
+        </>
       ) : statuses.error || retryingStatus ? (
         <OrderStatusFailure
           error={statuses.error}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { bffClient } from '@/protocol/clients';
 
@@ -59,6 +60,33 @@ describe('an order status that cannot be read', () => {
       expect(await screen.findByText('Order received')).toBeTruthy();
       expect(screen.queryByText(/couldn't load your order's status/)).toBeNull();
       expect(screen.getByText('Thanks for your order, Wren!')).toBeTruthy();
+    },
+  );
+});
+
+describe('an order status that cannot be read again', () => {
+  it.each(['http', 'network', 'lost'] as const)(
+    '(%s) keeps the last status, says it could not be refreshed, and "Try again" reads it',
+    async (fail) => {
+      mockParams.current = { orderGuid: await placeOrder() };
+      render(
+        <SectionProviders restaurantGuid={RX}>
+          <ConfirmationPage />
+        </SectionProviders>,
+      );
+      expect(await screen.findByText('Order received')).toBeTruthy();
+
+      await setSwitch({ operation: 'OrderStatuses', fail, times: 20 });
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      expect(await screen.findByText(/^We couldn't refresh your order's status\. /)).toBeTruthy();
+      expect(screen.getByText('Order received')).toBeTruthy();
+
+      sandbox().switches.clear();
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByText(/couldn't refresh/)).toBeNull());
+      expect(screen.getByText('Order received')).toBeTruthy();
     },
   );
 });

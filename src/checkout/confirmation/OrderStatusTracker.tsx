@@ -24,20 +24,26 @@ export interface OrderStatusTrackerProps {
 }
 
 export const STATUS_FAILED_WHAT = "load your order's status";
+export const STATUS_REFRESH_FAILED_WHAT = "refresh your order's status";
 
-/** In the status card's place when the status could not be read: the order stands. */
+/**
+ * In the status card's place when the status could not be read, or under the last status read
+ * (`stale`) when a later read failed: the order stands.
+ */
 export function OrderStatusFailure({
   error,
   onRetry,
   retrying,
+  stale = false,
 }: {
   error: unknown;
   onRetry: () => void;
   retrying: boolean;
+  stale?: boolean;
 }) {
   return (
     <RetryMessage
-      message={failureMessage(STATUS_FAILED_WHAT, error)}
+      message={failureMessage(stale ? STATUS_REFRESH_FAILED_WHAT : STATUS_FAILED_WHAT, error)}
       onRetry={onRetry}
       retrying={retrying}
     />

@@ -414,10 +414,11 @@ describe('the choice with a cart', () => {
     );
   });
 
-  it.each<[string, 'graphql' | 'network' | 'http', 'refused' | 'thrown']>([
+  it.each<[string, 'graphql' | 'network' | 'http' | 'lost', 'refused' | 'thrown' | 'applied']>([
     ['errors and no data are not counted as applied', 'graphql', 'refused'],
     ['a dropped connection is thrown to the caller', 'network', 'thrown'],
     ['an HTTP failure is thrown to the caller', 'http', 'thrown'],
+    ['an answer lost after the cart took it is read back as applied', 'lost', 'applied'],
   ])('%s, and the update flag is cleared', async (_name, fail, outcome) => {
     const section = await readySection(RESTAURANT.providence);
     const { result } = section;
@@ -436,13 +437,15 @@ describe('the choice with a cart', () => {
     await waitFor(() => expect(result.current.fulfillment.updatingFulfillment).toBe(true));
     await act(async () => {
       if (outcome === 'thrown') await expect(settled).rejects.toThrow();
-      else expect(await settled).toBe(false);
+      else expect(await settled).toBe(outcome === 'applied');
     });
 
     const f = result.current.fulfillment;
     expect(f.updatingFulfillment).toBe(false);
     if (outcome === 'refused') expect(f.fulfillmentError?.kind).toBe(FULFILLMENT_UPDATE_FAILED);
-    expect(f.fulfillmentData?.cartFulfillmentData.diningOptionBehavior).toBe('TAKE_OUT');
+    expect(f.fulfillmentData?.cartFulfillmentData.diningOptionBehavior).toBe(
+      outcome === 'applied' ? 'DELIVERY' : 'TAKE_OUT',
+    );
   });
 });
 

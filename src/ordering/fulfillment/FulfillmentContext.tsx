@@ -15,7 +15,9 @@ import {
   DiningOptionBehavior,
   UpdateFulfillmentDocument,
   useRestaurantSchedulesQuery,
+  type CartQuery,
   type FulfillmentType,
+  type UpdateFulfillmentMutation,
 } from '@/protocol/generated/gateway';
 import { failureMessage } from '@/shell/failures';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
@@ -33,6 +35,7 @@ import {
   filterDiningOptions,
   getDiningOptionBehaviorAvailablility,
   preferredBehavior,
+  sameFulfillment,
   scheduleOf,
   type OrderBehavior,
   type CartFulfillmentData,
@@ -240,11 +243,27 @@ export function FulfillmentContextProvider({ children }: { children: React.React
       }
       setUpdates((n) => n + 1);
       try {
-        const { data } = await client.mutate({
-          mutation: UpdateFulfillmentDocument,
-          variables: { input: { cartGuid, cartFulfillmentInput: choice } },
-          errorPolicy: 'all',
-        });
+        let data: UpdateFulfillmentMutation | null | undefined;
+        try {
+          ({ data } = await client.mutate({
+            mutation: UpdateFulfillmentDocument,
+            variables: { input: { cartGuid, cartFulfillmentInput: choice } },
+            errorPolicy: 'all',
+          }));
+        } catch (failure) {
+          // No answer: the cart read back says whether the platform set the choice.
+          const read = (await refetchCart().catch(() => undefined)) as
+            { data?: CartQuery } | undefined;
+          const held = read?.data?.cartV2;
+          if (
+            held?.__typename === 'CartResponse' &&
+            held.cart &&
+            sameFulfillment(cartFulfillmentOf(held.cart), choice)
+          ) {
+            return true;
+          }
+          throw failure;
+        }
         void refetchCart().catch(() => undefined);
         const answer: Answer = data?.updateFulfillmentAndValidate;
         if (answer?.__typename === 'CartResponse') return true;

@@ -218,6 +218,18 @@ export function cartFulfillmentOf(cart: NonNullable<Cart>): CartFulfillmentData 
   };
 }
 
+/** Whether the cart holds the choice: the same way of having it, at the same moment. */
+export function sameFulfillment(held: CartFulfillmentData, choice: CartFulfillmentData): boolean {
+  const at = (time?: string | null) => (time ? Date.parse(time) : null);
+  return (
+    held.fulfillmentType === choice.fulfillmentType &&
+    held.diningOptionBehavior === choice.diningOptionBehavior &&
+    (choice.fulfillmentType === FulfillmentType.Asap ||
+      at(held.fulfillmentDateTime) === at(choice.fulfillmentDateTime)) &&
+    (held.deliveryInfo?.address1 ?? null) === (choice.deliveryInfo?.address1 ?? null)
+  );
+}
+
 function positionOf(date: ScheduleDate | undefined, at: number): number {
   return date?.times?.findIndex(({ time }) => !!time && parseISO(time).getTime() === at) ?? -1;
 }
