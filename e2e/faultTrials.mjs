@@ -61,6 +61,14 @@ export const TRIED = {
     'DeleteAddress',
     'DeleteCreditCard',
   ],
+  Profile: [
+    'MakeCreditCardPrimary',
+    'UpdateAddress',
+    'PasswordlessRefreshToken',
+    'Logout',
+    'deleteAccount',
+    'CompleteIdentityProfile',
+  ],
 };
 
 /**
@@ -77,9 +85,6 @@ export const NOT_YET_TRIED = {
   PlaceCcOrder: 'no trial yet',
   CompletedOrder: 'no trial yet',
   OrderStatuses: 'no trial yet',
-  PasswordlessRefreshToken: 'no trial yet',
-  Logout: 'no trial yet',
-  CompleteIdentityProfile: 'no trial yet',
   CustomerLoyaltySignupTxless: 'no trial yet',
   CustomerLoyaltySignup: 'no trial yet',
   LoyaltyInquiry: 'no trial yet',
@@ -87,9 +92,6 @@ export const NOT_YET_TRIED = {
   RemoveLoyaltyFromCart: 'no trial yet',
   GiftCardBalance: 'no trial yet',
   LookupGiftCard: 'no trial yet',
-  UpdateAddress: 'no trial yet',
-  MakeCreditCardPrimary: 'no trial yet',
-  deleteAccount: 'no trial yet',
   GetEGiftCardConfig: 'the gift-card purchase: no trial yet',
   GetClientToken: "the gift-card purchase's hosted payment page: no trial yet",
   CreateGiftCardPaymentIntent: "the gift-card purchase's hosted payment page: no trial yet",
