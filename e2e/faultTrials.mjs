@@ -72,6 +72,14 @@ export const TRIED = {
     'CompletedOrder',
     'OrderStatuses',
   ],
+  Profile: [
+    'MakeCreditCardPrimary',
+    'UpdateAddress',
+    'PasswordlessRefreshToken',
+    'Logout',
+    'deleteAccount',
+    'CompleteIdentityProfile',
+  ],
 };
 
 /**
@@ -79,9 +87,6 @@ export const TRIED = {
  * so that they are never skipped in silence.
  */
 export const NOT_YET_TRIED = {
-  PasswordlessRefreshToken: 'no trial yet',
-  Logout: 'no trial yet',
-  CompleteIdentityProfile: 'no trial yet',
   CustomerLoyaltySignupTxless: 'no trial yet',
   CustomerLoyaltySignup: 'no trial yet',
   LoyaltyInquiry: 'no trial yet',
@@ -89,9 +94,6 @@ export const NOT_YET_TRIED = {
   RemoveLoyaltyFromCart: 'no trial yet',
   GiftCardBalance: 'no trial yet',
   LookupGiftCard: 'no trial yet',
-  UpdateAddress: 'no trial yet',
-  MakeCreditCardPrimary: 'no trial yet',
-  deleteAccount: 'no trial yet',
   GetEGiftCardConfig: 'the gift-card purchase: no trial yet',
   GetClientToken: "the gift-card purchase's hosted payment page: no trial yet",
   CreateGiftCardPaymentIntent: "the gift-card purchase's hosted payment page: no trial yet",

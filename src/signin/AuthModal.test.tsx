@@ -434,6 +434,19 @@ describe('the profile step', () => {
     expect(opsSent('CompleteIdentityProfile')).toHaveLength(2);
   });
 
+  it('a profile made whose answer is lost is read back: the sheet closes, signed in, no failure told', async () => {
+    await renderApp();
+    await reachProfile();
+    await fillProfile('Ada', 'Moss', 'ada@example.com');
+    await setSwitch({ operation: 'CompleteIdentityProfile', fail: 'lost' });
+    await waitFor(() => expect(isDisabled('Create account and continue')).toBe(false));
+    await userEvent.setup().press(button('Create account and continue'));
+    await expectClosed();
+    expect(screen.queryByText(PROFILE_FAILED)).toBeNull();
+    expect(opsSent('CompleteIdentityProfile')).toHaveLength(1);
+    await waitFor(() => expect(customer().customer?.firstName).toBe('Ada'));
+  });
+
   it.each([
     ['answered with an error', { site: SITE(UNKNOWN_GUID) }, async () => {}, false],
     [

@@ -62,8 +62,9 @@ export function CompleteProfileForm({ onComplete }: { onComplete: () => void }) 
     setFailure(undefined);
     try {
       const { yourInfoEmail, yourInfoFirstName, yourInfoLastName } = form.getValues();
-      const completed = await completeSignup(yourInfoEmail, yourInfoFirstName, yourInfoLastName);
-      const customer = completed ? await fetchCustomer().catch(() => null) : null;
+      await completeSignup(yourInfoEmail, yourInfoFirstName, yourInfoLastName);
+      // A profile without an answer may have been made all the same: the account read again tells.
+      const customer = await fetchCustomer().catch(() => null);
       if (!customer) {
         setFailure(PROFILE_FAILED_MESSAGE);
         return;

@@ -135,8 +135,9 @@ export function PasswordlessPhoneInput({
   };
 
   const completeSilently = async (guest: GuestData) => {
-    const completed = await completeSignup(guest.email, guest.firstName, guest.lastName);
-    const customer = completed ? await fetchCustomer().catch(() => null) : null;
+    await completeSignup(guest.email, guest.firstName, guest.lastName);
+    // A profile without an answer may have been made all the same: the account read again tells.
+    const customer = await fetchCustomer().catch(() => null);
     if (!customer) {
       setProblem({
         message: PROFILE_FAILED_MESSAGE,

@@ -23,7 +23,12 @@ import { secureStore } from '../../../test/secureStore';
 import { signInReturningGuest } from '../../../test/signedIn';
 import { accountInfoValues, canUpdateInfo } from './accountInfo';
 import { NO_CONNECTION, SOMETHING_WENT_WRONG, UPDATED_MESSAGE } from './AccountInfoForm';
-import { AccountSettingsPage, DELETE_QUESTION, DELETED_MESSAGE } from './AccountSettingsPage';
+import {
+  AccountSettingsPage,
+  DELETE_QUESTION,
+  DELETED_MESSAGE,
+  NO_DELETE_CONNECTION,
+} from './AccountSettingsPage';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), canGoBack: () => true },
@@ -186,6 +191,25 @@ describe('the settings page', () => {
     expect(context.customer!.customer?.id).toBe(RETURNING_GUEST.guid);
     expect(secureStore().get(PWLESS_ACCESS)).toBeTruthy();
   });
+
+  it.each([
+    ['lost', 'success', DELETED_MESSAGE, false],
+    ['network', 'error', NO_DELETE_CONNECTION, true],
+  ] as const)(
+    'a deletion that gets no answer (%s) is told by the account read back',
+    async (fail, kind, message, kept) => {
+      await signedInPage();
+      jest.spyOn(confirm, 'confirmDestructive').mockResolvedValue(true);
+      await setSwitch({ operation: 'deleteAccount', fail });
+      fireEvent.press(screen.getByRole('button', { name: 'Delete this account' }));
+      await waitFor(() => expect(notice).toHaveBeenCalledWith(kind, message));
+      expect(notice).toHaveBeenCalledTimes(1);
+      expect(Boolean(stored())).toBe(kept);
+      expect(Boolean(secureStore().get(PWLESS_REFRESH))).toBe(kept);
+      if (kept) expect(context.customer!.customer?.id).toBe(RETURNING_GUEST.guid);
+      else expect(router.navigate).toHaveBeenCalledWith('/');
+    },
+  );
 
   it('deletes the account, signs out and leaves nothing of the guest on the device', async () => {
     await signedInPage();

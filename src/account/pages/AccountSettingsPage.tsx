@@ -12,6 +12,7 @@ import { showNotice } from '@/shell/notices';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
+import { PWLESS_REFRESH, readToken } from '@/signin/tokens';
 
 import { AccountHeader } from '../AccountHeader';
 import { AccountInfoForm, SOMETHING_WENT_WRONG } from './AccountInfoForm';
@@ -20,11 +21,14 @@ import { Addresses } from './Addresses';
 export const DELETED_MESSAGE = 'Account deleted and logged out.';
 export const DELETE_QUESTION =
   'Your contact information, order history and payment information within your Kelvo account will be deleted across all Kelvo restaurants. Are you sure you want to delete your account?';
-const NO_CONNECTION = "We couldn't delete your account. Check your connection and try again.";
+export const NO_DELETE_CONNECTION =
+  "We couldn't delete your account. Check your connection and try again.";
+
+type Deletion = 'deleted' | 'kept' | 'unknown';
 
 /** The guest's profile, sign-out, account deletion and the small print. */
 export function AccountSettingsPage() {
-  const { customer, restoringSignIn, loadingCustomer, pwlessLogout } = useCustomer();
+  const { customer, restoringSignIn, loadingCustomer, pwlessLogout, fetchCustomer } = useCustomer();
   const { colors } = useRestaurantContext();
   const [deleteAccount] = useDeleteAccountMutation();
   const [deleting, setDeleting] = useState(false);
@@ -44,6 +48,16 @@ export function AccountSettingsPage() {
     router.navigate('/');
   };
 
+  // Without an answer the platform may have deleted the account: then it no longer knows the
+  // sign-in, and the renewal it refuses has already signed the guest out here.
+  const readBack = async (): Promise<Deletion> => {
+    try {
+      return (await fetchCustomer()) ? 'kept' : 'deleted';
+    } catch {
+      return (await readToken(PWLESS_REFRESH)) ? 'unknown' : 'deleted';
+    }
+  };
+
   const askToDelete = async () => {
     if (deleting) return;
     const sure = await confirmDestructive({
@@ -53,17 +67,28 @@ export function AccountSettingsPage() {
     });
     if (!sure) return;
     setDeleting(true);
+    let outcome: Deletion = 'kept';
+    let offline = false;
     try {
       const { data } = await deleteAccount();
-      if (data?.deleteAccount?.__typename === 'DeleteAccountResponse') {
+      const answer = data?.deleteAccount;
+      if (answer?.__typename === 'DeleteAccountResponse') outcome = 'deleted';
+      else if (!answer) outcome = await readBack();
+    } catch (error) {
+      captureException(error);
+      offline = isConnectionFailure(error);
+      outcome = await readBack();
+    }
+    try {
+      if (outcome === 'deleted') {
         await logOut();
         showNotice('success', DELETED_MESSAGE);
       } else {
-        showNotice('error', SOMETHING_WENT_WRONG);
+        showNotice(
+          'error',
+          offline || outcome === 'unknown' ? NO_DELETE_CONNECTION : SOMETHING_WENT_WRONG,
+        );
       }
-    } catch (error) {
-      captureException(error);
-      showNotice('error', isConnectionFailure(error) ? NO_CONNECTION : SOMETHING_WENT_WRONG);
     } finally {
       setDeleting(false);
     }

@@ -6,7 +6,7 @@ import { Alert, Text } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { bffClient } from '@/protocol/clients';
-import { useCustomerQuery } from '@/protocol/generated/gateway';
+import { CustomerDocument, useCustomerQuery } from '@/protocol/generated/gateway';
 import { createSignedInClient } from '@/signin/signedInClient';
 import { PWLESS_ACCESS, writeToken } from '@/signin/tokens';
 
@@ -23,6 +23,8 @@ withSandbox();
 const VISA = 'Visa ending in 1881, expires 11/31';
 const MASTERCARD = 'Mastercard ending in 0417, expired 3/24';
 const sent = (operation: string) => sandbox().log.filter((entry) => entry.operations === operation);
+/** Every message the rows gave the page, the empty one (cleared) included. */
+let told: string[] = [];
 
 function PaymentsList({ client }: { client: ApolloClient<object> }) {
   const { data, refetch } = useCustomerQuery({ client, fetchPolicy: 'network-only' });
@@ -33,10 +35,20 @@ function PaymentsList({ client }: { client: ApolloClient<object> }) {
       customer={{
         customer: data?.customer ?? null,
         refetchCustomer: async () => void (await refetch()),
+        fetchCustomer: async () =>
+          (await client.query({ query: CustomerDocument, fetchPolicy: 'network-only' })).data
+            .customer ?? null,
       }}
     >
       {(data?.customer?.creditCards ?? []).map((card) => (
-        <AccountCreditCardRow key={card.guid} {...card} onError={setError} />
+        <AccountCreditCardRow
+          key={card.guid}
+          {...card}
+          onError={(message) => {
+            told.push(message);
+            setError(message);
+          }}
+        />
       ))}
       {error ? <Text>{error}</Text> : null}
     </AppProviders>
@@ -51,6 +63,7 @@ beforeEach(async () => {
   await bffClient.clearStore();
   await resetSandbox();
   answer = 'Delete';
+  told = [];
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
     buttons?.find((button) => button.text === answer)?.onPress?.();
   });
@@ -128,6 +141,23 @@ describe('a saved card on the payments page', () => {
       await userEvent.setup().press(screen.getByRole('button', { name: MASTERCARD }));
       expect(await screen.findByRole('button', { name: `${MASTERCARD}, primary` })).toBeTruthy();
       expect(screen.queryByText(CARD_UPDATE_FAILED)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a deletion', 'DeleteCreditCard', 'Delete card ending in 0417', null],
+    ['a choice of primary card', 'MakeCreditCardPrimary', MASTERCARD, `${MASTERCARD}, primary`],
+  ] as const)(
+    '%s whose answer is lost is read back: the list shows the change, and no failure is told',
+    async (_name, operation, press, after) => {
+      await renderList();
+      await setSwitch({ operation, fail: 'lost' });
+      await userEvent.setup().press(screen.getByRole('button', { name: press }));
+      if (after) expect(await screen.findByRole('button', { name: after })).toBeTruthy();
+      else
+        await waitFor(() => expect(screen.queryByRole('button', { name: MASTERCARD })).toBeNull());
+      await waitFor(() => expect(told).toEqual(['']));
+      expect(sent(operation)).toHaveLength(1);
     },
   );
 });

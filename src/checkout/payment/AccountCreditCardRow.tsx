@@ -32,7 +32,7 @@ export function AccountCreditCardRow({
   onError,
   ...card
 }: AccountCreditCardRowProps) {
-  const { refetchCustomer } = useCustomer();
+  const { refetchCustomer, fetchCustomer } = useCustomer();
   const [deleteCard] = useDeleteCreditCardMutation();
   const [makePrimary] = useMakeCreditCardPrimaryMutation();
   const [busy, setBusy] = useState(false);
@@ -43,20 +43,34 @@ export function AccountCreditCardRow({
   const expired = getIsCardExpired(card.expirationMonth, card.expirationYear);
   const description = cardDescription(card, expired);
 
-  const run = async (operation: () => Promise<boolean>) => {
+  // A change without an answer that confirms it may have been made all the same: the account
+  // read again tells, before the guest is told it failed.
+  const madeAfterAll = async (made: (cards: readonly CardFields[]) => boolean) => {
+    try {
+      const record = await fetchCustomer();
+      return Boolean(record && made(record.creditCards ?? []));
+    } catch {
+      return false;
+    }
+  };
+
+  const run = async (
+    operation: () => Promise<boolean>,
+    made: (cards: readonly CardFields[]) => boolean,
+  ) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     try {
-      if (await operation()) {
-        await refetchCustomer();
-        onError('');
-      } else {
-        onError(CARD_UPDATE_FAILED);
+      let done = false;
+      try {
+        done = await operation();
+      } catch (failure) {
+        captureException(failure);
       }
-    } catch (failure) {
-      captureException(failure);
-      onError(CARD_UPDATE_FAILED);
+      if (done) await refetchCustomer();
+      else done = await madeAfterAll(made);
+      onError(done ? '' : CARD_UPDATE_FAILED);
     } finally {
       running.current = false;
       setBusy(false);
@@ -72,19 +86,26 @@ export function AccountCreditCardRow({
     swipeable.current?.close();
     if (!sure || !card.guid) return;
     const cardGuid = card.guid;
-    await run(async () => {
-      const result = await deleteCard({ variables: { input: { cardGuid } } });
-      if (result.errors?.length) captureException(new Error(JSON.stringify(result.errors)));
-      return result.data?.deleteCreditCard?.__typename === 'DeleteCreditCardResponse';
-    });
+    await run(
+      async () => {
+        const result = await deleteCard({ variables: { input: { cardGuid } } });
+        if (result.errors?.length) captureException(new Error(JSON.stringify(result.errors)));
+        return result.data?.deleteCreditCard?.__typename === 'DeleteCreditCardResponse';
+      },
+      (cards) => !cards.some((saved) => saved.guid === cardGuid),
+    );
   };
 
   const choosePrimary = () =>
-    run(async () => {
-      if (!card.guid) return false;
-      const result = await makePrimary({ variables: { input: { cardGuid: card.guid } } });
-      return result.data?.makeCreditCardPrimary?.__typename === 'MakeCreditCardPrimaryResponse';
-    });
+    run(
+      async () => {
+        if (!card.guid) return false;
+        const result = await makePrimary({ variables: { input: { cardGuid: card.guid } } });
+        return result.data?.makeCreditCardPrimary?.__typename === 'MakeCreditCardPrimaryResponse';
+      },
+      (cards) =>
+        Boolean(card.guid) && cards.some((saved) => saved.guid === card.guid && saved.isPrimary),
+    );
 
   if (busy || (!card.guid && !encryptionKeyId)) {
     return (
