@@ -61,6 +61,13 @@ export const TRIED = {
     'DeleteAddress',
     'DeleteCreditCard',
   ],
+  Loyalty: [
+    'CustomerLoyaltySignupTxless',
+    'CustomerLoyaltySignup',
+    'LoyaltyInquiry',
+    'AddLoyaltyToCart',
+    'RemoveLoyaltyFromCart',
+  ],
 };
 
 /**
@@ -80,11 +87,6 @@ export const NOT_YET_TRIED = {
   PasswordlessRefreshToken: 'no trial yet',
   Logout: 'no trial yet',
   CompleteIdentityProfile: 'no trial yet',
-  CustomerLoyaltySignupTxless: 'no trial yet',
-  CustomerLoyaltySignup: 'no trial yet',
-  LoyaltyInquiry: 'no trial yet',
-  AddLoyaltyToCart: 'no trial yet',
-  RemoveLoyaltyFromCart: 'no trial yet',
   GiftCardBalance: 'no trial yet',
   LookupGiftCard: 'no trial yet',
   UpdateAddress: 'no trial yet',
