@@ -148,7 +148,10 @@ test('the rewards sign-ups, at the profile step and on the confirmation: a failu
   const profileSignup = {
     operation: 'CustomerLoyaltySignupTxless',
     send: () => create.click(),
-    failed: () => tell(page.getByText(LOYALTY_FAILED), create),
+    failed: async () => {
+      await tell(page.getByText(LOYALTY_FAILED), create);
+      assert.equal(await isMember(page), false, 'the platform signed the guest up');
+    },
     held: async () => {
       await tell(account);
       assert.equal(await isMember(page), true, 'the platform holds no loyalty account');
