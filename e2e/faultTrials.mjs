@@ -80,6 +80,13 @@ export const TRIED = {
     'deleteAccount',
     'CompleteIdentityProfile',
   ],
+  Loyalty: [
+    'CustomerLoyaltySignupTxless',
+    'CustomerLoyaltySignup',
+    'LoyaltyInquiry',
+    'AddLoyaltyToCart',
+    'RemoveLoyaltyFromCart',
+  ],
 };
 
 /**
@@ -87,11 +94,6 @@ export const TRIED = {
  * so that they are never skipped in silence.
  */
 export const NOT_YET_TRIED = {
-  CustomerLoyaltySignupTxless: 'no trial yet',
-  CustomerLoyaltySignup: 'no trial yet',
-  LoyaltyInquiry: 'no trial yet',
-  AddLoyaltyToCart: 'no trial yet',
-  RemoveLoyaltyFromCart: 'no trial yet',
   GiftCardBalance: 'no trial yet',
   LookupGiftCard: 'no trial yet',
   GetEGiftCardConfig: 'the gift-card purchase: no trial yet',

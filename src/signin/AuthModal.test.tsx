@@ -480,6 +480,22 @@ describe('the profile step', () => {
     },
   );
 
+  it('a loyalty sign-up whose answer is lost after the platform made it is read back: the sheet closes', async () => {
+    await renderApp();
+    await reachProfile();
+    await fillProfile('Ada', 'Moss', 'ada@example.com');
+    await userEvent
+      .setup()
+      .press(await screen.findByRole('checkbox', { name: 'Sign up for loyalty' }));
+    await setSwitch({ operation: 'CustomerLoyaltySignupTxless', fail: 'lost' });
+    await waitFor(() => expect(isDisabled('Create account and continue')).toBe(false));
+    await userEvent.setup().press(button('Create account and continue'));
+    await expectClosed();
+    expect(screen.queryByText(LOYALTY_FAILED)).toBeNull();
+    expect(opsSent('CustomerLoyaltySignupTxless')).toHaveLength(1);
+    expect(opsSent('CustomerLoyaltyInfo')).toHaveLength(1);
+  });
+
   it('keeps what was typed for the next opening, which starts afresh', async () => {
     await renderApp();
     const phone = await reachProfile();

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { FormProvider, useFormContext, useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
 import { useCustomer } from './CustomerContext';
+import { readLoyaltyMembership } from './loyaltyMembership';
 import { PrimaryButton, SheetMessage, sheetText } from './SheetControls';
 import type { SignInFormValues } from './signInFormStore';
 import {
@@ -33,6 +35,7 @@ export function CompleteProfileForm({ onComplete }: { onComplete: () => void }) 
   const { site, selectedLocationGuid } = useRestaurantContext();
   const loyalty = useLoyaltyConfig();
   const [signUpForLoyalty] = useCustomerLoyaltySignupTxlessMutation();
+  const client = useApolloClient();
   const [joinLoyalty, setJoinLoyalty] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const submittingNow = useRef(false);
@@ -40,18 +43,15 @@ export function CompleteProfileForm({ onComplete }: { onComplete: () => void }) 
   const offersLoyalty = Boolean(loyalty?.loyaltySignupEnabled);
 
   const joinsLoyalty = async () => {
+    const restaurantGuid = loyaltyRestaurantGuid(selectedLocationGuid, site.locations);
     try {
       const { data } = await signUpForLoyalty({
-        variables: {
-          input: {
-            restaurantGuid: loyaltyRestaurantGuid(selectedLocationGuid, site.locations),
-            source: LoyaltySignupSource.KelvoConsumerApp,
-          },
-        },
+        variables: { input: { restaurantGuid, source: LoyaltySignupSource.KelvoConsumerApp } },
       });
       return data?.loyaltySignupTransactionless?.__typename === 'LoyaltySignupResponse';
     } catch {
-      return false;
+      // The platform may have signed the guest up before the answer was lost: ask it.
+      return (await readLoyaltyMembership(client, restaurantGuid)) === true;
     }
   };
 

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import {
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
+import { readLoyaltyMembership } from '@/signin/loyaltyMembership';
 
 import { useCompletedOrder } from './CompletedOrderContext';
 
@@ -160,6 +162,7 @@ export function LoyaltySignup({
   const { colors } = useRestaurantContext();
   const { startLogin, passwordlessLogin, fetchCustomer } = useCustomer();
   const [signup] = useCustomerLoyaltySignupMutation();
+  const client = useApolloClient();
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState('');
   const [error, setError] = useState('');
@@ -173,27 +176,33 @@ export function LoyaltySignup({
     setBusy(true);
     setSuccess('');
     setError('');
+    const restaurantGuid = completedOrder.restaurant?.guid ?? '';
     try {
-      const result = await signup({
-        variables: {
-          input: {
-            customerGuid: guid,
-            loyaltyAccountCreationInput: {
-              restaurantGuid: completedOrder.restaurant?.guid ?? '',
-              transactionGuid: newTransactionGuid(),
-              checkIdentifier: completedOrder.checkGuid ?? '',
+      let joined: boolean;
+      try {
+        const result = await signup({
+          variables: {
+            input: {
+              customerGuid: guid,
+              loyaltyAccountCreationInput: {
+                restaurantGuid,
+                transactionGuid: newTransactionGuid(),
+                checkIdentifier: completedOrder.checkGuid ?? '',
+              },
             },
           },
-        },
-      });
-      if (result.data?.loyaltySignup?.__typename === 'LoyaltySignupResponse') {
+        });
+        joined = result.data?.loyaltySignup?.__typename === 'LoyaltySignupResponse';
+      } catch {
+        // The platform may have signed the guest up before the answer was lost: ask it.
+        joined = (await readLoyaltyMembership(client, restaurantGuid)) === true;
+      }
+      if (joined) {
         setSuccess(SIGNUP_SUCCESS);
         onSignedUp?.();
       } else {
         setError(SIGNUP_FAILED);
       }
-    } catch {
-      setError(SIGNUP_FAILED);
     } finally {
       running.current = false;
       setBusy(false);

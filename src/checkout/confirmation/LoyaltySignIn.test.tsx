@@ -10,10 +10,10 @@ import { AuthModal } from '@/signin/AuthModal';
 import { CustomerContextProvider, useCustomer } from '@/signin/CustomerContext';
 
 import { RESTAURANT } from '../../../sandbox/fixtures';
-import { sandbox, withSandbox } from '../../../test/sandbox';
+import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
 import { resetSandbox } from '../../../test/sectionTestProviders';
 import { siteContext, WithSite } from '../../../test/siteFixture';
-import { LoyaltySection, SIGNUP_SUCCESS } from './LoyaltySection';
+import { LoyaltySection, SIGNUP_FAILED, SIGNUP_SUCCESS } from './LoyaltySection';
 
 // The sign-up of a guest who ordered signed out, through the real sign-in sheet.
 
@@ -147,5 +147,21 @@ describe('joining the rewards after ordering signed out', () => {
     expect(
       screen.getByRole('button', { name: 'Create a Kelvo account to start earning' }),
     ).toBeTruthy();
+  });
+
+  // The platform signs up on a lost answer and not on a refused one: the account is asked.
+  it.each([
+    ['lost after the platform signed the guest up', 'lost', SIGNUP_SUCCESS, 'You have 0 points.'],
+    ['refused', 'http', SIGNUP_FAILED, 'You earned points!'],
+  ] as const)('a sign-up %s shows what the account holds', async (_case, fail, told, points) => {
+    const user = userEvent.setup();
+    await user.press(await renderSection());
+    await screen.findByRole('header', { name: 'Enter confirmation code' }, { timeout: 5000 });
+    await setSwitch({ operation: 'CustomerLoyaltySignup', fail });
+    await enterCode(TEST_CODE);
+    expect(await screen.findByText(told, undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(points)).toBeTruthy();
+    expect(screen.queryByText(fail === 'lost' ? SIGNUP_FAILED : SIGNUP_SUCCESS)).toBeNull();
+    expect(sent('CustomerLoyaltySignup')).toHaveLength(1);
   });
 });
