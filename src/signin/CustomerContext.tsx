@@ -39,7 +39,7 @@ import { showNotice } from '@/shell/notices';
 import { bundledPhoneRule, type PhoneRule } from './phoneRule';
 import { createSignedInClient } from './signedInClient';
 import { forgetGuestOnDevice, onSignedOut } from './signOut';
-import { refreshTokens } from './tokenRefresh';
+import { checkSignIn } from './tokenRefresh';
 import { createSignInFormStore, SignInFormStoreContext } from './signInFormStore';
 import { PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS, readToken, writeToken } from './tokens';
 
@@ -295,13 +295,13 @@ function CustomerContextCommonProvider({
   useEffect(() => () => clearTimeout(retryTimer.current), []);
   const triggerRefresh = useCallback(() => {
     clearTimeout(retryTimer.current);
-    const attempt = refreshTokens();
+    const attempt = checkSignIn();
     attempt
       .then((outcome) => {
         // A refused renewal has signed the guest out already (forgetGuestOnDevice).
         // An absence cached before the tokens were known (the first, unsigned request)
         // must not answer for the signed-in client.
-        if (outcome === 'refreshed' && !knownCustomer.current) {
+        if ((outcome === 'refreshed' || outcome === 'current') && !knownCustomer.current) {
           bffClient.cache.evict({ id: 'ROOT_QUERY', fieldName: 'customer' });
         }
         rebuild(outcome === 'noToken');
