@@ -329,7 +329,7 @@ describe('a sign-in found on the device at start', () => {
     expect(secureStore().get(PWLESS_REFRESH)).toBe(held);
   });
 
-  it('renews a sign-in whose access token the platform refuses at start, and goes on signed in', async () => {
+  it('renews a sign-in whose access token the platform refuses at start, counting as signed in meanwhile', async () => {
     const first = renderCustomer();
     await signIn(first.result);
     first.unmount();
@@ -339,9 +339,14 @@ describe('a sign-in found on the device at start', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ expireAccessTokens: true }),
     });
+    await setSwitch({ operation: 'PasswordlessRefreshToken', delayMs: 600 });
     const refreshes = countOf('PasswordlessRefreshToken');
     const { result } = renderCustomer();
+    // Still signed in while the refused token is renewed: the Account tab opens the account.
+    await waitFor(() => expect(countOf('PasswordlessRefreshToken') - refreshes).toBe(1));
+    expect(result.current.restoringSignIn).toBe(true);
     await waitFor(() => expect(result.current.customer?.firstName).toBe(RETURNING_GUEST.firstName));
+    expect(result.current.restoringSignIn).toBe(false);
     expect(countOf('PasswordlessRefreshToken') - refreshes).toBe(1);
   });
 
