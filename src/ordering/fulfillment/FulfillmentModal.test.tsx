@@ -309,37 +309,53 @@ describe('the order details dialog', () => {
     ).toBeTruthy();
   });
 
-  it('stays shut once a forced opening was answered, when the restaurant is fetched anew (a sign-in)', async () => {
-    const section = (generation: number) => (
-      <Section>
-        <Refetched generation={generation}>
-          <FulfillmentModal />
-        </Refetched>
-      </Section>
-    );
-    const rendered = render(section(0));
-    await waitFor(() => expect(seen.current?.fulfillment.fulfillmentData).toBeTruthy());
-    await addTenders();
-    // Opened by the rules, and a new time saved.
-    act(() => seen.current.fulfillment.setNewFulfillmentTimeNeeded(true));
-    await screen.findByText(
-      'Your order time is no longer available. Please re-schedule your order.',
-    );
-    await pick('fulfillment-date', 'Tomorrow');
-    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await dialogGone();
+  it.each([
+    [
+      'pressed',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Order details, ASAP' }));
+        await screen.findByTestId('fulfillment-date');
+      },
+    ],
+    [
+      'opened by the rules',
+      async () => {
+        act(() => seen.current.fulfillment.setNewFulfillmentTimeNeeded(true));
+        await screen.findByText(
+          'Your order time is no longer available. Please re-schedule your order.',
+        );
+      },
+    ],
+  ])(
+    'stays shut, once %s and a time saved, when the restaurant is fetched anew (a sign-in)',
+    async (_how, open) => {
+      const section = (generation: number) => (
+        <Section>
+          <Refetched generation={generation}>
+            <FulfillmentModal />
+          </Refetched>
+        </Section>
+      );
+      const rendered = render(section(0));
+      await waitFor(() => expect(seen.current?.fulfillment.fulfillmentData).toBeTruthy());
+      await addTenders();
+      await open();
+      await pick('fulfillment-date', 'Tomorrow');
+      fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      await dialogGone();
 
-    // The guest goes to another tab and signs in there: the client, and so the fetch, is new.
-    mockFocused = false;
-    rendered.rerender(section(1));
-    await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(dialog()).toBeNull();
-    // Back in front, nothing asks for the dialog either.
-    mockFocused = true;
-    rendered.rerender(section(2));
-    await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(dialog()).toBeNull();
-  });
+      // The guest goes to another tab and signs in there: the client, and so the fetch, is new.
+      mockFocused = false;
+      rendered.rerender(section(1));
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(dialog()).toBeNull();
+      // Back in front, nothing asks for the dialog either.
+      mockFocused = true;
+      rendered.rerender(section(2));
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(dialog()).toBeNull();
+    },
+  );
 
   it('does nothing while ordering is off, not even by itself', async () => {
     const refetch = jest.fn(async () => ({}));
