@@ -68,7 +68,7 @@ export interface CustomerContextValue {
   customer?: Customer | null;
   isDemoUser: boolean;
   loadingCustomer: boolean;
-  /** A sign-in found on the device at start that is still being renewed: the guest counts as signed in. */
+  /** A sign-in found on the device at start that is still being renewed or confirmed: the guest counts as signed in. */
   restoringSignIn: boolean;
   /** The signed-in guest's customer could not be read: what failed, in the guest's words. */
   customerFailure?: string;
