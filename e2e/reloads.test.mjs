@@ -58,9 +58,22 @@ const SCREENS = [
     (page, lines) => page.getByRole('button', { name: `View order (${lines})` }),
   ],
   [
+    'Item page',
+    `/${PROVIDENCE}/menu/item?${new URLSearchParams({
+      itemGuid: fixtureGuid('menu-item/fries'),
+      itemGroupGuid: fixtureGuid('menu-group/sides'),
+    })}`,
+    (page) => page.getByRole('button', { name: 'Add to Cart, $3.49' }),
+  ],
+  [
     'Checkout',
     `/${PROVIDENCE}/checkout`,
     (page, lines) => page.getByText(`Order details (${lines})`),
+  ],
+  [
+    'Confirmation',
+    `/${PROVIDENCE}/confirmation?pastOrderGuid=${PAST_ORDER}`,
+    (page) => page.getByText('Thanks for your order, Odessa!'),
   ],
   ['Account', '/account', (page) => page.getByRole('link', { name: /^Past orders/ })],
   ['Account settings', '/account/settings', (page) => page.getByText(HOME_ROW)],
@@ -75,6 +88,11 @@ const SCREENS = [
     (page) => page.getByRole('main').getByTestId(`past-order-${PAST_ORDER}`),
   ],
   ['Gift cards', '/account/giftCards', (page) => page.getByText('No gift cards yet')],
+  [
+    'Gift-card purchase',
+    '/account/giftCards/purchase',
+    (page) => page.getByText('Give a gift from'),
+  ],
   ['Rewards', '/loyalty', (page) => page.getByText('Next reward in 360 points')],
 ];
 
@@ -89,16 +107,20 @@ test('every screen reloaded twice at rest stays where it was, with what the plat
     for (const time of [1, 2]) {
       await page.reload();
       await sight(page, lines).first().waitFor();
-      assert.equal(new URL(page.url()).pathname, path, `${screen} after reload ${time}`);
+      const url = new URL(page.url());
+      assert.equal(url.pathname + url.search, path, `${screen} after reload ${time}`);
     }
     assert.deepEqual(await rawErrorTexts(page), []);
     await expectAccessible(page, `${screen} reloaded twice`);
-    table.add(screen, 'reloaded twice at rest', path, 'what the platform holds');
+    table.add(screen, 'reloaded twice at rest', path.split('?')[0], 'what the platform holds');
   }
+  // Held tokens are used as they are: a renewal cut off by a reload would have left the tab a
+  // spent refresh token, and the guest signed out.
+  assert.equal(await seen('PasswordlessRefreshToken'), 0);
   assert.deepEqual(problems, []);
 });
 
-test('a reload in the middle of an add, a profile update and a reorder ends on what the platform made', async () => {
+test('a reload in the middle of an add, a profile update, a card deletion and a reorder ends on what the platform made', async () => {
   const guid = await reorderedCart();
   const { page, problems } = await openWithStoredCart(browser(), guid);
   await signInReturningGuest(page);
@@ -147,6 +169,22 @@ test('a reload in the middle of an add, a profile update and a reorder ends on w
     '/account/settings',
     'the new name',
   );
+
+  // A card deletion held, the page reloaded while it waits.
+  await page.goto(`${APP_URL}/account/payments`);
+  const expired = page.getByRole('button', { name: /^Mastercard ending in 0417/ });
+  await expired.waitFor();
+  page.once('dialog', (question) => question.accept());
+  await holdNext('DeleteCreditCard', HELD_MS);
+  await page.getByRole('button', { name: 'Delete card ending in 0417' }).click();
+  await untilSeen('DeleteCreditCard');
+  await reloadUntil(page, async () => {
+    await page.getByRole('button', { name: /^Visa ending in 1881/ }).waitFor();
+    return (await expired.count()) === 0;
+  });
+  assert.equal(new URL(page.url()).pathname, '/account/payments');
+  assert.equal(await ran('DeleteCreditCard'), 1);
+  table.add('Payments', 'reloaded while a deletion was held', '/account/payments', 'the card gone');
 
   // A reorder held, the page reloaded while it waits: one cart, and the guest's stays theirs.
   await page.goto(`${APP_URL}/account/pastOrders`);

@@ -122,7 +122,7 @@ test('a tab opened from a signed-in tab shares its sign-in, and neither signs th
   await page.getByLabel('Digit 1 of 6').fill('123456');
   await page.getByRole('heading', { name: 'Account' }).waitFor();
 
-  // The second tab starts with a copy of the first's sign-in and renews it as it starts.
+  // The second tab starts with a copy of the first's sign-in.
   const [second] = await Promise.all([
     context.waitForEvent('page'),
     page.evaluate(() => window.open(window.location.href)),
@@ -134,12 +134,18 @@ test('a tab opened from a signed-in tab shares its sign-in, and neither signs th
     );
   const before = await refreshes();
 
-  // Each tab renews on reload with the token the other one left.
+  // Once the platform refuses the access token, a reloaded tab renews the sign-in, and the
+  // other goes on with the tokens it left.
+  await sandbox('/sandbox/auth', { expireAccessTokens: true });
   await page.reload();
   await assertSignedIn(page);
   await second.reload();
   await assertSignedIn(second);
-  assert.ok((await refreshes()) > before, 'both tabs renewed the sign-in');
+  await sandbox('/sandbox/auth', { expireAccessTokens: true });
+  await Promise.all([page.reload(), second.reload()]);
+  await assertSignedIn(page);
+  await assertSignedIn(second);
+  assert.ok((await refreshes()) > before, 'the tabs renewed the sign-in');
   const refused = (await sandbox('/sandbox/log')).filter(
     (entry) => entry.operations === 'PasswordlessRefreshToken' && entry.status !== 200,
   );

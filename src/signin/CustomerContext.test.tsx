@@ -282,6 +282,11 @@ describe('a sign-in found on the device at start', () => {
     return renderCustomer();
   }
 
+  /** A sign-in held by its refresh token alone: the start must renew it before it can ask. */
+  const withoutAccessToken = async () => {
+    secureStore().delete(PWLESS_ACCESS);
+  };
+
   const unsignedCustomerRequests = () =>
     sandbox().log.filter((e) => e.operations === 'Customer' && !e.hasAuthorization).length;
 
@@ -302,9 +307,53 @@ describe('a sign-in found on the device at start', () => {
     },
   );
 
+  it('keeps the guest through reloads though a renewal was lost after the platform spent its token', async () => {
+    const first = renderCustomer();
+    await signIn(first.result);
+    first.unmount();
+    const held = secureStore().get(PWLESS_REFRESH);
+    // Whatever renewal a start sends, the platform makes it and the tab never hears the answer.
+    await setSwitch({ operation: 'PasswordlessRefreshToken', fail: 'lost', times: 5 });
+    const refreshes = countOf('PasswordlessRefreshToken');
+    for (const reload of [1, 2]) {
+      await bffClient.clearStore();
+      const { result, unmount } = renderCustomer();
+      await waitFor(
+        () => expect(result.current.customer?.firstName).toBe(RETURNING_GUEST.firstName),
+        { timeout: 5000 },
+      );
+      // Nothing was spent, so no retry of a lost renewal is left to be refused.
+      expect([reload, countOf('PasswordlessRefreshToken') - refreshes]).toEqual([reload, 0]);
+      unmount();
+    }
+    expect(secureStore().get(PWLESS_REFRESH)).toBe(held);
+  });
+
+  it('renews a sign-in whose access token the platform refuses at start, counting as signed in meanwhile', async () => {
+    const first = renderCustomer();
+    await signIn(first.result);
+    first.unmount();
+    await bffClient.clearStore();
+    await fetch(sandboxUrl('/sandbox/auth'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ expireAccessTokens: true }),
+    });
+    await setSwitch({ operation: 'PasswordlessRefreshToken', delayMs: 600 });
+    const refreshes = countOf('PasswordlessRefreshToken');
+    const { result } = renderCustomer();
+    // Still signed in while the refused token is renewed: the Account tab opens the account.
+    await waitFor(() => expect(countOf('PasswordlessRefreshToken') - refreshes).toBe(1));
+    expect(result.current.restoringSignIn).toBe(true);
+    await waitFor(() => expect(result.current.customer?.firstName).toBe(RETURNING_GUEST.firstName));
+    expect(result.current.restoringSignIn).toBe(false);
+    expect(countOf('PasswordlessRefreshToken') - refreshes).toBe(1);
+  });
+
   it('counts as signed in while a slow refresh runs, and asks nothing unsigned', async () => {
     let unsigned = 0;
     const { result } = await restart(async () => {
+      await withoutAccessToken();
       unsigned = unsignedCustomerRequests();
       await setSwitch({ operation: 'PasswordlessRefreshToken', delayMs: 800 });
     });
@@ -318,9 +367,10 @@ describe('a sign-in found on the device at start', () => {
 
   it('tries a failed refresh again and goes on signed in', async () => {
     const notice = jest.spyOn(notices, 'showNotice').mockImplementation(() => undefined);
-    const { result } = await restart(() =>
-      setSwitch({ operation: 'PasswordlessRefreshToken', fail: 'network' }),
-    );
+    const { result } = await restart(async () => {
+      await withoutAccessToken();
+      await setSwitch({ operation: 'PasswordlessRefreshToken', fail: 'network' });
+    });
     await waitFor(
       () => expect(result.current.customer?.firstName).toBe(RETURNING_GUEST.firstName),
       {
@@ -333,9 +383,10 @@ describe('a sign-in found on the device at start', () => {
 
   it('says so when the refresh keeps failing, and keeps the guest signed in', async () => {
     const notice = jest.spyOn(notices, 'showNotice').mockImplementation(() => undefined);
-    const { result } = await restart(() =>
-      setSwitch({ operation: 'PasswordlessRefreshToken', fail: 'http', times: 4 }),
-    );
+    const { result } = await restart(async () => {
+      await withoutAccessToken();
+      await setSwitch({ operation: 'PasswordlessRefreshToken', fail: 'http', times: 4 });
+    });
     await waitFor(
       () => expect(notice).toHaveBeenCalledWith('error', SIGN_IN_UNCONFIRMED, expect.any(String)),
       {

@@ -39,7 +39,7 @@ import { showNotice } from '@/shell/notices';
 import { bundledPhoneRule, type PhoneRule } from './phoneRule';
 import { createSignedInClient } from './signedInClient';
 import { forgetGuestOnDevice, onSignedOut } from './signOut';
-import { refreshTokens } from './tokenRefresh';
+import { checkSignIn } from './tokenRefresh';
 import { createSignInFormStore, SignInFormStoreContext } from './signInFormStore';
 import { PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS, readToken, writeToken } from './tokens';
 
@@ -68,7 +68,7 @@ export interface CustomerContextValue {
   customer?: Customer | null;
   isDemoUser: boolean;
   loadingCustomer: boolean;
-  /** A sign-in found on the device at start that is still being renewed: the guest counts as signed in. */
+  /** A sign-in found on the device at start that is still being renewed or confirmed: the guest counts as signed in. */
   restoringSignIn: boolean;
   /** The signed-in guest's customer could not be read: what failed, in the guest's words. */
   customerFailure?: string;
@@ -104,9 +104,10 @@ const RESTORE_RETRY_MS = [1000, 2000, 4000];
 
 /**
  * A sign-in found on the device at start: not known yet (the store not read), being renewed,
- * renewal given up for now (the guest is told, and stays signed in), or settled.
+ * renewal given up for now (the guest is told, and stays signed in), settled with its tokens
+ * held (counting as signed in until the customer is answered), or settled.
  */
-type Restore = 'unknown' | 'restoring' | 'unconfirmed' | 'settled';
+type Restore = 'unknown' | 'restoring' | 'unconfirmed' | 'confirming' | 'settled';
 
 // The enums' values as typed literals: importing the enum objects would bring every enum of the
 // gateway into the first load.
@@ -268,8 +269,15 @@ function CustomerContextCommonProvider({
     fetchPolicy: 'cache-first',
     // Nor on the plain client the start hands out: the start's refresh replaces it at once, and
     // a request begun on it would be asked again on the new client while the first is out.
-    skip: restore !== 'settled' || client === bffClient,
+    skip: (restore !== 'settled' && restore !== 'confirming') || client === bffClient,
   });
+  // Until the customer is answered, a sign-in found at start still counts (a press on the
+  // Account tab opens the account, not the sign-in sheet): the held access token may be
+  // refused and renewed on the way.
+  const confirming =
+    restore === 'confirming' &&
+    customerQuery.data === undefined &&
+    customerQuery.error === undefined;
   const customer = isDemoUser ? demoCustomer() : customerQuery.data?.customer;
 
   // However the guest was signed out, nothing of theirs stays in the sign-in form.
@@ -295,18 +303,22 @@ function CustomerContextCommonProvider({
   useEffect(() => () => clearTimeout(retryTimer.current), []);
   const triggerRefresh = useCallback(() => {
     clearTimeout(retryTimer.current);
-    const attempt = refreshTokens();
+    const attempt = checkSignIn();
     attempt
       .then((outcome) => {
         // A refused renewal has signed the guest out already (forgetGuestOnDevice).
         // An absence cached before the tokens were known (the first, unsigned request)
         // must not answer for the signed-in client.
-        if (outcome === 'refreshed' && !knownCustomer.current) {
+        if ((outcome === 'refreshed' || outcome === 'current') && !knownCustomer.current) {
           bffClient.cache.evict({ id: 'ROOT_QUERY', fieldName: 'customer' });
         }
         rebuild(outcome === 'noToken');
         retries.current = 0;
-        moveRestore('settled');
+        // Tokens held before anything was settled are a sign-in found at start.
+        const state = restoreRef.current;
+        const held = outcome === 'current' || outcome === 'refreshed';
+        if (held && state !== 'settled') moveRestore('confirming');
+        else moveRestore('settled');
       })
       .catch(() => {
         // The request failed: tokens and customer stay as they are. A sign-in found at
@@ -565,8 +577,13 @@ function CustomerContextCommonProvider({
       customer,
       isDemoUser,
       loadingCustomer:
-        busy > 0 || customerQuery.loading || restore === 'unknown' || restore === 'restoring',
-      restoringSignIn: restore === 'restoring' || restore === 'unconfirmed',
+        busy > 0 ||
+        customerQuery.loading ||
+        restore === 'unknown' ||
+        restore === 'restoring' ||
+        confirming,
+      restoringSignIn:
+        restore === 'restoring' || restore === 'unconfirmed' || (confirming && !customer),
       customerFailure:
         !customer && customerQuery.error
           ? failureMessage('load your account', customerQuery.error)
@@ -595,6 +612,7 @@ function CustomerContextCommonProvider({
       customerQuery.loading,
       customerQuery.error,
       restore,
+      confirming,
       loginState,
       startLogin,
       finishLogin,

@@ -14,6 +14,9 @@ import { PWLESS_ACCESS, PWLESS_REFRESH, catchUpTokens, readToken, writeToken } f
  */
 export type RefreshOutcome = 'refreshed' | 'noToken' | 'refused' | 'superseded';
 
+/** How a look at the sign-in ended: as a refresh, or 'current' when its tokens are held as they are. */
+export type SignInOutcome = RefreshOutcome | 'current';
+
 let running: Promise<RefreshOutcome> | undefined;
 
 async function refreshOnce(): Promise<RefreshOutcome> {
@@ -63,4 +66,18 @@ export function refreshTokens(): Promise<RefreshOutcome> {
     });
   }
   return running;
+}
+
+/**
+ * The sign-in as a start, a focus or a return to the foreground finds it. Held tokens are used
+ * as they are, and renewed once the platform refuses the access token (the signed-in client's
+ * error step): each renewal spends the refresh token, and one whose answer never came back (a
+ * reload while it was out) would leave the tab a spent one, and the guest signed out.
+ */
+export async function checkSignIn(): Promise<SignInOutcome> {
+  const [access, refresh] = await Promise.all([
+    readToken(PWLESS_ACCESS),
+    readToken(PWLESS_REFRESH),
+  ]);
+  return access && refresh ? 'current' : refreshTokens();
 }

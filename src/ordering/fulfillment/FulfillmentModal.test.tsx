@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DiningOptionBehavior } from '@/protocol/generated/gateway';
@@ -50,6 +50,22 @@ function OrderingOff({ children, refetch }: { children: React.ReactNode; refetch
     <OORestaurantContext.Provider
       value={{ ...value, orderingDisabled: true, refetchOORestaurant: refetch }}
     >
+      {children}
+    </OORestaurantContext.Provider>
+  );
+}
+
+/** The restaurant as loaded, its fetch handed out anew each generation (as a rebuilt client does). */
+function Refetched({ children, generation }: { children: React.ReactNode; generation: number }) {
+  const value = useOORestaurantContext();
+  const { refetchOORestaurant } = value;
+  const refetch = useMemo(
+    () => () => refetchOORestaurant(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new function each generation
+    [refetchOORestaurant, generation],
+  );
+  return (
+    <OORestaurantContext.Provider value={{ ...value, refetchOORestaurant: refetch }}>
       {children}
     </OORestaurantContext.Provider>
   );
@@ -292,6 +308,54 @@ describe('the order details dialog', () => {
       ),
     ).toBeTruthy();
   });
+
+  it.each([
+    [
+      'pressed',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Order details, ASAP' }));
+        await screen.findByTestId('fulfillment-date');
+      },
+    ],
+    [
+      'opened by the rules',
+      async () => {
+        act(() => seen.current.fulfillment.setNewFulfillmentTimeNeeded(true));
+        await screen.findByText(
+          'Your order time is no longer available. Please re-schedule your order.',
+        );
+      },
+    ],
+  ])(
+    'stays shut, once %s and a time saved, when the restaurant is fetched anew (a sign-in)',
+    async (_how, open) => {
+      const section = (generation: number) => (
+        <Section>
+          <Refetched generation={generation}>
+            <FulfillmentModal />
+          </Refetched>
+        </Section>
+      );
+      const rendered = render(section(0));
+      await waitFor(() => expect(seen.current?.fulfillment.fulfillmentData).toBeTruthy());
+      await addTenders();
+      await open();
+      await pick('fulfillment-date', 'Tomorrow');
+      fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      await dialogGone();
+
+      // The guest goes to another tab and signs in there: the client, and so the fetch, is new.
+      mockFocused = false;
+      rendered.rerender(section(1));
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(dialog()).toBeNull();
+      // Back in front, nothing asks for the dialog either.
+      mockFocused = true;
+      rendered.rerender(section(2));
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(dialog()).toBeNull();
+    },
+  );
 
   it('does nothing while ordering is off, not even by itself', async () => {
     const refetch = jest.fn(async () => ({}));

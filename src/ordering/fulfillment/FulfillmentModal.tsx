@@ -137,9 +137,15 @@ export function FulfillmentModal() {
     shown.current = false;
     load();
   }, [load]);
+  // Only a new opening asked for opens it: the restaurant's fetch, and so `load`, is new with
+  // every client (a sign-in), and would open it again for an opening long answered.
+  const latestLoad = useRef(load);
+  useLayoutEffect(() => {
+    latestLoad.current = load;
+  });
   useEffect(() => {
-    if (forced > 0) load();
-  }, [forced, load]);
+    if (forced > 0) latestLoad.current();
+  }, [forced]);
 
   const close = () => {
     setVisible(false);
