@@ -53,7 +53,7 @@ const storedCart = (page) =>
   });
 
 test('order time, a line edited, a delivery check and a reorder: a failure says so and keeps the choice, a lost change shows the cart', async () => {
-  // A guest's cart first: reads at a page's start are not read again by a sign-in's renewal.
+  // A guest's cart first, before any sign-in: its reads stay the page's own.
   const cartGuid = await reorderedCart();
   const { page, problems } = await openWithStoredCart(browser(), cartGuid);
   await openMenu(page);
