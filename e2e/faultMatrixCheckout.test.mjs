@@ -119,7 +119,7 @@ test('placing by card and the confirmation: a failure places nothing and keeps t
     },
   });
 
-  // holds the order placed above; the confirmation then reads the statuses and the order on its
+  // The order's confirmation and its status, each read afresh on opening it, in a tab of its
   // own without a sign-in, so that nothing but the trial reads them again.
   const [order] = await placedOrders();
   const opened = await openPage(browser(), '/');
