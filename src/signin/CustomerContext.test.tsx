@@ -20,6 +20,8 @@ import {
   CODE_REQUEST_FAILED,
   CustomerContextProvider,
   INCORRECT_CODE,
+  SIGN_IN_ENDED,
+  SIGN_IN_ENDED_DETAIL,
   SIGN_IN_UNCONFIRMED,
   demoPhoneNumber,
   isPlatformAddress,
@@ -195,6 +197,7 @@ describe('signing out', () => {
     ['the server agrees', undefined, true],
     ['the server cannot be reached', 'network' as const, false],
   ])('forgets the guest on the device when %s', async (_case, fail, confirmed) => {
+    const notice = jest.spyOn(notices, 'showNotice').mockImplementation(() => undefined);
     const { result } = renderCustomer();
     await signIn(result);
     await leaveGuestTraces(result);
@@ -203,9 +206,13 @@ describe('signing out', () => {
       expect(await result.current.pwlessLogout()).toBe(confirmed);
     });
     await expectNothingOfTheGuest(result);
+    // Their own sign-out needs no telling.
+    expect(notice).not.toHaveBeenCalledWith('error', SIGN_IN_ENDED, SIGN_IN_ENDED_DETAIL);
+    notice.mockRestore();
   });
 
-  it('forgets the guest as well when the platform refuses to renew the sign-in', async () => {
+  it('forgets the guest as well when the platform refuses to renew the sign-in, and says so', async () => {
+    const notice = jest.spyOn(notices, 'showNotice').mockImplementation(() => undefined);
     const { result } = renderCustomer();
     await signIn(result);
     await leaveGuestTraces(result);
@@ -222,6 +229,8 @@ describe('signing out', () => {
       true,
     );
     await expectNothingOfTheGuest(result);
+    expect(notice).toHaveBeenCalledWith('error', SIGN_IN_ENDED, SIGN_IN_ENDED_DETAIL);
+    notice.mockRestore();
   });
 });
 

@@ -99,6 +99,9 @@ export const SIGN_IN_UNCONFIRMED = "We couldn't reach your account";
 export const SIGN_IN_UNCONFIRMED_DETAIL =
   "You're still signed in. Check your connection; we'll try again when you come back.";
 
+export const SIGN_IN_ENDED = "You've been signed out";
+export const SIGN_IN_ENDED_DETAIL = 'Please sign in again.';
+
 // The waits before each new try at renewing a sign-in found at start.
 const RESTORE_RETRY_MS = [1000, 2000, 4000];
 
@@ -280,8 +283,16 @@ function CustomerContextCommonProvider({
     customerQuery.error === undefined;
   const customer = isDemoUser ? demoCustomer() : customerQuery.data?.customer;
 
-  // However the guest was signed out, nothing of theirs stays in the sign-in form.
-  useEffect(() => onSignedOut(() => signInForm.reset()), [signInForm]);
+  // However the guest was signed out, nothing of theirs stays in the sign-in form; one the
+  // platform signed out is told, or the account would just empty before them.
+  useEffect(
+    () =>
+      onSignedOut((cause) => {
+        signInForm.reset();
+        if (cause === 'ended') showNotice('error', SIGN_IN_ENDED, SIGN_IN_ENDED_DETAIL);
+      }),
+    [signInForm],
+  );
 
   const whileBusy = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
     setBusy((n) => n + 1);

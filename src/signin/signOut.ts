@@ -20,10 +20,13 @@ export function forgetGuestCache(cache: ApolloCache<unknown> = bffClient.cache):
   cache.gc();
 }
 
-const listeners = new Set<() => void>();
+/** Why the guest was signed out: by their own doing, or because the platform ended the sign-in. */
+export type SignOutCause = 'guest' | 'ended';
+
+const listeners = new Set<(cause: SignOutCause) => void>();
 
 /** Called after every sign-out, for what a screen or context keeps of the guest in memory. */
-export function onSignedOut(listener: () => void): () => void {
+export function onSignedOut(listener: (cause: SignOutCause) => void): () => void {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 }
@@ -33,7 +36,7 @@ export function onSignedOut(listener: () => void): () => void {
  * deletion): the tokens, the drafts and the cached answers of the guest are forgotten, then
  * whoever listens is told. Anything else that must not outlive a sign-in goes here too.
  */
-export async function forgetGuestOnDevice(): Promise<void> {
+export async function forgetGuestOnDevice(cause: SignOutCause = 'guest'): Promise<void> {
   // Each goes whatever became of the others.
   await Promise.allSettled([
     writeToken(PWLESS_ACCESS, ''),
@@ -44,5 +47,5 @@ export async function forgetGuestOnDevice(): Promise<void> {
     forgetPushToken(),
   ]);
   forgetGuestCache();
-  for (const listener of listeners) listener();
+  for (const listener of listeners) listener(cause);
 }

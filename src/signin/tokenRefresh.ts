@@ -50,7 +50,7 @@ async function renew(held: string): Promise<RefreshOutcome> {
     return 'refreshed';
   }
   // The platform ended the sign-in: the guest is signed out, with all a sign-out forgets.
-  await forgetGuestOnDevice();
+  await forgetGuestOnDevice('ended');
   return 'refused';
 }
 
