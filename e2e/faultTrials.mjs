@@ -61,6 +61,15 @@ export const TRIED = {
     'DeleteAddress',
     'DeleteCreditCard',
   ],
+  GiftCards: [
+    'LookupGiftCard',
+    'GiftCardBalance',
+    'GetEGiftCardConfig',
+    'CreateGiftCardPaymentIntent',
+    'GetClientToken',
+    'UpdateGiftCardPaymentIntent',
+    'CreateGiftCardOrder',
+  ],
 };
 
 /**
@@ -85,16 +94,9 @@ export const NOT_YET_TRIED = {
   LoyaltyInquiry: 'no trial yet',
   AddLoyaltyToCart: 'no trial yet',
   RemoveLoyaltyFromCart: 'no trial yet',
-  GiftCardBalance: 'no trial yet',
-  LookupGiftCard: 'no trial yet',
   UpdateAddress: 'no trial yet',
   MakeCreditCardPrimary: 'no trial yet',
   deleteAccount: 'no trial yet',
-  GetEGiftCardConfig: 'the gift-card purchase: no trial yet',
-  GetClientToken: "the gift-card purchase's hosted payment page: no trial yet",
-  CreateGiftCardPaymentIntent: "the gift-card purchase's hosted payment page: no trial yet",
-  UpdateGiftCardPaymentIntent: "the gift-card purchase's hosted payment page: no trial yet",
-  CreateGiftCardOrder: 'the gift-card purchase: no trial yet',
 };
 
 const documentsDir = path.join('src', 'protocol', 'operations');

@@ -51,7 +51,17 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
   const { restaurant } = useOORestaurantContext();
   const { colors, site } = useRestaurantContext();
   const form = useFormContext() as ReturnType<typeof useFormContext> | null;
-  const token = useQuery(GetClientTokenDocument, { fetchPolicy: 'no-cache', errorPolicy: 'all' });
+  const token = useQuery(GetClientTokenDocument, {
+    fetchPolicy: 'no-cache',
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+  });
+  // Without the token the page never starts: said so, with a way to ask again.
+  const tokenFailed =
+    !token.loading &&
+    token.data?.oo?.spiGetClientToken?.__typename !==
+      'OnlineOrderingSpiGetClientTokenSuccessResponse';
+  const { refetch: refetchToken } = token;
   const [ready, setReady] = useState(false);
   const [height, setHeight] = useState(212);
 
@@ -200,21 +210,24 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
     [post, answerInit],
   );
 
-  if (!paymentIntent && payment.paymentIntentFailed) {
-    return (
+  const startFailed = (failed: boolean, retry: () => void) =>
+    failed ? (
       <View style={styles.failed}>
         <Text style={styles.failedText} accessibilityRole="alert">
           {INTENT_FAILED_MESSAGE}
         </Text>
         <Pressable
           accessibilityRole="button"
-          onPress={payment.retryPaymentIntent}
+          onPress={retry}
           style={[styles.retry, { borderColor: colors.whiteContrasting }]}
         >
           <Text style={[styles.retryText, { color: colors.whiteContrasting }]}>Try again</Text>
         </Pressable>
       </View>
-    );
+    ) : null;
+
+  if (!paymentIntent && payment.paymentIntentFailed) {
+    return startFailed(true, payment.retryPaymentIntent);
   }
   if (!paymentIntent) {
     return (
@@ -228,9 +241,12 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
     );
   }
   const waiting = !ready || height === 0;
+  // The page stays loaded while the token is asked for again: it has asked for its data once.
+  const retryToken = () => void refetchToken().catch(() => undefined);
   return (
     <View>
-      {waiting ? (
+      {waiting && tokenFailed ? startFailed(true, retryToken) : null}
+      {waiting && !tokenFailed ? (
         <View
           style={styles.spinner}
           accessibilityRole="progressbar"
