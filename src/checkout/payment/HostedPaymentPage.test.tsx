@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { OORestaurantContextProvider } from '@/ordering/restaurant/OORestaurantContext';
 import { bffClient } from '@/protocol/clients';
@@ -70,6 +70,24 @@ describe('the hosted payment page', () => {
     await hostedPage();
     expect(payment.paymentIntent?.amount).toBe(25);
   });
+
+  it.each(['http', 'graphql', 'network'] as const)(
+    'says so when the page cannot get its token (%s), and starts the page asked again',
+    async (fail) => {
+      await setSwitch({ operation: 'GetClientToken', fail });
+      renderPage();
+      const page = await hostedPage();
+      // The page asks once, as it loads: the answer waits for a token got by trying again.
+      const view = screen.getByTestId('web-view').props as { onLoadStart: (e: unknown) => void };
+      await act(async () => view.onLoadStart({ nativeEvent: { url: page.uri } }));
+      await page.send('REQUEST_INIT_DATA');
+      await screen.findByText(INTENT_FAILED_MESSAGE);
+      expect(page.posted('INIT_DATA_RESULT')).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(page.posted('INIT_DATA_RESULT')).toHaveLength(1));
+      expect(screen.queryByText(INTENT_FAILED_MESSAGE)).toBeNull();
+    },
+  );
 
   it.each([
     ['takes American Express', RESTAURANT.providence, 'true'],
