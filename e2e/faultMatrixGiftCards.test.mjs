@@ -261,15 +261,18 @@ test('the gift-card purchase: a failed step says so and keeps the form, a lost o
   });
   await fillForm();
 
-  // The payment's intent and the hosted page's token, each asked for as the payment step opens.
+  // The payment's intent, the hosted page's token and its start, as the payment step opens.
+  // The payments site's own start of the page fails one way only: its frame reports it.
   const opens = [
     ['CreateGiftCardPaymentIntent', () => continueButton.click()],
     ['GetClientToken', toPayment],
+    ['PaymentPageInit', toPayment, ['http', 'slow']],
   ];
-  for (const [operation, open] of opens) {
+  for (const [operation, open, faults] of opens) {
     let opened = false;
     await tryFaults(page, problems, {
       operation,
+      faults,
       send: async () => {
         if (opened && (await tryAgain.isVisible())) await tryAgain.click();
         else await open();

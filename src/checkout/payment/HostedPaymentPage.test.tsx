@@ -138,7 +138,7 @@ describe('the hosted payment page', () => {
     expect(props.setOrderError).not.toHaveBeenCalled();
   });
 
-  it('reports a frame that cannot start without the page’s content whole', async () => {
+  it('reports a frame that cannot start without the page’s content whole, says so, and loads the page afresh on "Try again"', async () => {
     renderPage();
     const page = await hostedPage();
     await page.send('INIT_FRAME_ERROR', {
@@ -149,6 +149,14 @@ describe('the hosted payment page', () => {
     expect(crashReports).toEqual([
       { kind: 'message', value: 'Failed to initialize SPI iframe: session refused' },
     ]);
-    expect(screen.getByLabelText('Loading payment')).toBeTruthy();
+    expect(screen.getByText(INTENT_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading payment')).toBeNull();
+    const before = screen.getByTestId('web-view');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('web-view')).not.toBe(before);
+    // The page loaded afresh asks for its data again, and is answered.
+    await (await hostedPage()).start();
+    expect(screen.queryByText(INTENT_FAILED_MESSAGE)).toBeNull();
+    expect(payment.isPaymentValid).toBe(true);
   });
 });

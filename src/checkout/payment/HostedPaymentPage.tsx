@@ -63,6 +63,9 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
       'OnlineOrderingSpiGetClientTokenSuccessResponse';
   const { refetch: refetchToken } = token;
   const [ready, setReady] = useState(false);
+  // A page that could not start is loaded afresh on "Try again", and asks for its data again.
+  const [frameFailed, setFrameFailed] = useState(false);
+  const [frameLoad, setFrameLoad] = useState(0);
   const [height, setHeight] = useState(212);
 
   const { spiPrefix, paymentIntent, webviewRef } = payment;
@@ -136,6 +139,7 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
           return;
         case 'INIT_FRAME_ERROR':
           captureMessage(`Failed to initialize SPI iframe: ${note(pageFailure(content).message)}`);
+          setFrameFailed(true);
           return;
         case 'INIT_FRAME_SUCCESS':
         case 'INPUT_CHANGED':
@@ -210,24 +214,8 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
     [post, answerInit],
   );
 
-  const startFailed = (failed: boolean, retry: () => void) =>
-    failed ? (
-      <View style={styles.failed}>
-        <Text style={styles.failedText} accessibilityRole="alert">
-          {INTENT_FAILED_MESSAGE}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={retry}
-          style={[styles.retry, { borderColor: colors.whiteContrasting }]}
-        >
-          <Text style={[styles.retryText, { color: colors.whiteContrasting }]}>Try again</Text>
-        </Pressable>
-      </View>
-    ) : null;
-
   if (!paymentIntent && payment.paymentIntentFailed) {
-    return startFailed(true, payment.retryPaymentIntent);
+    return <StartFailed onRetry={payment.retryPaymentIntent} />;
   }
   if (!paymentIntent) {
     return (
@@ -243,10 +231,17 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
   const waiting = !ready || height === 0;
   // The page stays loaded while the token is asked for again: it has asked for its data once.
   const retryToken = () => void refetchToken().catch(() => undefined);
+  const reloadFrame = () => {
+    initAsked.current = false;
+    initAnswered.current = false;
+    setFrameFailed(false);
+    setFrameLoad((load) => load + 1);
+  };
+  const failed = tokenFailed || frameFailed;
   return (
     <View>
-      {waiting && tokenFailed ? startFailed(true, retryToken) : null}
-      {waiting && !tokenFailed ? (
+      {waiting && failed ? <StartFailed onRetry={tokenFailed ? retryToken : reloadFrame} /> : null}
+      {waiting && !failed ? (
         <View
           style={styles.spinner}
           accessibilityRole="progressbar"
@@ -256,6 +251,7 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
         </View>
       ) : null}
       <HostedPageView
+        key={frameLoad}
         uri={uri}
         prefix={spiPrefix}
         height={ready ? height : 0}
@@ -263,6 +259,25 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
         onMessage={onMessage}
         onLoadError={(error) => captureException(error)}
       />
+    </View>
+  );
+}
+
+/** The payment could not start: said so, with the way to start it again. */
+function StartFailed({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useRestaurantContext();
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText} accessibilityRole="alert">
+        {INTENT_FAILED_MESSAGE}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.retry, { borderColor: colors.whiteContrasting }]}
+      >
+        <Text style={[styles.retryText, { color: colors.whiteContrasting }]}>Try again</Text>
+      </Pressable>
     </View>
   );
 }
