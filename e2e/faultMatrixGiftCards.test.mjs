@@ -42,7 +42,7 @@ test('gift cards: a failed look-up says the balance is unavailable with a way on
   const tryAgain = shown(page.getByRole('button', { name: 'Try again' }));
   const card = shown(page.getByRole('button', { name: 'Scan gift card ending in 0001' }));
   const full = shown(page.getByText('$25.00'));
-  const retried = (shown) => async (_page, kind) => {
+  const retried = (sight) => async (_page, kind) => {
     if (kind === 'slow') return;
     // The screen may read again by itself and take "Try again" away first: either way on.
     if (await tryAgain.first().isVisible())
@@ -50,16 +50,17 @@ test('gift cards: a failed look-up says the balance is unavailable with a way on
         .first()
         .click({ timeout: 3000 })
         .catch(() => undefined);
-    await tell(shown);
+    await tell(sight);
   };
   // A reload signs in again and reads twice, so the wallet is opened from the account; each
   // opening keeps the card with its spaces elsewhere, so that no answer kept from before serves.
+  const giftCardsLink = page.getByRole('link', { name: /^Gift cards/ });
   let opened = 0;
   const openWallet = async (...others) => {
     opened += 1;
     const digits = FULL.replace(/\s/g, '');
     const spaced = `${digits.slice(0, opened)} ${digits.slice(opened)}`;
-    while (!(await account.isVisible())) await page.goBack();
+    while (!(await giftCardsLink.isVisible())) await page.goBack();
     await page.evaluate(
       (numbers) =>
         sessionStorage.setItem(
@@ -68,9 +69,8 @@ test('gift cards: a failed look-up says the balance is unavailable with a way on
         ),
       [spaced, ...others],
     );
-    await page.getByRole('link', { name: /^Gift cards/ }).click();
+    await giftCardsLink.click();
   };
-  const account = page.getByRole('link', { name: /^Gift cards/ });
 
   // The wallet's balances: every card still shows, marked unavailable.
   await tryFaults(page, problems, {
