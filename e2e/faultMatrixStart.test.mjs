@@ -3,7 +3,6 @@ import { after, test } from 'node:test';
 
 import { openMenu, openPage, withBrowser } from './browser.mjs';
 import {
-  NOT_YET_TRIED,
   TRIED,
   UNREACHABLE,
   expectNoFaults,
@@ -23,13 +22,19 @@ test('every operation the sandbox answers and the app sends has a trial, or says
   const { owed, unanswered } = await owedOperations();
   assert.deepEqual(unanswered, [], 'operations the app sends that the sandbox does not answer');
   const tried = new Set(Object.values(TRIED).flat());
-  const accounted = (name) => tried.has(name) || name in UNREACHABLE || name in NOT_YET_TRIED;
+  const accounted = (name) => tried.has(name) || name in UNREACHABLE;
   assert.deepEqual(
     owed.filter((name) => !accounted(name)),
     [],
     'operations without a fault trial: add one to an e2e/faultMatrix* file',
   );
-  for (const [name, why] of Object.entries({ ...UNREACHABLE, ...NOT_YET_TRIED })) {
+  // A trial named for an operation the app no longer sends tries nothing.
+  assert.deepEqual(
+    [...tried, ...Object.keys(UNREACHABLE)].filter((name) => !owed.includes(name)),
+    [],
+    'trials or entries for operations the app does not send',
+  );
+  for (const [name, why] of Object.entries(UNREACHABLE)) {
     console.log(`no trial: ${name}: ${why}`);
   }
 });

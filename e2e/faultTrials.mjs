@@ -87,20 +87,15 @@ export const TRIED = {
     'AddLoyaltyToCart',
     'RemoveLoyaltyFromCart',
   ],
-};
-
-/**
- * Operations the web reaches that have no trial yet, each with why: listed in every table,
- * so that they are never skipped in silence.
- */
-export const NOT_YET_TRIED = {
-  GiftCardBalance: 'no trial yet',
-  LookupGiftCard: 'no trial yet',
-  GetEGiftCardConfig: 'the gift-card purchase: no trial yet',
-  GetClientToken: "the gift-card purchase's hosted payment page: no trial yet",
-  CreateGiftCardPaymentIntent: "the gift-card purchase's hosted payment page: no trial yet",
-  UpdateGiftCardPaymentIntent: "the gift-card purchase's hosted payment page: no trial yet",
-  CreateGiftCardOrder: 'the gift-card purchase: no trial yet',
+  GiftCards: [
+    'LookupGiftCard',
+    'GiftCardBalance',
+    'GetEGiftCardConfig',
+    'CreateGiftCardPaymentIntent',
+    'GetClientToken',
+    'UpdateGiftCardPaymentIntent',
+    'CreateGiftCardOrder',
+  ],
 };
 
 const documentsDir = path.join('src', 'protocol', 'operations');

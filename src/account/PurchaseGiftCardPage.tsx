@@ -90,8 +90,16 @@ function Purchase() {
   const config = useQuery(GetEGiftCardConfigDocument, {
     variables: { restaurantGuid: restaurant.guid },
     errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
   });
   const bounds = purchaseBounds(config.data?.eGiftCardConfig);
+  // Amounts outside the restaurant's own may not be sold: none is taken until they are known.
+  const boundsUnavailable = !config.loading && !config.data;
+  const { refetch: refetchConfig } = config;
+  const retryBounds = useCallback(
+    () => void refetchConfig().catch(() => undefined),
+    [refetchConfig],
+  );
 
   const toPayment = () => {
     const cents = amountCents(form.getValues('amount'));
@@ -115,7 +123,14 @@ function Purchase() {
         <Text style={styles.note}>{SIGN_IN_TO_PURCHASE}</Text>
       );
   } else if (step.name === 'info') {
-    body = <PurchaseInfoStep bounds={bounds} onComplete={toPayment} />;
+    body = (
+      <PurchaseInfoStep
+        bounds={bounds}
+        onComplete={toPayment}
+        boundsUnavailable={boundsUnavailable}
+        onRetryBounds={retryBounds}
+      />
+    );
   } else if (step.name === 'payment') {
     body = (
       <PurchasePaymentStep

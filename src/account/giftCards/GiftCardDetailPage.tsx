@@ -6,11 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLookupGiftCardQuery } from '@/protocol/generated/gateway';
 import { confirmDestructive } from '@/shell/confirm';
 import { ERROR_COLOR } from '@/shell/forms';
+import { RetryMessage } from '@/shell/RetryMessage';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
 import { AccountHeader } from '../AccountHeader';
 import { cardStyles, faceAmount } from './GiftCard';
+import { BALANCE_UNAVAILABLE } from './GiftCardWallet';
 import { QRCode } from '@/shell/QRCode';
 import { useGiftCardRestaurant, useStoredGiftCards } from './StoredGiftCardContext';
 import { hasBalance } from './walletRules';
@@ -20,6 +22,8 @@ export const REMOVE_QUESTION =
 export const NOT_REMOVED = "We couldn't remove this gift card from this device. Please try again.";
 export const NOT_IN_WALLET = 'This gift card is no longer in your wallet.';
 export const QR_LABEL = "QR code of this gift card's number, for the cashier to scan";
+export const CARD_BALANCE_UNAVAILABLE =
+  "We couldn't check this gift card's balance. Please try again.";
 
 /** One card's balance and QR code, reached by the card's key, and its removal. */
 export default function GiftCardDetailPage() {
@@ -62,8 +66,13 @@ function CardDetail({
   const rxGuid = useGiftCardRestaurant();
   const lookup = useLookupGiftCardQuery({
     variables: { input: { giftCards: [{ rxGuid, cardNumber: number }] } },
+    notifyOnNetworkStatusChange: true,
   });
-  const balance = lookup.data?.lookupGiftCard?.data?.[0]?.balance;
+  const answered = lookup.data?.lookupGiftCard?.data;
+  const balance = answered?.[0]?.balance;
+  // The code still scans without its balance: the card stays, said to be without it.
+  const unavailable = !lookup.loading && !answered;
+  const { refetch } = lookup;
   const amount = hasBalance(balance) ? faceAmount(balance) : '';
   const [failure, setFailure] = useState('');
   const asking = useRef(false);
@@ -93,6 +102,7 @@ function CardDetail({
             {site.name}
           </Text>
           {amount ? <Text style={cardStyles.amount}>{amount}</Text> : null}
+          {unavailable ? <Text style={styles.unavailable}>{BALANCE_UNAVAILABLE}</Text> : null}
         </View>
         <View style={styles.code}>
           <QRCode value={number} size={200} label={QR_LABEL} />
@@ -101,6 +111,12 @@ function CardDetail({
           </Text>
         </View>
       </View>
+      {unavailable ? (
+        <RetryMessage
+          message={CARD_BALANCE_UNAVAILABLE}
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      ) : null}
       {failure ? (
         <Text accessibilityRole="alert" style={styles.failure}>
           {failure}
@@ -119,6 +135,7 @@ const styles = StyleSheet.create({
   column: { gap: 16 },
   card: { height: 'auto' },
   code: { alignItems: 'center', gap: 12, paddingVertical: 16 },
+  unavailable: { fontSize: 14, color: '#595959' },
   number: { fontSize: 16, letterSpacing: 1, color: '#252525' },
   notice: { fontSize: 16, lineHeight: 22, color: '#252525' },
   failure: { color: ERROR_COLOR, fontSize: 14, textAlign: 'center' },

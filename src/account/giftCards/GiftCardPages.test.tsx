@@ -13,7 +13,11 @@ import { resetSandbox } from '../../../test/sectionTestProviders';
 import { secureStore, secureStoreFaults } from '../../../test/secureStore';
 import { ADD_FAILED_TEXTS } from './addGiftCard';
 import { cardRouteKey } from './cardKeys';
-import GiftCardDetailPage, { NOT_IN_WALLET, NOT_REMOVED } from './GiftCardDetailPage';
+import GiftCardDetailPage, {
+  CARD_BALANCE_UNAVAILABLE,
+  NOT_IN_WALLET,
+  NOT_REMOVED,
+} from './GiftCardDetailPage';
 import GiftCardsPage from './GiftCardsPage';
 import { BALANCES_UNAVAILABLE } from './GiftCardWallet';
 import { NOT_AVAILABLE } from './GiftCardManagement';
@@ -366,6 +370,22 @@ describe('the card page', () => {
     expect(code.props.accessibilityLabel).not.toContain('0001');
     expect(screen.getByText(CARD.full)).toBeTruthy();
   });
+
+  it.each(['http', 'network'] as const)(
+    'says the balance is unavailable after a failed look-up (%s), keeps the code, and shows it after "Try again"',
+    async (fail) => {
+      // The wallet asks for both cards, the page for its own: both are failed.
+      storeCards(CARD.full, CARD.partial);
+      await setSwitch({ operation: 'LookupGiftCard', fail, times: 2 });
+      await openCard(CARD.full);
+      expect(await screen.findByText(CARD_BALANCE_UNAVAILABLE)).toBeTruthy();
+      expect(screen.getByText('Balance unavailable')).toBeTruthy();
+      expect(screen.getByRole('image')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('$25.00')).toBeTruthy();
+      expect(screen.queryByText(CARD_BALANCE_UNAVAILABLE)).toBeNull();
+    },
+  );
 
   it('removes the card only once the guest says so, then goes back', async () => {
     storeCards('6006 4912 3456 0001', CARD.partial);

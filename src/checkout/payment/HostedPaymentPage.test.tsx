@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { OORestaurantContextProvider } from '@/ordering/restaurant/OORestaurantContext';
 import { bffClient } from '@/protocol/clients';
@@ -71,6 +71,24 @@ describe('the hosted payment page', () => {
     expect(payment.paymentIntent?.amount).toBe(25);
   });
 
+  it.each(['http', 'graphql', 'network'] as const)(
+    'says so when the page cannot get its token (%s), and starts the page asked again',
+    async (fail) => {
+      await setSwitch({ operation: 'GetClientToken', fail });
+      renderPage();
+      const page = await hostedPage();
+      // The page asks once, as it loads: the answer waits for a token got by trying again.
+      const view = screen.getByTestId('web-view').props as { onLoadStart: (e: unknown) => void };
+      await act(async () => view.onLoadStart({ nativeEvent: { url: page.uri } }));
+      await page.send('REQUEST_INIT_DATA');
+      await screen.findByText(INTENT_FAILED_MESSAGE);
+      expect(page.posted('INIT_DATA_RESULT')).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(page.posted('INIT_DATA_RESULT')).toHaveLength(1));
+      expect(screen.queryByText(INTENT_FAILED_MESSAGE)).toBeNull();
+    },
+  );
+
   it.each([
     ['takes American Express', RESTAURANT.providence, 'true'],
     ['does not take American Express', RESTAURANT.milwaukee, 'false'],
@@ -120,7 +138,7 @@ describe('the hosted payment page', () => {
     expect(props.setOrderError).not.toHaveBeenCalled();
   });
 
-  it('reports a frame that cannot start without the page’s content whole', async () => {
+  it('reports a frame that cannot start without the page’s content whole, says so, and loads the page afresh on "Try again"', async () => {
     renderPage();
     const page = await hostedPage();
     await page.send('INIT_FRAME_ERROR', {
@@ -131,6 +149,14 @@ describe('the hosted payment page', () => {
     expect(crashReports).toEqual([
       { kind: 'message', value: 'Failed to initialize SPI iframe: session refused' },
     ]);
-    expect(screen.getByLabelText('Loading payment')).toBeTruthy();
+    expect(screen.getByText(INTENT_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading payment')).toBeNull();
+    const before = screen.getByTestId('web-view');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('web-view')).not.toBe(before);
+    // The page loaded afresh asks for its data again, and is answered.
+    await (await hostedPage()).start();
+    expect(screen.queryByText(INTENT_FAILED_MESSAGE)).toBeNull();
+    expect(payment.isPaymentValid).toBe(true);
   });
 });

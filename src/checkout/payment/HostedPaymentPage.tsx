@@ -51,8 +51,21 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
   const { restaurant } = useOORestaurantContext();
   const { colors, site } = useRestaurantContext();
   const form = useFormContext() as ReturnType<typeof useFormContext> | null;
-  const token = useQuery(GetClientTokenDocument, { fetchPolicy: 'no-cache', errorPolicy: 'all' });
+  const token = useQuery(GetClientTokenDocument, {
+    fetchPolicy: 'no-cache',
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+  });
+  // Without the token the page never starts: said so, with a way to ask again.
+  const tokenFailed =
+    !token.loading &&
+    token.data?.oo?.spiGetClientToken?.__typename !==
+      'OnlineOrderingSpiGetClientTokenSuccessResponse';
+  const { refetch: refetchToken } = token;
   const [ready, setReady] = useState(false);
+  // A page that could not start is loaded afresh on "Try again", and asks for its data again.
+  const [frameFailed, setFrameFailed] = useState(false);
+  const [frameLoad, setFrameLoad] = useState(0);
   const [height, setHeight] = useState(212);
 
   const { spiPrefix, paymentIntent, webviewRef } = payment;
@@ -126,6 +139,7 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
           return;
         case 'INIT_FRAME_ERROR':
           captureMessage(`Failed to initialize SPI iframe: ${note(pageFailure(content).message)}`);
+          setFrameFailed(true);
           return;
         case 'INIT_FRAME_SUCCESS':
         case 'INPUT_CHANGED':
@@ -201,20 +215,7 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
   );
 
   if (!paymentIntent && payment.paymentIntentFailed) {
-    return (
-      <View style={styles.failed}>
-        <Text style={styles.failedText} accessibilityRole="alert">
-          {INTENT_FAILED_MESSAGE}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={payment.retryPaymentIntent}
-          style={[styles.retry, { borderColor: colors.whiteContrasting }]}
-        >
-          <Text style={[styles.retryText, { color: colors.whiteContrasting }]}>Try again</Text>
-        </Pressable>
-      </View>
-    );
+    return <StartFailed onRetry={payment.retryPaymentIntent} />;
   }
   if (!paymentIntent) {
     return (
@@ -228,9 +229,19 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
     );
   }
   const waiting = !ready || height === 0;
+  // The page stays loaded while the token is asked for again: it has asked for its data once.
+  const retryToken = () => void refetchToken().catch(() => undefined);
+  const reloadFrame = () => {
+    initAsked.current = false;
+    initAnswered.current = false;
+    setFrameFailed(false);
+    setFrameLoad((load) => load + 1);
+  };
+  const failed = tokenFailed || frameFailed;
   return (
     <View>
-      {waiting ? (
+      {waiting && failed ? <StartFailed onRetry={tokenFailed ? retryToken : reloadFrame} /> : null}
+      {waiting && !failed ? (
         <View
           style={styles.spinner}
           accessibilityRole="progressbar"
@@ -240,6 +251,7 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
         </View>
       ) : null}
       <HostedPageView
+        key={frameLoad}
         uri={uri}
         prefix={spiPrefix}
         height={ready ? height : 0}
@@ -247,6 +259,25 @@ export default function HostedPaymentPage(props: HostedPaymentPageProps) {
         onMessage={onMessage}
         onLoadError={(error) => captureException(error)}
       />
+    </View>
+  );
+}
+
+/** The payment could not start: said so, with the way to start it again. */
+function StartFailed({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useRestaurantContext();
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText} accessibilityRole="alert">
+        {INTENT_FAILED_MESSAGE}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.retry, { borderColor: colors.whiteContrasting }]}
+      >
+        <Text style={[styles.retryText, { color: colors.whiteContrasting }]}>Try again</Text>
+      </Pressable>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 
 import { DISABLED_OPACITY, FormInput, validateEmail } from '@/shell/forms';
 import { RightChevronIcon } from '@/shell/icons';
+import { RetryMessage } from '@/shell/RetryMessage';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 
@@ -18,6 +19,9 @@ export interface PurchaseFormValues {
   yourInfoLastName?: string;
   yourInfoPhone?: string;
 }
+
+export const BOUNDS_UNAVAILABLE =
+  "We couldn't load the amounts this restaurant sells. Please try again.";
 
 export const EMPTY_PURCHASE: PurchaseFormValues = {
   amount: '',
@@ -108,14 +112,22 @@ export function ContinueButton({
 export function PurchaseInfoStep({
   bounds,
   onComplete,
+  boundsUnavailable = false,
+  onRetryBounds,
 }: {
   bounds: Bounds;
   onComplete: () => void;
+  /** The restaurant's amounts could not be read: no amount is taken until they are. */
+  boundsUnavailable?: boolean;
+  onRetryBounds?: () => void;
 }) {
   const valid = usePurchaseValid(bounds);
   useFormContext<PurchaseFormValues>();
   return (
     <View style={styles.step}>
+      {boundsUnavailable ? (
+        <RetryMessage message={BOUNDS_UNAVAILABLE} onRetry={onRetryBounds} />
+      ) : null}
       <Text style={styles.heading}>Gift amount *</Text>
       <PurchaseFormInput
         testID="amountInput"
@@ -156,7 +168,7 @@ export function PurchaseInfoStep({
       <ContinueButton
         testID="formSubmitButton"
         label="Continue to payment"
-        enabled={valid}
+        enabled={valid && !boundsUnavailable}
         onPress={onComplete}
       />
     </View>

@@ -21,6 +21,7 @@ import { EMPTY_PURCHASE, type PurchaseFormValues } from './PurchaseInfoStep';
 import {
   CHALLENGE_CLOSED_MESSAGE,
   ORDER_FAILED_MESSAGE,
+  ORDER_UNKNOWN_MESSAGE,
   PurchasePaymentStep,
 } from './PurchasePaymentStep';
 import { purchaseBounds } from './purchaseRules';
@@ -130,17 +131,19 @@ describe('buying a gift card', () => {
     });
   });
 
+  // Only an order the platform answered is told failed: without an answer it may be made.
   it.each([
-    ['an order refused', { fail: 'graphql' as const }],
-    ['an order made whose answer was lost', { fail: 'lost' as const }],
-  ])('after %s, the retry uses the same payment and makes one order', async (_name, sw) => {
+    ['an order refused', { fail: 'graphql' as const }, ORDER_FAILED_MESSAGE],
+    ['an order the server failed', { fail: 'http' as const }, ORDER_FAILED_MESSAGE],
+    ['an order made whose answer was lost', { fail: 'lost' as const }, ORDER_UNKNOWN_MESSAGE],
+    ['an order that never reached the server', { fail: 'network' as const }, ORDER_UNKNOWN_MESSAGE],
+  ])('after %s, the retry uses the same payment and makes one order', async (_name, sw, told) => {
     const { onComplete } = renderStep();
     await payOnThePage();
     await setSwitch({ operation: 'CreateGiftCardOrder', ...sw });
     await answerChallenge('token');
-    await waitFor(() =>
-      expect(notice).toHaveBeenCalledWith('error', ORDER_FAILED_MESSAGE, undefined, 6000),
-    );
+    await waitFor(() => expect(notice).toHaveBeenCalledWith('error', told, undefined, 6000));
+    expect(notice).toHaveBeenCalledTimes(1);
     expect(onComplete).not.toHaveBeenCalled();
     await screen.findByText('Your payment is confirmed.');
 

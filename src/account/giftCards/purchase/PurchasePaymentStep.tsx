@@ -11,6 +11,7 @@ import { captureException } from '@/platform/crashReporting';
 import { ChallengeEnded, Recaptcha, type ChallengeHandle } from '@/platform/Recaptcha';
 import { CreateGiftCardOrderDocument } from '@/protocol/generated/gatewayOperations/CreateGiftCardOrder';
 import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
+import { isConnectionFailure } from '@/shell/failures';
 import { FormInput, formStyles, validateEmail } from '@/shell/forms';
 import { showNotice } from '@/shell/notices';
 import { Text } from '@/shell/Text';
@@ -20,6 +21,9 @@ import { ContinueButton, usePurchaseValid, type PurchaseFormValues } from './Pur
 import { giftCardOrderInput, intentAmount, type Bounds } from './purchaseRules';
 
 export const ORDER_FAILED_MESSAGE = 'Something went wrong placing your order.';
+/** No answer came: the card may have been sent, and the same payment asked again tells. */
+export const ORDER_UNKNOWN_MESSAGE =
+  "We couldn't confirm that your gift card was sent. Your payment is safe and is not taken twice: press Purchase to check.";
 export const CHALLENGE_CLOSED_MESSAGE =
   'The security check closed before it finished. Your payment is safe: press Purchase to try again.';
 export const CHALLENGE_FAILED_MESSAGE =
@@ -107,6 +111,10 @@ function PaymentForm({ cents, bounds, onComplete, paidGuid: restoredGuid, onPaid
         );
       } catch (failure) {
         captureException(failure);
+        if (isConnectionFailure(failure)) {
+          showNotice('error', ORDER_UNKNOWN_MESSAGE, undefined, NOTICE_MS);
+          return;
+        }
       }
       showNotice('error', ORDER_FAILED_MESSAGE, undefined, NOTICE_MS);
     },
