@@ -15,12 +15,13 @@ import {
   DiningOptionBehavior,
   UpdateFulfillmentDocument,
   useRestaurantSchedulesQuery,
+  type CartQuery,
   type FulfillmentType,
 } from '@/protocol/generated/gateway';
 import { failureMessage } from '@/shell/failures';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 
-import { CART_FAILED_WHAT, useCart, type CartOperationError } from '../cart/CartContext';
+import { CART_FAILED_WHAT, useCart, type Cart, type CartOperationError } from '../cart/CartContext';
 import {
   addressOf,
   DELIVERY_INFO_KEY,
@@ -111,6 +112,22 @@ export const CART_NOT_READ = 'CartNotRead';
 export const CART_NOT_READ_MESSAGE = failureMessage(CART_FAILED_WHAT);
 
 type Answer = { __typename?: string; message?: string | null } | null | undefined;
+type CartRead = { data?: CartQuery } | undefined;
+
+const sameTime = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ? Date.parse(a) : null) === (b ? Date.parse(b) : null);
+
+/** Whether the cart holds that choice: behaviour, type, time and where it is delivered. */
+function holds(cart: NonNullable<Cart>, choice: CartFulfillmentData): boolean {
+  const held = cartFulfillmentOf(cart);
+  const future = choice.fulfillmentType === 'FUTURE';
+  return (
+    held.diningOptionBehavior === choice.diningOptionBehavior &&
+    held.fulfillmentType === choice.fulfillmentType &&
+    (!future || sameTime(held.fulfillmentDateTime, choice.fulfillmentDateTime)) &&
+    (held.deliveryInfo?.address1 ?? null) === (addressOf(choice.deliveryInfo)?.address1 ?? null)
+  );
+}
 
 export function FulfillmentContextProvider({ children }: { children: React.ReactNode }) {
   const client = useApolloClient();
@@ -240,11 +257,22 @@ export function FulfillmentContextProvider({ children }: { children: React.React
       }
       setUpdates((n) => n + 1);
       try {
-        const { data } = await client.mutate({
-          mutation: UpdateFulfillmentDocument,
-          variables: { input: { cartGuid, cartFulfillmentInput: choice } },
-          errorPolicy: 'all',
-        });
+        let data;
+        try {
+          ({ data } = await client.mutate({
+            mutation: UpdateFulfillmentDocument,
+            variables: { input: { cartGuid, cartFulfillmentInput: choice } },
+            errorPolicy: 'all',
+          }));
+        } catch (failure) {
+          // No answer: the platform may have moved the cart all the same; the cart read
+          // again tells, so that a move made is not shown as refused.
+          const read = (await refetchCart().catch(() => undefined)) as CartRead;
+          const answer = read?.data?.cartV2;
+          if (answer?.__typename === 'CartResponse' && answer.cart && holds(answer.cart, choice))
+            return true;
+          throw failure;
+        }
         void refetchCart().catch(() => undefined);
         const answer: Answer = data?.updateFulfillmentAndValidate;
         if (answer?.__typename === 'CartResponse') return true;
