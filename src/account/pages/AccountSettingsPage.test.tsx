@@ -23,7 +23,12 @@ import { secureStore } from '../../../test/secureStore';
 import { signInReturningGuest } from '../../../test/signedIn';
 import { accountInfoValues, canUpdateInfo } from './accountInfo';
 import { NO_CONNECTION, SOMETHING_WENT_WRONG, UPDATED_MESSAGE } from './AccountInfoForm';
-import { AccountSettingsPage, DELETE_QUESTION, DELETED_MESSAGE } from './AccountSettingsPage';
+import {
+  AccountSettingsPage,
+  DELETE_QUESTION,
+  DELETED_MESSAGE,
+  NO_DELETE_CONNECTION,
+} from './AccountSettingsPage';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), canGoBack: () => true },
@@ -185,6 +190,31 @@ describe('the settings page', () => {
     expect(router.navigate).not.toHaveBeenCalled();
     expect(context.customer!.customer?.id).toBe(RETURNING_GUEST.guid);
     expect(secureStore().get(PWLESS_ACCESS)).toBeTruthy();
+  });
+
+  it('a deletion whose answer is lost, made all the same: signed out and told it was deleted', async () => {
+    await signedInPage();
+    jest.spyOn(confirm, 'confirmDestructive').mockResolvedValue(true);
+    await setSwitch({ operation: 'deleteAccount', fail: 'lost' });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete this account' }));
+    await waitFor(() => expect(notice).toHaveBeenCalledWith('success', DELETED_MESSAGE));
+    expect(notice).not.toHaveBeenCalledWith('error', expect.anything());
+    expect(router.navigate).toHaveBeenCalledWith('/');
+    await waitFor(() => expect(context.customer!.customer).toBeNull());
+    expect(secureStore().get(PWLESS_REFRESH) || '').toBe('');
+    expect(stored()).toBeUndefined();
+    expect(sandbox().log.filter((entry) => entry.operations === 'deleteAccount')).toHaveLength(1);
+  });
+
+  it('a deletion that never reached the platform keeps the guest signed in, told to try again', async () => {
+    await signedInPage();
+    jest.spyOn(confirm, 'confirmDestructive').mockResolvedValue(true);
+    await setSwitch({ operation: 'deleteAccount', fail: 'network' });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete this account' }));
+    await waitFor(() => expect(notice).toHaveBeenCalledWith('error', NO_DELETE_CONNECTION));
+    expect(router.navigate).not.toHaveBeenCalled();
+    expect(context.customer!.customer?.id).toBe(RETURNING_GUEST.guid);
+    expect(stored()).toBeTruthy();
   });
 
   it('deletes the account, signs out and leaves nothing of the guest on the device', async () => {

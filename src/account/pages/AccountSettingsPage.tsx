@@ -20,11 +20,12 @@ import { Addresses } from './Addresses';
 export const DELETED_MESSAGE = 'Account deleted and logged out.';
 export const DELETE_QUESTION =
   'Your contact information, order history and payment information within your Kelvo account will be deleted across all Kelvo restaurants. Are you sure you want to delete your account?';
-const NO_CONNECTION = "We couldn't delete your account. Check your connection and try again.";
+export const NO_DELETE_CONNECTION =
+  "We couldn't delete your account. Check your connection and try again.";
 
 /** The guest's profile, sign-out, account deletion and the small print. */
 export function AccountSettingsPage() {
-  const { customer, restoringSignIn, loadingCustomer, pwlessLogout } = useCustomer();
+  const { customer, restoringSignIn, loadingCustomer, pwlessLogout, fetchCustomer } = useCustomer();
   const { colors } = useRestaurantContext();
   const [deleteAccount] = useDeleteAccountMutation();
   const [deleting, setDeleting] = useState(false);
@@ -42,6 +43,17 @@ export function AccountSettingsPage() {
       setLeaving(false);
     }
     router.navigate('/');
+  };
+
+  /** Whether the platform no longer knows the signed-in guest: none, or the sign-in refused. */
+  const accountGone = async () => {
+    try {
+      return (await fetchCustomer()) === null;
+    } catch (failure) {
+      const errors = (failure as { graphQLErrors?: { extensions?: { code?: unknown } }[] })
+        .graphQLErrors;
+      return Boolean(errors?.some((error) => error.extensions?.code === 'UNAUTHENTICATED'));
+    }
   };
 
   const askToDelete = async () => {
@@ -63,7 +75,13 @@ export function AccountSettingsPage() {
       }
     } catch (error) {
       captureException(error);
-      showNotice('error', isConnectionFailure(error) ? NO_CONNECTION : SOMETHING_WENT_WRONG);
+      // No answer: the account may be gone all the same, and then so is the sign-in.
+      if (isConnectionFailure(error) && (await accountGone())) {
+        await logOut();
+        showNotice('success', DELETED_MESSAGE);
+        return;
+      }
+      showNotice('error', isConnectionFailure(error) ? NO_DELETE_CONNECTION : SOMETHING_WENT_WRONG);
     } finally {
       setDeleting(false);
     }
