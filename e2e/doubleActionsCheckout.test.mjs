@@ -237,12 +237,20 @@ test('the switch to pickup and a reward taken off, their answers lost: made once
 
   await loseNext('UpdateFulfillment');
   const before = await seen('UpdateFulfillment');
+  const ranBefore = await ran('UpdateFulfillment');
   await pressFast(page, toggle(page, 'pickup'), 3);
   await untilSeen('UpdateFulfillment', before + 1);
   // The platform moved the cart: the switch, the words and the cart agree on pickup.
   await untilHeld(page, guid, 'TAKE_OUT');
   await page.getByText(/^You can pick your order up from /).waitFor();
   assert.equal(await page.getByText("We couldn't switch your order to Pickup.").count(), 0);
+  // The lost one made the move (a lost request is logged unrun): none was sent after it.
+  await page
+    .getByTestId('fulfillment-button')
+    .filter({ visible: true })
+    .and(page.locator('[aria-busy="false"]'))
+    .waitFor();
+  assert.equal((await ran('UpdateFulfillment')) - ranBefore, 0);
   await table.record('Pickup', 'UpdateFulfillment', 'lost, pressed 3 times', 'one move, shown');
 
   assert.deepEqual(await rawErrorTexts(page), []);
