@@ -1,8 +1,10 @@
+import { useApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { FormProvider, useFormContext, useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  CustomerLoyaltyInfoDocument,
   LoyaltySignupSource,
   useCustomerLoyaltySignupTxlessMutation,
 } from '@/protocol/generated/gateway';
@@ -32,6 +34,7 @@ export function CompleteProfileForm({ onComplete }: { onComplete: () => void }) 
   const { completeSignup, fetchCustomer, refetchCustomer } = useCustomer();
   const { site, selectedLocationGuid } = useRestaurantContext();
   const loyalty = useLoyaltyConfig();
+  const client = useApolloClient();
   const [signUpForLoyalty] = useCustomerLoyaltySignupTxlessMutation();
   const [joinLoyalty, setJoinLoyalty] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -40,18 +43,24 @@ export function CompleteProfileForm({ onComplete }: { onComplete: () => void }) 
   const offersLoyalty = Boolean(loyalty?.loyaltySignupEnabled);
 
   const joinsLoyalty = async () => {
+    const restaurantGuid = loyaltyRestaurantGuid(selectedLocationGuid, site.locations);
     try {
       const { data } = await signUpForLoyalty({
-        variables: {
-          input: {
-            restaurantGuid: loyaltyRestaurantGuid(selectedLocationGuid, site.locations),
-            source: LoyaltySignupSource.KelvoConsumerApp,
-          },
-        },
+        variables: { input: { restaurantGuid, source: LoyaltySignupSource.KelvoConsumerApp } },
       });
       return data?.loyaltySignupTransactionless?.__typename === 'LoyaltySignupResponse';
     } catch {
-      return false;
+      // No answer: the sign-up may have been made all the same; a member has an account.
+      try {
+        const { data } = await client.query({
+          query: CustomerLoyaltyInfoDocument,
+          variables: { input: { restaurantGuid } },
+          fetchPolicy: 'network-only',
+        });
+        return data?.customerLoyaltyInfo?.__typename === 'LoyaltyInquiryResponse';
+      } catch {
+        return false;
+      }
     }
   };
 
