@@ -402,3 +402,40 @@ test('a card made primary and the account deleted, their answers lost: made once
   await expectAccessible(page, 'the sign-in of a guest whose account was deleted');
   assert.deepEqual(problems, []);
 });
+
+test('a new guest joining loyalty with the account: "Create account and continue" pressed fast, the sign-up\'s answer lost: one profile, one sign-up', async () => {
+  const { page, problems } = await openPage(browser(), '/');
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByLabel('Phone number').fill('(401) 555-0123');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await page.getByLabel('Digit 1 of 6').fill('123456');
+  await page.getByLabel('First name, required').fill('Wren');
+  await page.getByLabel('Last name, required').fill('Halloway');
+  await page.getByLabel('Email, required').fill('wren.halloway@example.com');
+  await page.getByRole('checkbox', { name: 'Sign up for loyalty' }).click();
+  await loseNext('CustomerLoyaltySignupTxless');
+  await pressFast(page, page.getByRole('button', { name: 'Create account and continue' }));
+  await untilSeen('CustomerLoyaltySignupTxless');
+  // Joined all the same: the sheet is done, with no word of a failure.
+  await page.getByRole('heading', { name: 'Account' }).waitFor();
+  await page.getByRole('link', { name: /^Account settings/ }).waitFor();
+  assert.equal(await page.getByText("We couldn't sign you up for loyalty.").count(), 0);
+  assert.equal(await ran('CompleteIdentityProfile'), 1);
+  assert.equal(await ran('CustomerLoyaltySignupTxless'), 0);
+  await table.record(
+    'Create account and continue',
+    'CompleteIdentityProfile',
+    'pressed 5 times',
+    'one profile',
+  );
+  await table.record(
+    'Sign up for loyalty (with the account)',
+    'CustomerLoyaltySignupTxless',
+    'lost, pressed 5 times',
+    'one sign-up, shown as made',
+  );
+  assert.deepEqual(await rawErrorTexts(page), []);
+  await expectAccessible(page, 'the account of a new member');
+  assert.deepEqual(problems, []);
+});
