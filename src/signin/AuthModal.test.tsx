@@ -420,6 +420,22 @@ describe('the profile step', () => {
     expect(customer().customer?.firstName).toBe('Ada');
   });
 
+  it('a loyalty sign-up whose answer is lost, made all the same, is no failure: the sheet closes', async () => {
+    await renderApp({ site: SITE(RESTAURANT.milwaukee) });
+    await reachProfile();
+    await fillProfile('Ada', 'Moss', 'ada@example.com');
+    await userEvent
+      .setup()
+      .press(await screen.findByRole('checkbox', { name: 'Sign up for loyalty' }));
+    await setSwitch({ operation: 'CustomerLoyaltySignupTxless', fail: 'lost' });
+    await waitFor(() => expect(isDisabled('Create account and continue')).toBe(false));
+    await userEvent.setup().press(button('Create account and continue'));
+    await expectClosed();
+    expect(screen.queryByText(LOYALTY_FAILED)).toBeNull();
+    expect(opsSent('CustomerLoyaltySignupTxless')).toHaveLength(1);
+    expect(opsSent('CompleteIdentityProfile')).toHaveLength(1);
+  });
+
   it('stays with a message when the account cannot be created, and creates it on the next press', async () => {
     await renderApp();
     await reachProfile();

@@ -38,7 +38,7 @@ import { showNotice } from '@/shell/notices';
 
 import { bundledPhoneRule, type PhoneRule } from './phoneRule';
 import { createSignedInClient } from './signedInClient';
-import { forgetGuestOnDevice, onSignedOut } from './signOut';
+import { asTheGuestLeaves, forgetGuestOnDevice, onSignedOut } from './signOut';
 import { checkSignIn } from './tokenRefresh';
 import { createSignInFormStore, SignInFormStoreContext } from './signInFormStore';
 import { PWLESS_ACCESS, PWLESS_REFRESH, PW_ACCESS, readToken, writeToken } from './tokens';
@@ -459,18 +459,20 @@ function CustomerContextCommonProvider({
 
   const pwlessLogout = useCallback(async () => {
     setIsDemoUser(false);
-    let confirmed = false;
-    try {
-      const refreshToken = await readToken(PWLESS_REFRESH);
-      const { data } = await clientRef.current.mutate({
-        mutation: LogoutDocument,
-        variables: { input: { source: getSource(), refreshToken } },
-        errorPolicy: 'all',
-      });
-      confirmed = data?.passwordlessLogout?.__typename !== 'PasswordlessAuthenticationError';
-    } catch (error) {
-      captureException(error);
-    }
+    const confirmed = await asTheGuestLeaves(async () => {
+      try {
+        const refreshToken = await readToken(PWLESS_REFRESH);
+        const { data } = await clientRef.current.mutate({
+          mutation: LogoutDocument,
+          variables: { input: { source: getSource(), refreshToken } },
+          errorPolicy: 'all',
+        });
+        return data?.passwordlessLogout?.__typename !== 'PasswordlessAuthenticationError';
+      } catch (error) {
+        captureException(error);
+        return false;
+      }
+    });
     // Signing out always forgets the guest on this device, whatever the server said.
     await forgetGuestOnDevice();
     rebuild();

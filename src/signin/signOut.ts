@@ -25,6 +25,21 @@ export type SignOutCause = 'guest' | 'ended';
 
 const listeners = new Set<(cause: SignOutCause) => void>();
 
+let leaving = 0;
+
+/**
+ * Runs the guest's own leaving (a sign-out, the account's deletion): a sign-in the platform
+ * ends meanwhile was ended by their doing, and is not told as the platform's.
+ */
+export async function asTheGuestLeaves<T>(work: () => Promise<T>): Promise<T> {
+  leaving += 1;
+  try {
+    return await work();
+  } finally {
+    leaving -= 1;
+  }
+}
+
 /** Called after every sign-out, for what a screen or context keeps of the guest in memory. */
 export function onSignedOut(listener: (cause: SignOutCause) => void): () => void {
   listeners.add(listener);
@@ -47,5 +62,6 @@ export async function forgetGuestOnDevice(cause: SignOutCause = 'guest'): Promis
     forgetPushToken(),
   ]);
   forgetGuestCache();
-  for (const listener of listeners) listener(cause);
+  const told = leaving > 0 ? 'guest' : cause;
+  for (const listener of listeners) listener(told);
 }

@@ -12,6 +12,7 @@ import { showNotice } from '@/shell/notices';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
+import { asTheGuestLeaves } from '@/signin/signOut';
 import { PWLESS_REFRESH, readToken } from '@/signin/tokens';
 
 import { AccountHeader } from '../AccountHeader';
@@ -67,18 +68,21 @@ export function AccountSettingsPage() {
     });
     if (!sure) return;
     setDeleting(true);
-    let outcome: Deletion = 'kept';
-    let offline = false;
-    try {
-      const { data } = await deleteAccount();
-      const answer = data?.deleteAccount;
-      if (answer?.__typename === 'DeleteAccountResponse') outcome = 'deleted';
-      else if (!answer) outcome = await readBack();
-    } catch (error) {
-      captureException(error);
-      offline = isConnectionFailure(error);
-      outcome = await readBack();
-    }
+    // A deleted account's sign-in is refused from then on: that sign-out is the guest's own.
+    const { outcome, offline } = await asTheGuestLeaves(
+      async (): Promise<{ outcome: Deletion; offline: boolean }> => {
+        try {
+          const { data } = await deleteAccount();
+          const answer = data?.deleteAccount;
+          if (answer?.__typename === 'DeleteAccountResponse')
+            return { outcome: 'deleted', offline: false };
+          return { outcome: answer ? 'kept' : await readBack(), offline: false };
+        } catch (error) {
+          captureException(error);
+          return { outcome: await readBack(), offline: isConnectionFailure(error) };
+        }
+      },
+    );
     try {
       if (outcome === 'deleted') {
         await logOut();

@@ -199,6 +199,35 @@ describe('the dining-options bar', () => {
     expect(seen.current.fulfillment.deliveryAddressNeeded).toBe(true);
   });
 
+  it.each([
+    ['delivery, over a pickup cart', ASAP_PICKUP, 'delivery-toggle', DiningOptionBehavior.Delivery],
+    [
+      'pickup, over a delivery cart',
+      { ...ASAP_PICKUP, diningOptionBehavior: DiningOptionBehavior.Delivery, deliveryInfo: HOME },
+      'pickup-toggle',
+      DiningOptionBehavior.TakeOut,
+    ],
+  ] as const)(
+    'one side pressed five times over moves the cart once: %s',
+    async (_name, start, id, end) => {
+      const section = await renderSection();
+      await validateHome();
+      await addTenders(start);
+      await section.showBar();
+      await springsEnd();
+      const before = updates();
+      // As a browser sends a tap: the press-in, then the press.
+      for (let i = 0; i < 5; i += 1) {
+        fireEvent(screen.getByTestId(id), 'pressIn');
+        fireEvent.press(screen.getByTestId(id));
+      }
+      await waitFor(() => expect(cartBehavior()).toBe(end), { timeout: 4000 });
+      await springsEnd();
+      expect(updates()).toBe(before + 1);
+      expect(seen.current.fulfillment.selectedDiningOptionBehavior).toBe(end);
+    },
+  );
+
   const DELIVERY_TO_HOME = {
     ...ASAP_PICKUP,
     diningOptionBehavior: DiningOptionBehavior.Delivery,

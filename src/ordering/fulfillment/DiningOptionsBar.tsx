@@ -207,7 +207,9 @@ export function DiningBehaviorToggle() {
           aria-checked={!unread && selectedDiningOptionBehavior === option.behavior}
           aria-disabled={!option.enabled}
           disabled={!option.enabled}
-          onPressIn={() => press(option.behavior)}
+          // A side already chosen, or on its way, is not sent again: each of a thumb's
+          // repeated taps would otherwise queue one more update.
+          onPressIn={() => choose(option.behavior)}
           // A screen reader's activation, or a web click, may come without a press-in.
           onPress={() => choose(option.behavior)}
           style={[styles.option, !option.enabled && styles.disabled]}

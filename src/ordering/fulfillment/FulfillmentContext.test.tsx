@@ -449,6 +449,54 @@ describe('the choice with a cart', () => {
   });
 });
 
+describe('a move whose answer is lost', () => {
+  it.each<[string, () => CartFulfillmentInput, 'applied' | 'thrown', string]>([
+    [
+      'made all the same: applied, as the cart read back shows',
+      () => ({
+        fulfillmentType: FulfillmentType.Asap,
+        diningOptionBehavior: DiningOptionBehavior.Delivery,
+        deliveryInfo: HOME,
+      }),
+      'applied',
+      'DELIVERY',
+    ],
+    [
+      'refused by the platform: still thrown, the cart as it was',
+      () => ({
+        fulfillmentType: FulfillmentType.Future,
+        // Between two listed quarter hours.
+        fulfillmentDateTime: new Date(NOW + 2 * HOUR + 7 * 60_000).toISOString(),
+        diningOptionBehavior: DiningOptionBehavior.TakeOut,
+      }),
+      'thrown',
+      'TAKE_OUT',
+    ],
+  ])('%s', async (_name, choice, outcome, behavior) => {
+    const section = await readySection(RESTAURANT.providence);
+    const { result } = section;
+    await addToCart(section, ITEM.tenders, MENU_GROUP.chicken);
+    const sent = updateCount();
+    await setSwitch({ operation: 'UpdateFulfillment', fail: 'lost' });
+
+    let settled: Promise<boolean> | undefined;
+    await act(async () => {
+      settled = result.current.fulfillment.updateCartFulfillment(choice());
+      settled.catch(() => undefined);
+      if (outcome === 'thrown') await expect(settled).rejects.toThrow();
+      else expect(await settled).toBe(true);
+    });
+
+    await waitFor(() =>
+      expect(
+        result.current.fulfillment.fulfillmentData?.cartFulfillmentData.diningOptionBehavior,
+      ).toBe(behavior),
+    );
+    expect(updateCount()).toBe(sent + 1);
+    expect(result.current.fulfillment.updatingFulfillment).toBe(false);
+  });
+});
+
 describe('the outside delivery service', () => {
   it.each([
     ['Portland delivers through one', RESTAURANT.portland, true],
