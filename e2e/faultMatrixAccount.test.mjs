@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { APP_URL, RETURNING_GUEST, openPage, withBrowser } from './browser.mjs';
-import { TRIED, expectNoFaults, expectTried, printTable, tell, tryFaults } from './faultTrials.mjs';
+import {
+  TRIED,
+  expectNoFaults,
+  expectTried,
+  onScreen,
+  printTable,
+  tell,
+  tryFaults,
+} from './faultTrials.mjs';
 
 // Sign-in and the guest's account, each operation failed in each way in turn on one page:
 // a failed step says so and keeps what was typed; a lost change shows what the account holds.
@@ -99,7 +107,8 @@ test('sign-in and the account: each failed read or change says so, a lost change
     failed: () => tell(guestMessage(page), update),
     held: () => tell(page.getByText('Successfully updated your information.')),
     kept: async () => (await firstName.inputValue()) === typed,
-    falseSuccess: () => page.getByText('Successfully updated your information.').isVisible(),
+    falseSuccess: () =>
+      onScreen(page.getByText('Successfully updated your information.')).isVisible(),
   });
   await page.waitForSelector('[aria-busy="true"]', { state: 'detached' });
 

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { openMenu, openPage, withBrowser } from './browser.mjs';
+import { openMenu, openPage, sandbox, withBrowser } from './browser.mjs';
 import {
   TRIED,
   UNREACHABLE,
   expectNoFaults,
   owedOperations,
+  fault,
   printTable,
   tell,
   tryFaults,
@@ -74,14 +75,39 @@ test('start-up and the menu: a failed read says so with "Try again", a missing e
     ],
     ['Menus', /^We couldn't load the menu\. (Please|Check your connection and) try again\.$/],
   ];
+  // The menu is not the only reader of its restaurant (the app's loyalty settings read the
+  // site's first location too): when the other read takes the fault, the menu's own read is
+  // answered and the menu stands, which the log shows.
+  let since = '';
+  const answeredSince = async (operation) =>
+    (await sandbox('/sandbox/log')).some(
+      (entry) => entry.time >= since && entry.operations === operation && entry.status === 200,
+    );
   for (const [operation, message] of reads) {
     await tryFaults(page, problems, {
       operation,
-      send: () => page.goto(menuUrl),
-      failed: () => tell(page.getByText(message), tryAgain),
+      send: () => {
+        since = new Date().toISOString();
+        return page.goto(menuUrl);
+      },
+      failed: async () => {
+        const shown = await Promise.any([
+          tell(page.getByText(message), tryAgain).then(() => 'told'),
+          tell(card).then(() => 'stood'),
+        ]);
+        if (shown === 'told') return 'ok';
+        if (!(await answeredSince(operation)))
+          throw fault('false success', 'the menu shows, its read unanswered');
+        return 'degraded';
+      },
       answered: () => tell(card),
-      falseSuccess: () => card.first().isVisible(),
-      reset: afterTrying(card),
+      falseSuccess: async () =>
+        (await card.first().isVisible()) && !(await answeredSince(operation)),
+      reset: async (_page, kind) => {
+        if (kind !== 'slow' && !(await card.first().isVisible()))
+          await Promise.race([tryAgain.click().catch(() => undefined), card.first().waitFor()]);
+        await tell(card);
+      },
     });
   }
 

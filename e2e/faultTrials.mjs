@@ -259,9 +259,64 @@ export async function tryFaults(page, problems, trial) {
   }
 }
 
-/** Waits for the first of `locators` to show. */
+// A notice that slid away keeps its text in the page, hidden from the screen reader.
+const NOT_HIDDEN = ':not([aria-hidden="true"], [aria-hidden="true"] *)';
+
+/** What of `locator` the guest is shown now: drawn, and not hidden from the screen reader. */
+export function onScreen(locator) {
+  return locator.filter({ visible: true }).and(locator.page().locator(NOT_HIDDEN));
+}
+
+/** Whether the guest sees `el` or can scroll to it (or, with `gone`, it left); runs in the page. */
+function reachable([el, gone]) {
+  if (!el.isConnected) return gone;
+  const r = el.getBoundingClientRect();
+  const meets = (box, w, h) => box.bottom > 0 && box.right > 0 && box.top < h && box.left < w;
+  if (meets(r, innerWidth, innerHeight)) return true;
+  for (let box = el.parentElement; box; box = box.parentElement) {
+    const style = getComputedStyle(box);
+    const scrolls =
+      (/auto|scroll/.test(style.overflowY) && box.scrollHeight > box.clientHeight) ||
+      (/auto|scroll/.test(style.overflowX) && box.scrollWidth > box.clientWidth);
+    if (scrolls) return meets(box.getBoundingClientRect(), innerWidth, innerHeight);
+  }
+  const page = document.scrollingElement;
+  return meets(
+    {
+      top: r.top + scrollY,
+      bottom: r.bottom + scrollY,
+      left: r.left + scrollX,
+      right: r.right + scrollX,
+    },
+    page.scrollWidth,
+    page.scrollHeight,
+  );
+}
+
+async function shownWithin(locator, deadline) {
+  const left = () => Math.max(1, deadline - Date.now());
+  for (;;) {
+    const first = onScreen(locator).first();
+    await first.waitFor({ timeout: left() });
+    const handle = await first.elementHandle({ timeout: left() }).catch(() => null);
+    if (!handle) continue;
+    // Drawn past the screen's edge: waits for it to come on, or for it to go.
+    const page = locator.page();
+    const on = await page
+      .waitForFunction(reachable, [handle, true], { timeout: left() })
+      .then(() => page.evaluate(reachable, [handle, false]))
+      .finally(() => handle.dispose());
+    if (on) return;
+  }
+}
+
+/**
+ * Waits until the guest is shown the first of each of `locators` now: on screen and not
+ * hidden from the screen reader, so that an earlier notice gone by does not count.
+ */
 export function tell(...locators) {
-  return Promise.all(locators.map((locator) => locator.first().waitFor({ timeout: TELL_MS })));
+  const deadline = Date.now() + TELL_MS;
+  return Promise.all(locators.map((locator) => shownWithin(locator, deadline)));
 }
 
 /** The trials run so far whose outcome is not `ok`. */

@@ -105,6 +105,20 @@ describe('the payments page', () => {
     expect(screen.queryByText(CARD_UPDATE_FAILED)).toBeNull();
   });
 
+  it("takes a failure's message down as the next change starts", async () => {
+    await signedInPage();
+    await setSwitch({ operation: 'DeleteCreditCard', fail: 'http' });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete card ending in 0417' }));
+    expect(await screen.findByText(CARD_UPDATE_FAILED)).toBeTruthy();
+    await setSwitch({ operation: 'MakeCreditCardPrimary', delayMs: 2000 });
+    fireEvent.press(screen.getByRole('button', { name: MASTERCARD }));
+    expect(await screen.findByLabelText('Updating card')).toBeTruthy();
+    expect(screen.queryByText(CARD_UPDATE_FAILED)).toBeNull();
+    expect(
+      await screen.findByRole('button', { name: `${MASTERCARD}, primary` }, { timeout: 5000 }),
+    ).toBeTruthy();
+  });
+
   it('shows what the account holds after a deletion whose answer was lost, and no failure', async () => {
     await signedInPage();
     await setSwitch({ operation: 'DeleteCreditCard', fail: 'lost' });

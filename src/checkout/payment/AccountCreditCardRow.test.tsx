@@ -156,7 +156,8 @@ describe('a saved card on the payments page', () => {
       if (after) expect(await screen.findByRole('button', { name: after })).toBeTruthy();
       else
         await waitFor(() => expect(screen.queryByRole('button', { name: MASTERCARD })).toBeNull());
-      await waitFor(() => expect(told).toEqual(['']));
+      // Cleared as the change starts and again once it is read back; never a failure.
+      await waitFor(() => expect(told).toEqual(['', '']));
       expect(sent(operation)).toHaveLength(1);
     },
   );

@@ -61,6 +61,8 @@ export function AccountCreditCardRow({
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    // The last failure no longer holds while the next change runs.
+    onError('');
     try {
       let done = false;
       try {

@@ -13,10 +13,18 @@ import type { PlaceDetails } from './placeSearch';
 
 export interface DeliveryAddressInputProps {
   selectedLocation?: Pick<RestaurantFieldsFragment, 'guid'> | null;
+  /** Told of each address this field sends for checking. */
+  onCheck?: (address: DeliveryAddress) => void;
+  /** Runs again a failed check this field no longer holds (it was sent elsewhere, or before). */
+  onRetry?: () => void;
 }
 
 /** The address search of the fulfillment form: a chosen place is checked against the restaurant. */
-export function DeliveryAddressInput({ selectedLocation }: DeliveryAddressInputProps) {
+export function DeliveryAddressInput({
+  selectedLocation,
+  onCheck,
+  onRetry,
+}: DeliveryAddressInputProps) {
   const cart = useOptionalCart()?.cart;
   const { validDeliveryAddress, deliveryValidationError, validateDeliveryAddress } = useDelivery();
   const current = cart?.order?.deliveryInfo ?? validDeliveryAddress;
@@ -29,12 +37,15 @@ export function DeliveryAddressInput({ selectedLocation }: DeliveryAddressInputP
     const restaurantGuid = cart?.restaurant?.guid || selectedLocation?.guid;
     if (!address || !restaurantGuid) return;
     setChecked({ address, restaurantGuid });
+    onCheck?.(address);
     validateDeliveryAddress(address, restaurantGuid);
   };
   const retry =
-    deliveryValidationError === VERIFY_FAILED_MESSAGE && checked
-      ? () => validateDeliveryAddress(checked.address, checked.restaurantGuid)
-      : undefined;
+    deliveryValidationError !== VERIFY_FAILED_MESSAGE
+      ? undefined
+      : checked
+        ? () => validateDeliveryAddress(checked.address, checked.restaurantGuid)
+        : onRetry;
 
   return (
     <>

@@ -178,6 +178,37 @@ describe('DeliveryAddressSelection', () => {
     expect(checks()).toHaveLength(3);
   });
 
+  describe('a failed check says so, and "Try again" sends it again', () => {
+    const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    it.each(['http', 'graphql', 'network'] as const)(
+      'the search of the saved addresses (%s)',
+      async (fail) => {
+        await setSwitch({ operation: 'ValidateDeliveryDistance', fail });
+        renderSelection(customerWith([HOME_APT, WORK]));
+        expect(await screen.findByText(VERIFY_FAILED_MESSAGE, {}, WAIT)).toBeTruthy();
+        expect(picker().props.accessibilityLabel).toBe(`Deliver to: ${NEW_ADDRESS_LABEL}`);
+        tryAgain();
+        await findPicker(HOME_LABEL);
+        expect(screen.queryByText(VERIFY_FAILED_MESSAGE)).toBeNull();
+        expect(checks()).toEqual(checked(HOME_APT, HOME_APT));
+      },
+    );
+
+    it('a typed address', async () => {
+      renderSelection(customerWith([CABIN]));
+      await screen.findByLabelText(SEARCH, {}, WAIT);
+      await setSwitch({ operation: 'ValidateDeliveryDistance', fail: 'network' });
+      await typeAddress();
+      expect(await screen.findByText(VERIFY_FAILED_MESSAGE, {}, WAIT)).toBeTruthy();
+      tryAgain();
+      await findPicker(TYPED_LABEL);
+      const [, typed, again] = checks();
+      expect(again).toEqual(typed);
+      expect(listed()).toEqual([CABIN_LABEL, TYPED_LABEL, NEW_ADDRESS_LABEL]);
+    });
+  });
+
   describe('choosing an entry while a typed address is in use', () => {
     async function renderWithTypedAddress() {
       // The search of the saved addresses fails, which leaves the guest to type one.
@@ -210,6 +241,13 @@ describe('DeliveryAddressSelection', () => {
       if (error) {
         expect(await screen.findByText(error, {}, WAIT)).toBeTruthy();
         expect(screen.getByLabelText(SEARCH)).toBeTruthy();
+        if (fails) {
+          // "Try again" checks the entry chosen, not the address typed before it.
+          fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+          await findPicker(HOME_LABEL);
+          expect(checks().slice(before)).toEqual(checked(HOME_APT, HOME_APT));
+          expect(listed()).toEqual([HOME_LABEL, CABIN_LABEL, NEW_ADDRESS_LABEL]);
+        }
       } else {
         expect(screen.queryByLabelText(SEARCH)).toBeNull();
       }

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Dropdown, type DropdownItem } from '@/shell/forms';
 import { useCustomer } from '@/signin/CustomerContext';
 
 import { DeliveryAddressInput } from './DeliveryAddressInput';
-import { plainAddress, useDelivery } from './DeliveryContext';
+import { plainAddress, useDelivery, type DeliveryAddress } from './DeliveryContext';
 import { formatDeliveryAddress, type AddressLines } from './normalizeAddress';
 import { useOORestaurantContext } from '../restaurant/OORestaurantContext';
 
@@ -37,6 +37,9 @@ export function DeliveryAddressSelection() {
     clearDeliveryAddress,
   } = useDelivery();
   const addresses = customer?.addresses;
+  // The address last sent for checking, from the list or typed, which "Try again" after a
+  // failed check sends again; before any, it runs the search of the saved addresses again.
+  const [asked, setAsked] = useState<{ address: DeliveryAddress; saved: boolean } | null>(null);
 
   // With no address in use yet, the first saved one the restaurant delivers to is offered;
   // only once, so that a guest who clears it is not handed it back. Started before the first
@@ -109,8 +112,18 @@ export function DeliveryAddressSelection() {
     const text = entries.find((entry) => entry.key === key)?.text;
     const address = plainAddress(entries.find((entry) => entry.text === text)?.address);
     if (!address) return;
+    setAsked({ address, saved: true });
     awaitingCheck.current = true;
     validateDeliveryAddress(address, restaurant.guid);
+  };
+
+  const retry = () => {
+    if (!asked) {
+      void validateAllDeliveryAddresses(addresses, restaurant.guid);
+      return;
+    }
+    awaitingCheck.current = asked.saved;
+    validateDeliveryAddress(asked.address, restaurant.guid);
   };
 
   return (
@@ -124,7 +137,11 @@ export function DeliveryAddressSelection() {
         onChange={choose}
       />
       {!isValidating && !validDeliveryAddress ? (
-        <DeliveryAddressInput selectedLocation={restaurant} />
+        <DeliveryAddressInput
+          selectedLocation={restaurant}
+          onCheck={(address) => setAsked({ address, saved: false })}
+          onRetry={retry}
+        />
       ) : null}
     </View>
   );

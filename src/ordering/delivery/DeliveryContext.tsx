@@ -199,6 +199,7 @@ export function DeliveryContextProvider({ children }: { children: React.ReactNod
           next.current = null;
           if (queued) void runChecks(queued);
         };
+        let failed = false;
         try {
           for (const saved of addresses ?? []) {
             const address = plainAddress(saved.deliveryInfo);
@@ -219,13 +220,15 @@ export function DeliveryContextProvider({ children }: { children: React.ReactNod
             }
           }
         } catch {
-          // A failed check ends the search with none found.
+          // A failed check ends the search with none found, and says so.
+          failed = true;
         } finally {
           running.current = false;
           setIsValidating(false);
           runQueued();
         }
         if (ticket !== latest.current) return;
+        if (failed) setDeliveryValidationError(VERIFY_FAILED_MESSAGE);
       }
       setValidDeliveryAddress(null);
       setSavedAddressUsed(false);
