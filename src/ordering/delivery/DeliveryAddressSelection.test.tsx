@@ -201,6 +201,10 @@ describe('DeliveryAddressSelection', () => {
       await setSwitch({ operation: 'ValidateDeliveryDistance', fail: 'network' });
       await typeAddress();
       expect(await screen.findByText(VERIFY_FAILED_MESSAGE, {}, WAIT)).toBeTruthy();
+      // The field still holds what the guest picked, not an empty search.
+      expect(screen.getByLabelText(SEARCH).props.value).toBe(
+        '88 Larkmoor Street, Providence, RI, USA',
+      );
       tryAgain();
       await findPicker(TYPED_LABEL);
       const [, typed, again] = checks();

@@ -136,7 +136,8 @@ export function DeliveryAddressSelection() {
         placeholder={shown}
         onChange={choose}
       />
-      {!isValidating && !validDeliveryAddress ? (
+      {/* Kept while its own address is checked: taken down, it would lose what was typed. */}
+      {!validDeliveryAddress && (!isValidating || asked?.saved === false) ? (
         <DeliveryAddressInput
           selectedLocation={restaurant}
           onCheck={(address) => setAsked({ address, saved: false })}
