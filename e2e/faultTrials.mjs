@@ -300,11 +300,12 @@ async function shownWithin(locator, deadline) {
     await first.waitFor({ timeout: left() });
     const handle = await first.elementHandle({ timeout: left() }).catch(() => null);
     if (!handle) continue;
-    // Drawn past the screen's edge: waits for it to come on, or for it to go.
-    const page = locator.page();
-    const on = await page
+    // Drawn past the screen's edge: waits for it to come on, or for it to go. Asked in the
+    // element's own frame: a field of an embedded page is measured against that page.
+    const frame = (await handle.ownerFrame()) ?? locator.page().mainFrame();
+    const on = await frame
       .waitForFunction(reachable, [handle, true], { timeout: left() })
-      .then(() => page.evaluate(reachable, [handle, false]))
+      .then(() => frame.evaluate(reachable, [handle, false]))
       .finally(() => handle.dispose());
     if (on) return;
   }
