@@ -1,0 +1,31 @@
+// The app's entry. On the web the modules the first screen needs are run a group a task, in
+// the order the router would run them, before the root renders (src/app/startInSteps.ts);
+// a required module runs once, so the router then finds them ready. Elsewhere, the router's
+// own entry.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { startInSteps } from './startInSteps';
+
+if (process.env.EXPO_OS !== 'web') {
+  require('expo-router/entry');
+} else {
+  // As the router's entry does, first.
+  require('@expo/metro-runtime');
+  const steps: (() => unknown)[] = [
+    () => require('react-dom/client'),
+    () => require('react-native-web/dist/exports/StyleSheet'),
+    () => require('react-native-web'),
+    () => require('@apollo/client'),
+    () => require('expo-router/build/qualified-entry'),
+    () => require('expo-router/build/renderRootComponent'),
+    () => require('@/protocol/clients'),
+    () => require('./startUp').startUpStep(),
+  ];
+  // Every route file, as the router reads its routes on the first render.
+  const { ctx } = require('expo-router/_ctx');
+  for (const key of ctx.keys() as string[]) steps.push(() => ctx(key));
+  startInSteps(steps, () => {
+    const { App } = require('expo-router/build/qualified-entry');
+    const { renderRootComponent } = require('expo-router/build/renderRootComponent');
+    renderRootComponent(App);
+  });
+}
