@@ -11,11 +11,10 @@ if (process.env.EXPO_OS !== 'web') {
   // As the router's entry does, first.
   require('@expo/metro-runtime');
   const steps: (() => unknown)[] = [
+    // Only modules the first load has anyway: a package's index would bring all of it.
     () => require('react-dom/client'),
     () => require('react-native-web/dist/exports/StyleSheet'),
-    () => require('react-native-web'),
-    () => require('@apollo/client'),
-    () => require('expo-router/build/qualified-entry'),
+    () => require('expo-router/build/ExpoRoot'),
     () => require('expo-router/build/renderRootComponent'),
     () => require('@/protocol/clients'),
     () => require('./startUp').startUpStep(),
@@ -24,8 +23,13 @@ if (process.env.EXPO_OS !== 'web') {
   const { ctx } = require('expo-router/_ctx');
   for (const key of ctx.keys() as string[]) steps.push(() => ctx(key));
   startInSteps(steps, () => {
-    const { App } = require('expo-router/build/qualified-entry');
+    const { createElement } = require('react');
+    const { ExpoRoot } = require('expo-router/build/ExpoRoot');
     const { renderRootComponent } = require('expo-router/build/renderRootComponent');
-    renderRootComponent(App);
+    // The router's root without its page-head provider (and the library behind it): no
+    // screen here sets the page's head through the router, each route titles the page itself.
+    renderRootComponent(function App() {
+      return createElement(ExpoRoot, { context: ctx });
+    });
   });
 }
