@@ -14,6 +14,12 @@ if (process.env.EXPO_OS !== 'web') {
     // Only modules the first load has anyway: a package's index would bring all of it.
     () => require('react-dom/client'),
     () => require('react-native-web/dist/exports/StyleSheet'),
+    () => require('react-native-web/dist/exports/Animated'),
+    () => require('react-native-web/dist/exports/FlatList'),
+    () => require('react-native-web/dist/exports/Image'),
+    () => require('react-native-web/dist/exports/TextInput'),
+    () => require('react-native-web/dist/exports/Modal'),
+    () => require('react-native-web'),
     () => require('expo-router/build/ExpoRoot'),
     () => require('expo-router/build/renderRootComponent'),
     () => require('@/protocol/clients'),
