@@ -13,6 +13,9 @@ if (process.env.EXPO_OS !== 'web') {
   const steps: (() => unknown)[] = [
     // Only modules the first load has anyway: a package's index would bring all of it.
     () => require('react-dom/client'),
+    // React's renders hand the thread back every 8 ms rather than every 5: fewer
+    // hand-overs, each slice still well under 50 ms on a phone a quarter this speed.
+    () => require('scheduler').unstable_forceFrameRate(125),
     () => require('react-native-web/dist/exports/StyleSheet'),
     () => require('react-native-web/dist/exports/Animated'),
     () => require('react-native-web/dist/exports/FlatList'),
