@@ -26,6 +26,10 @@ if (process.env.EXPO_OS !== 'web') {
     () => require('expo-router/build/ExpoRoot'),
     () => require('expo-router/build/renderRootComponent'),
     () => require('@/protocol/clients'),
+    // The whole of the storage package, small, in the first load: the analytics SDK, which
+    // loads after Home, shares its hooks with the screens' parts, and would otherwise bring
+    // the parts' whole common chunk with it.
+    () => require('@react-native-async-storage/async-storage'),
     () => require('./startUp').startUpStep(),
   ];
   // Every route file, as the router reads its routes on the first render.
