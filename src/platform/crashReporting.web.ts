@@ -48,6 +48,9 @@ function load(): void {
   if (loading || sentry || !dsn) return;
   loading = true;
   loadCrashReportingSdk()
+    // The SDK's modules run as its chunk arrives; its start gets a task of its own, so that
+    // neither holds a phone's thread long.
+    .then((loaded) => new Promise<Sentry>((resolve) => setTimeout(() => resolve(loaded), 0)))
     .then((loaded) => {
       const rate = tracesSampleRate(crashReportingTracesSampleRate);
       loaded.init({

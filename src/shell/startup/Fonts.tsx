@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { loadFonts, loadFontsFirst, siteFontMap } from './loadFonts';
@@ -27,7 +27,9 @@ export function Fonts({ children }: { children: React.ReactNode }) {
   useEffect(() => {
     let mounted = true;
     void loadForPlatform(fontMap).then(() => {
-      if (mounted) setReady(true);
+      // The whole app mounts here: as a transition it renders in slices that yield to the
+      // browser, not in one long task.
+      if (mounted) startTransition(() => setReady(true));
     });
     return () => {
       mounted = false;
