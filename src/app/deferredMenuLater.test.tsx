@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { evaluatedLater, evaluateLaterScreens } from './deferredMenuLater';
+
+function screenModule(name: string) {
+  return jest.fn(() => ({ default: () => <Text>{name}</Text> }));
+}
+
+describe('screens evaluated later', () => {
+  it('runs a module only when its screen is first drawn, and once', () => {
+    const load = screenModule('Item');
+    const Item = evaluatedLater('Item', load);
+    expect(load).not.toHaveBeenCalled();
+    render(
+      <>
+        <Item />
+        <Item />
+      </>,
+    );
+    expect(screen.getAllByText('Item')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the waiting modules one per idle turn, none twice', () => {
+    jest.useFakeTimers();
+    try {
+      const loads = ['A', 'B'].map(screenModule);
+      const [A] = loads.map((load, index) => evaluatedLater(String(index), load));
+      render(<A />);
+      evaluateLaterScreens();
+      expect(loads[1]).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+      loads.forEach((load) => expect(load).toHaveBeenCalledTimes(1));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
