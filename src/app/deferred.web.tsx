@@ -5,7 +5,7 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
 
-import { evaluateFirstScreens, evaluateLaterScreens } from './deferredMenuLater';
+import { evaluateLaterScreens } from './deferredMenuLater';
 
 type Status = 'idle' | 'loading' | 'loaded' | 'failed';
 
@@ -59,8 +59,7 @@ class Part<Screens> {
 
 const parts = {
   menu: new Part(() =>
-    import('./deferredMenu').then(async (part) => {
-      await evaluateFirstScreens();
+    import('./deferredMenu').then((part) => {
       evaluateLaterScreens();
       return part;
     }),
