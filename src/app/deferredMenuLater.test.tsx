@@ -40,3 +40,25 @@ describe('screens evaluated later', () => {
     }
   });
 });
+
+describe("the menu's part", () => {
+  it("runs the item, option and locations screens' modules only when they are drawn", () => {
+    const ran = jest.fn();
+    const stub = (name: string) => () => {
+      ran(name);
+      return { __esModule: true, default: () => <Text>{name}</Text> };
+    };
+    jest.isolateModules(() => {
+      jest.doMock('@/menu/ItemLayout', stub('ItemLayout'));
+      jest.doMock('@/menu/ItemPage', stub('ItemPage'));
+      jest.doMock('@/menu/ModifierPage', stub('ModifierPage'));
+      jest.doMock('@/ordering/locations/LocationsPage', stub('LocationsPage'));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- run inside the isolation
+      const part = require('./deferredMenu') as typeof import('./deferredMenu');
+      expect(ran).not.toHaveBeenCalled();
+      render(<part.ItemPage />);
+      expect(ran.mock.calls).toEqual([['ItemPage']]);
+      expect(screen.getByText('ItemPage')).toBeTruthy();
+    });
+  });
+});
