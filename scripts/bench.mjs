@@ -544,8 +544,20 @@ async function largeMenuAtPhoneSpeed() {
       const menuTask = longest(before.filter((task) => task.start + task.ms > menusAnswered));
       let fps;
       if (large) {
-        // Whatever the load left to do is done before the scroll is timed.
+        // Whatever the load left to do is done before the scroll is timed: what comes after
+        // the first screen (the crash reporter, the screens run while idle) took frames of
+        // some runs and not others. A second without a long task, 10 s at most.
         await page.waitForTimeout(1500);
+        await page
+          .waitForFunction(
+            () =>
+              performance.now() -
+                Math.max(0, ...window.__tasks.map((task) => task.start + task.ms)) >
+              1000,
+            null,
+            { timeout: 10_000, polling: 100 },
+          )
+          .catch(() => undefined);
         fps = await page.evaluate(scrollFrames, GOALS.scrollMs);
       }
       return { firstCard, loadTask: longest(before), menuTask, fps };

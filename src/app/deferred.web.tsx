@@ -5,6 +5,8 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
 
+import { evaluateLaterScreens } from './deferredMenuLater';
+
 type Status = 'idle' | 'loading' | 'loaded' | 'failed';
 
 // The screens beyond Home come in parts (deferredScreens.ts), each a chunk of its own, so a
@@ -56,7 +58,12 @@ class Part<Screens> {
 }
 
 const parts = {
-  menu: new Part(() => import('./deferredMenu')),
+  menu: new Part(() =>
+    import('./deferredMenu').then((part) => {
+      evaluateLaterScreens();
+      return part;
+    }),
+  ),
   checkout: new Part(() => import('./deferredCheckout')),
   account: new Part(() => import('./deferredAccount')),
   giftCards: new Part(() => import('./deferredGiftCards')),

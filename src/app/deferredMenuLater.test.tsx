@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { evaluatedLater, evaluateLaterScreens } from './deferredMenuLater';
+
+function screenModule(name: string) {
+  return jest.fn(() => ({ default: () => <Text>{name}</Text> }));
+}
+
+describe('screens evaluated later', () => {
+  it('runs a module only when its screen is first drawn, and once', () => {
+    const load = screenModule('Item');
+    const Item = evaluatedLater('Item', load);
+    expect(load).not.toHaveBeenCalled();
+    render(
+      <>
+        <Item />
+        <Item />
+      </>,
+    );
+    expect(screen.getAllByText('Item')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the waiting modules one per idle turn, none twice', () => {
+    jest.useFakeTimers();
+    try {
+      const loads = ['A', 'B'].map(screenModule);
+      const [A] = loads.map((load, index) => evaluatedLater(String(index), load));
+      render(<A />);
+      evaluateLaterScreens();
+      expect(loads[1]).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+      loads.forEach((load) => expect(load).toHaveBeenCalledTimes(1));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe("the menu's part", () => {
+  it("runs the item, option and locations screens' modules only when they are drawn", () => {
+    const ran = jest.fn();
+    const stub = (name: string) => () => {
+      ran(name);
+      return { __esModule: true, default: () => <Text>{name}</Text> };
+    };
+    jest.isolateModules(() => {
+      jest.doMock('@/menu/ItemLayout', stub('ItemLayout'));
+      jest.doMock('@/menu/ItemPage', stub('ItemPage'));
+      jest.doMock('@/menu/ModifierPage', stub('ModifierPage'));
+      jest.doMock('@/ordering/locations/LocationsPage', stub('LocationsPage'));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- run inside the isolation
+      const part = require('./deferredMenu') as typeof import('./deferredMenu');
+      expect(ran).not.toHaveBeenCalled();
+      render(<part.ItemPage />);
+      expect(ran.mock.calls).toEqual([['ItemPage']]);
+      expect(screen.getByText('ItemPage')).toBeTruthy();
+    });
+  });
+});
