@@ -7,7 +7,7 @@ import { bffClient } from '@/protocol/clients';
 import * as notices from '@/shell/notices';
 
 import { FLAG, RESTAURANT } from '../../../sandbox/fixtures';
-import { sandbox, setSwitch, withSandbox } from '../../../test/sandbox';
+import { sandbox, sandboxUrl, setSwitch, withSandbox } from '../../../test/sandbox';
 import { resetSandbox, setFlag } from '../../../test/sectionTestProviders';
 import { copiedTitle, COPY_FAILED_TITLE } from '../offers/copyPromoCode';
 import { REFRESH_FAILED_TITLE } from './MenuComponent';
@@ -58,6 +58,9 @@ describe('the menu page', () => {
     expect(await find("We couldn't load the menu. Please try again.")).toBeTruthy();
     // The tab frame stays, with its way to the other tabs.
     expect(screen.getByText('Account')).toBeTruthy();
+    // Both failures may not have met a read by now (the page reads the menus once or twice):
+    // the retry is tried with none left, so that it shows the recovery itself.
+    await fetch(sandboxUrl('/sandbox/switches/clear'), { method: 'POST' });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await find('Featured Items')).toBeTruthy();
   });
