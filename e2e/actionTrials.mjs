@@ -84,3 +84,17 @@ export function actionTable(title) {
     },
   };
 }
+
+/** Says yes to every question the page asks; `count` tells how many it asked. */
+export function acceptQuestions(page) {
+  const asked = { count: 0 };
+  page.on('dialog', async (dialog) => {
+    asked.count += 1;
+    await dialog.accept();
+  });
+  return asked;
+}
+
+/** The gift cards the tab keeps on the device. */
+export const storedGiftCards = (page) =>
+  page.evaluate(() => JSON.parse(sessionStorage.getItem('stored-gift-cards') ?? '[]'));

@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { loseNext, pressFast, ran, actionTable, untilSeen } from './actionTrials.mjs';
+import {
+  acceptQuestions,
+  actionTable,
+  loseNext,
+  pressFast,
+  ran,
+  storedGiftCards,
+  untilSeen,
+} from './actionTrials.mjs';
 import {
   addFromMenu,
   expectAccessible,
@@ -26,19 +34,6 @@ const FULL_GIFT_CARD = '6006491234560001';
 const WORK_ROW = '1400 Fenwick Plaza, Providence, RI 02903';
 const QUILLAN = '412 Quillan Avenue #3B, Providence, RI, USA';
 const QUILLAN_ROW = '412 Quillan Ave, #3B, Providence, RI 02908';
-
-/** Accepts every question the page asks (its confirms) and counts them. */
-function acceptQuestions(page) {
-  const asked = { count: 0 };
-  page.on('dialog', async (dialog) => {
-    asked.count += 1;
-    await dialog.accept();
-  });
-  return asked;
-}
-
-const storedGiftCards = (page) =>
-  page.evaluate(() => JSON.parse(sessionStorage.getItem('stored-gift-cards') ?? '[]'));
 
 test('a new guest: "Send Code", "Create account", "Place Order" and "Start earning" pressed fast are sent once each', async () => {
   const { page, problems } = await openPage(browser(), '/');

@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { actionTable, loseNext, pressFast, ran, seen, untilSeen } from './actionTrials.mjs';
+import {
+  acceptQuestions,
+  actionTable,
+  loseNext,
+  pressFast,
+  ran,
+  seen,
+  storedGiftCards,
+  untilSeen,
+} from './actionTrials.mjs';
 import {
   expectAccessible,
   gateway,
@@ -274,19 +283,6 @@ async function untilUncovered(control) {
       }),
   );
 }
-
-/** Accepts every question the page asks (its confirms) and counts them. */
-function acceptQuestions(page) {
-  const asked = { count: 0 };
-  page.on('dialog', async (dialog) => {
-    asked.count += 1;
-    await dialog.accept();
-  });
-  return asked;
-}
-
-const storedGiftCards = (page) =>
-  page.evaluate(() => JSON.parse(sessionStorage.getItem('stored-gift-cards') ?? '[]'));
 
 test('a card made primary, a gift card removed, "Log out" and the account deleted, pressed fast: one change each', async () => {
   const { page, problems } = await openPage(browser(), '/');
