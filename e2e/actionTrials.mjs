@@ -2,7 +2,7 @@
 // screen can answer, what the sandbox ran, and the table each file prints of what it tried.
 import assert from 'node:assert/strict';
 
-import { after } from 'node:test';
+import { after, beforeEach } from 'node:test';
 
 import { sandbox } from './browser.mjs';
 
@@ -72,15 +72,36 @@ export function trialTable(title, head) {
 }
 
 /**
- * The table of a double-action file: each control, how it was pressed, what the sandbox saw
- * and ran of its operation, and what its records held afterwards.
+ * The table of a double-action file: each control, how it was pressed, the requests of its
+ * operation the sandbox saw in that trial (the browser's resends of a dropped one included) and
+ * answered (a lost answer was run, then dropped), and what its records held afterwards. A trial
+ * is counted from its journey's start, or from the last row of the same operation in it.
  */
 export function actionTable(title) {
-  const table = trialTable(title, ['control', 'operation', 'how', 'sent', 'ran', 'records']);
+  const table = trialTable(title, [
+    'control',
+    'operation',
+    'how',
+    'requests',
+    'answered',
+    'records',
+  ]);
+  let from = new Map();
+  let journeyStart = 0;
+  beforeEach(async () => {
+    journeyStart = (await sandbox('/sandbox/log')).length;
+    from = new Map();
+  });
   return {
     /** Notes one trial once its checks have passed. */
     async record(control, operation, how, records) {
-      table.add(control, operation, how, await seen(operation), await ran(operation), records);
+      const log = await sandbox('/sandbox/log');
+      const trial = log
+        .slice(from.get(operation) ?? journeyStart)
+        .filter((entry) => entry.operations === operation);
+      from.set(operation, log.length);
+      const answered = trial.filter((entry) => entry.status !== 0).length;
+      table.add(control, operation, how, trial.length, answered, records);
     },
   };
 }
