@@ -72,10 +72,14 @@ export function OORestaurantContextProvider({
 }) {
   const { colors } = useRestaurantContext();
   const { isDemoUser } = useCustomer();
+  // Kept as it was answered, outside the normalised cache: its dining options hold every
+  // order time of the coming weeks, and writing them into the cache and reading them back
+  // was the longest task of a link to a menu on a phone. Only this section reads them.
   const restaurantQuery = useRestaurantQuery({
     variables: { restaurantGuid },
     skip: !restaurantGuid,
     notifyOnNetworkStatusChange: true,
+    fetchPolicy: 'no-cache',
   });
   const bannersQuery = usePromoBannersQuery({ variables: { restaurantGuid } });
 
