@@ -75,9 +75,8 @@ test('start-up and the menu: a failed read says so with "Try again", a missing e
     ],
     ['Menus', /^We couldn't load the menu\. (Please|Check your connection and) try again\.$/],
   ];
-  // The menu is not the only reader of its restaurant (the app's loyalty settings read the
-  // site's first location too): when the other read takes the fault, the menu's own read is
-  // answered and the menu stands, which the log shows.
+  // Should another read of the restaurant take the fault, the menu's own read is answered and
+  // the menu stands, which the log shows.
   let since = '';
   const answeredSince = async (operation) =>
     (await sandbox('/sandbox/log')).some(

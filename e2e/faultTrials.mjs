@@ -39,6 +39,7 @@ export const TRIED = {
     'GetFlagsValue',
     'Upsells',
     'RestaurantSchedules',
+    'RestaurantLoyalty',
   ],
   Cart: [
     'Cart',

@@ -5,7 +5,7 @@ import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { Text } from '@/shell/Text';
 import { useCustomer } from '@/signin/CustomerContext';
 
-import { evaluateLaterScreens } from './deferredMenuLater';
+import { evaluateFirstScreens, evaluateLaterScreens } from './deferredMenuLater';
 
 type Status = 'idle' | 'loading' | 'loaded' | 'failed';
 
@@ -59,7 +59,8 @@ class Part<Screens> {
 
 const parts = {
   menu: new Part(() =>
-    import('./deferredMenu').then((part) => {
+    import('./deferredMenu').then(async (part) => {
+      await evaluateFirstScreens();
       evaluateLaterScreens();
       return part;
     }),

@@ -1,10 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { evaluatedLater, evaluateLaterScreens } from './deferredMenuLater';
+import { evaluatedLater, evaluateFirstScreens, evaluateLaterScreens } from './deferredMenuLater';
 
 function screenModule(name: string) {
   return jest.fn(() => ({ default: () => <Text>{name}</Text> }));
+}
+
+/** Runs the timers due now, then what their promises go on with. */
+async function nextTask() {
+  jest.advanceTimersByTime(0);
+  for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
 describe('screens evaluated later', () => {
@@ -35,6 +41,28 @@ describe('screens evaluated later', () => {
       jest.runOnlyPendingTimers();
       jest.runOnlyPendingTimers();
       loads.forEach((load) => expect(load).toHaveBeenCalledTimes(1));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('runs the first screens each in a task of its own, all before the part counts as come', async () => {
+    jest.useFakeTimers();
+    try {
+      const loads = ['Section', 'Page'].map(screenModule);
+      loads.forEach((load, index) => evaluatedLater(String(index), load, true));
+      let done = false;
+      const evaluated = evaluateFirstScreens().then(() => (done = true));
+      expect(loads[0]).not.toHaveBeenCalled();
+      await nextTask();
+      expect(loads[0]).toHaveBeenCalledTimes(1);
+      expect(loads[1]).not.toHaveBeenCalled();
+      await nextTask();
+      expect(loads[1]).toHaveBeenCalledTimes(1);
+      expect(done).toBe(false);
+      await nextTask();
+      await evaluated;
+      expect(done).toBe(true);
     } finally {
       jest.useRealTimers();
     }

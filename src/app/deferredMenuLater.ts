@@ -1,24 +1,42 @@
-// The menu part's screens that a link to a menu does not draw first (deferredMenu.ts): their
-// modules run when one of them is first drawn, or one at a time while the browser is idle
-// after the part has come. Running them all as the part came was one long task before the
-// menu's first card.
+// The menu part's modules run in turns, not all as the part comes: that was one long task
+// before the menu's first card. The screens a link to a menu draws first run one to a task
+// before the part counts as come (evaluateFirstScreens); the others when one of them is first
+// drawn, or one at a time while the browser is idle after (evaluateLaterScreens).
 import { createElement, type ComponentType } from 'react';
 
-const later: (() => unknown)[] = [];
+type Evaluate = () => unknown;
 
-/** A screen whose module `load` runs only when the screen is first drawn or its turn comes. */
+const first: Evaluate[] = [];
+const later: Evaluate[] = [];
+
+/**
+ * A screen whose module `load` runs only when the screen is first drawn or its turn comes:
+ * among the first screens if `drawnFirst`, else while idle.
+ */
 export function evaluatedLater(
   name: string,
   load: () => { default: ComponentType<object> },
+  drawnFirst = false,
 ): ComponentType<object> {
   let Screen: ComponentType<object> | undefined;
   const get = () => (Screen ??= load().default);
-  later.push(get);
+  (drawnFirst ? first : later).push(get);
   function Later(props: object) {
     return createElement(get(), props);
   }
   Later.displayName = `Later(${name})`;
   return Later;
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Runs the first screens' modules, each in a task of its own. */
+export async function evaluateFirstScreens(): Promise<void> {
+  for (let get = first.shift(); get; get = first.shift()) {
+    await nextTask();
+    get();
+  }
+  await nextTask();
 }
 
 /** Runs the screens left for later, one each time the browser is idle. */

@@ -53,6 +53,8 @@ function Probe({ onRender }: { onRender: (payment: PaymentContextValue) => void 
   return null;
 }
 const record = (payment: PaymentContextValue) => (seen.payment = payment);
+// Each test waits for its own context, not the one the test before left behind.
+beforeEach(() => delete seen.payment);
 
 function renderChooser(shown = true, cards = CARDS) {
   const ui = (show: boolean) => (

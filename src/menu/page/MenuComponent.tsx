@@ -75,6 +75,7 @@ interface Shown {
 }
 
 const NO_MENUS: Menu[] = [];
+const NO_OFFERS: ReturnType<typeof getCombinedOffers> = [];
 
 function showsFeaturedItems(
   site: ReturnType<typeof useRestaurantContext>['site'],
@@ -246,9 +247,12 @@ export function MenuComponent() {
   );
 
   // The list draws its cells again whenever its window moves: a row whose record is the
-  // same is not drawn again.
+  // same is not drawn again. Only the offers' row is given the offers, so that their answer
+  // coming after the cards draws that row alone.
   const renderRow = useCallback(
-    ({ item: row }: { item: MenuRow }) => <MenuRowView row={row} offers={offers} />,
+    ({ item: row }: { item: MenuRow }) => (
+      <MenuRowView row={row} offers={row.kind === 'offers' ? offers : NO_OFFERS} />
+    ),
     [offers],
   );
   const onEntryLayout = useCallback(

@@ -1,3 +1,5 @@
+import { parseISO } from 'date-fns';
+
 import type { RestaurantSchedulesQuery } from '@/protocol/generated/gateway';
 
 import {
@@ -10,6 +12,7 @@ import {
   isItemValidByCartFulfillment,
   isValidTime,
   mergeFulfillmentDateRanges,
+  readInstant,
   schedulesByGuid,
   type CartItemTimeRule,
   type FulfillmentDateRange,
@@ -66,6 +69,32 @@ afterEach(() => {
 it('holds the largest instant a date can hold', () => {
   expect(new Date(MAX_TIMESTAMP).toISOString()).toBe(MAX_ISO);
   expect(new Date(MAX_TIMESTAMP + 1).getTime()).toBeNaN();
+});
+
+describe('reading a time', () => {
+  // The quick reading of zoned texts must agree with parseISO on every text, odd ones too.
+  it.each([
+    '2026-01-14T17:15:00.000Z',
+    '2026-01-14T17:15Z',
+    '2026-01-14T17:15:00.5Z',
+    '2026-01-14T12:15:00-05:00',
+    '2026-01-14T00:00:00+23:59',
+    '2026-01-14T00:00:00+24:00',
+    '2026-01-14T24:00:00Z',
+    '2026-01-14T24:30:00Z',
+    '2026-01-14T25:00:00Z',
+    '2024-02-29T10:00:00Z',
+    '2026-02-29T10:00:00Z',
+    '2026-04-31T10:00:00Z',
+    '2026-13-01T10:00:00Z',
+    '2026-01-14T17:15:00.1234Z',
+    '2026-01-14T17:15:00',
+    '2026-01-14',
+    'not a time',
+  ])('%s as parseISO reads it', (text) => {
+    const ms = parseISO(text).getTime();
+    expect(readInstant(text)).toBe(Number.isNaN(ms) ? undefined : ms);
+  });
 });
 
 describe('whether a time may be chosen', () => {

@@ -81,10 +81,24 @@ export interface QuoteTimes {
   deliveryQuoteTime: number;
 }
 
+// A date and time with its zone, as the gateway writes them: the engine reads these exactly as
+// parseISO does (once the day is checked to be in its month, which the engine would roll
+// over), many times quicker, and a dining option carries weeks of them.
+const ZONED_ISO =
+  /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)$/;
+
+function readZoned(text: string): number | undefined {
+  const parts = ZONED_ISO.exec(text);
+  if (!parts) return undefined;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  if (day < 1 || day > new Date(Date.UTC(year, month, 0)).getUTCDate()) return NaN;
+  return Date.parse(text);
+}
+
 /** Milliseconds since the epoch, or nothing for a missing or unreadable text. */
-function readInstant(text: string | null | undefined): number | undefined {
+export function readInstant(text: string | null | undefined): number | undefined {
   if (!text) return undefined;
-  const ms = parseISO(text).getTime();
+  const ms = readZoned(text) ?? parseISO(text).getTime();
   return Number.isNaN(ms) ? undefined : ms;
 }
 

@@ -1,5 +1,13 @@
 import { useRouter } from 'expo-router';
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +23,7 @@ import { InnerSpinner } from '@/shell/InnerSpinner';
 import { useRestaurantContext } from '@/shell/site/RestaurantContext';
 import { useCustomer } from '@/signin/CustomerContext';
 
+import { usePersistEqualObject } from './menus';
 import { isOrderingDisabled } from './orderingRules';
 import { SectionMessage, sectionStyles } from './SectionMessage';
 
@@ -63,6 +72,15 @@ function RestaurantUnavailable({ message, onRetry }: { message: string; onRetry:
   );
 }
 
+/** The last answer given for the key; none until one comes for it. */
+function useLastAnswer<T>(key: string, answer: T | undefined): T | undefined {
+  const [last, setLast] = useState<{ key: string; answer?: T }>({ key, answer });
+  const kept = last.key === key ? last.answer : undefined;
+  const current = answer ?? kept;
+  if (last.key !== key || current !== last.answer) setLast({ key, answer: current });
+  return current;
+}
+
 export function OORestaurantContextProvider({
   restaurantGuid = '',
   children,
@@ -72,16 +90,30 @@ export function OORestaurantContextProvider({
 }) {
   const { colors } = useRestaurantContext();
   const { isDemoUser } = useCustomer();
+  // Kept as it was answered, outside the normalised cache: its dining options hold every
+  // order time of the coming weeks, and writing them into the cache and reading them back
+  // was the longest task of a link to a menu on a phone. Only this section reads them.
   const restaurantQuery = useRestaurantQuery({
     variables: { restaurantGuid },
     skip: !restaurantGuid,
     notifyOnNetworkStatusChange: true,
+    fetchPolicy: 'no-cache',
   });
   const bannersQuery = usePromoBannersQuery({ variables: { restaurantGuid } });
 
-  const answer = restaurantQuery.data?.restaurantV2;
-  const restaurant = answer?.__typename === 'Restaurant' ? answer : undefined;
-  const diningOptions = restaurantQuery.data?.diningOptions ?? undefined;
+  // As the cache did: the last answer stays while a read again is on its way or failed (a
+  // new client after a sign-in reads again), and each read gives new objects, so the last
+  // ones are kept while their content is the same, and a refetch that changed nothing sets
+  // nothing off below.
+  const data = useLastAnswer(
+    restaurantGuid,
+    restaurantQuery.data?.restaurantV2 ? restaurantQuery.data : undefined,
+  );
+  const answer = data?.restaurantV2;
+  const restaurant = usePersistEqualObject(
+    answer?.__typename === 'Restaurant' ? answer : undefined,
+  );
+  const diningOptions = usePersistEqualObject(data?.diningOptions ?? undefined);
   const banners = bannersQuery.data?.promoBanners;
   const promoBanners = banners?.__typename === 'PromoBannerResponse' ? banners : undefined;
   const { refetch } = restaurantQuery;
@@ -102,14 +134,22 @@ export function OORestaurantContextProvider({
     [restaurant, diningOptions, promoBanners, isDemoUser, refetchOORestaurant],
   );
 
+  // The section is first drawn in the background, in slices between the browser's other work,
+  // with the spinner up until then: drawn as its restaurant came, it was one long task.
+  const [drawn, setDrawn] = useState(false);
+  const ready = value !== null;
+  useEffect(() => {
+    if (ready && !drawn) startTransition(() => setDrawn(true));
+  }, [ready, drawn]);
+
   // Fetching the restaurant again (before the order details open, say) keeps the section
   // and everything below it in place; only the first load stands in for it. The banners are a
   // side dish: they join when they come and never hold the page.
-  if (value) {
+  if (value && drawn) {
     return <OORestaurantContext.Provider value={value}>{children}</OORestaurantContext.Provider>;
   }
   // A failure of the restaurant stops this section only, and the guest can retry or leave.
-  if (restaurantQuery.error && !restaurantQuery.loading) {
+  if (!value && restaurantQuery.error && !restaurantQuery.loading) {
     return (
       <RestaurantUnavailable
         message={failureMessage(RESTAURANT_FAILED_WHAT, restaurantQuery.error)}
@@ -117,7 +157,7 @@ export function OORestaurantContextProvider({
       />
     );
   }
-  if (restaurantQuery.loading) {
+  if (value || restaurantQuery.loading) {
     return (
       <SafeAreaView
         style={styles.fill}

@@ -122,7 +122,6 @@ export default function RestaurantLayout() {
       <OORestaurantContextProvider restaurantGuid={restaurantGuid}>
         <FeatureFlagProvider>
           <CartContextProvider>
-            <RefreshCartOnArrival restaurantGuid={restaurantGuid} />
             <DeliveryContextProvider>
               <TimeBasedRulesProvider>
                 <FulfillmentContextProvider>
@@ -137,6 +136,9 @@ export default function RestaurantLayout() {
                       <Stack.Screen name="confirmation" />
                     </Stack>
                   </SafeAreaView>
+                  {/* After the stack: its effect resets a parameter of the stack's screen, so it
+                      runs once the stack has started, however the section was first drawn. */}
+                  <RefreshCartOnArrival restaurantGuid={restaurantGuid} />
                 </FulfillmentContextProvider>
               </TimeBasedRulesProvider>
             </DeliveryContextProvider>

@@ -1,7 +1,7 @@
 import { differenceInMilliseconds, parseISO } from 'date-fns';
 
 // Not the gateway's index: it would bring every screen's documents into the first load.
-import { useRestaurantQuery } from '@/protocol/generated/gatewayOperations/Restaurant';
+import { useRestaurantLoyaltyQuery } from '@/protocol/generated/gatewayOperations/RestaurantLoyalty';
 import { AppStatus } from '@/protocol/generated/sites';
 
 import { useRestaurantContext } from './RestaurantContext';
@@ -34,7 +34,8 @@ export function useAppStatus(): { isDisabled: boolean } {
 /** The loyalty settings of the site's first location; nothing while loading or on a failure. */
 export function useLoyaltyConfig() {
   const { site } = useRestaurantContext();
-  const { data } = useRestaurantQuery({
+  // Its own small read: the menu's restaurant query carries weeks of order times.
+  const { data } = useRestaurantLoyaltyQuery({
     variables: { restaurantGuid: site.locations?.[0]?.externalId ?? '' },
   });
   const restaurant = data?.restaurantV2;
