@@ -76,7 +76,7 @@ describe('whether the body face has come ahead of the gate', () => {
   ) {
     let fonts: typeof import('./loadFonts') | undefined;
     jest.isolateModules(() => {
-      fonts = jest.requireActual('./loadFonts');
+      fonts = jest.requireActual<typeof import('./loadFonts')>('./loadFonts');
     });
     loadAsync.mockImplementation(() =>
       started === 'pending'
