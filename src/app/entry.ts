@@ -18,18 +18,16 @@ if (process.env.EXPO_OS !== 'web') {
       // hand-overs, each slice still well under 50 ms on a phone a quarter this speed.
       () => require('scheduler').unstable_forceFrameRate(125),
     ),
-    // The UI library's heavier parts in groups of a few milliseconds each.
-    together(
-      () => require('react-native-web/dist/exports/StyleSheet'),
-      () => require('react-native-web/dist/exports/Animated'),
-    ),
+    // The UI library's heavier parts, each step a few milliseconds at most.
+    () => require('react-native-web/dist/exports/StyleSheet'),
+    () => require('react-native-web/dist/exports/Animated'),
     together(
       () => require('react-native-web/dist/exports/FlatList'),
       () => require('react-native-web/dist/exports/Image'),
       () => require('react-native-web/dist/exports/TextInput'),
       () => require('react-native-web/dist/exports/Modal'),
-      () => require('react-native-web'),
     ),
+    () => require('react-native-web'),
     () => require('expo-router/build/ExpoRoot'),
     together(
       () => require('expo-router/build/renderRootComponent'),
