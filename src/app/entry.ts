@@ -3,7 +3,7 @@
 // a required module runs once, so the router then finds them ready. Elsewhere, the router's
 // own entry.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startInSteps, together } from './startInSteps';
+import { startInSteps } from './startInSteps';
 
 if (process.env.EXPO_OS !== 'web') {
   require('expo-router/entry');
@@ -12,36 +12,29 @@ if (process.env.EXPO_OS !== 'web') {
   require('@expo/metro-runtime');
   const steps: (() => unknown)[] = [
     // Only modules the first load has anyway: a package's index would bring all of it.
-    together(
-      () => require('react-dom/client'),
-      // React's renders hand the thread back every 8 ms rather than every 5: fewer
-      // hand-overs, each slice still well under 50 ms on a phone a quarter this speed.
-      () => require('scheduler').unstable_forceFrameRate(125),
-    ),
-    // The UI library's heavier parts, each step a few milliseconds at most.
+    () => require('react-dom/client'),
+    // React's renders hand the thread back every 8 ms rather than every 5: fewer
+    // hand-overs, each slice still well under 50 ms on a phone a quarter this speed.
+    () => require('scheduler').unstable_forceFrameRate(125),
     () => require('react-native-web/dist/exports/StyleSheet'),
     () => require('react-native-web/dist/exports/Animated'),
-    together(
-      () => require('react-native-web/dist/exports/FlatList'),
-      () => require('react-native-web/dist/exports/Image'),
-      () => require('react-native-web/dist/exports/TextInput'),
-      () => require('react-native-web/dist/exports/Modal'),
-    ),
+    () => require('react-native-web/dist/exports/FlatList'),
+    () => require('react-native-web/dist/exports/Image'),
+    () => require('react-native-web/dist/exports/TextInput'),
+    () => require('react-native-web/dist/exports/Modal'),
     () => require('react-native-web'),
     () => require('expo-router/build/ExpoRoot'),
-    together(
-      () => require('expo-router/build/renderRootComponent'),
-      () => require('@/protocol/clients'),
-      // The whole of the storage package, small, in the first load: the analytics SDK, which
-      // loads after Home, shares its hooks with the screens' parts, and would otherwise bring
-      // the parts' whole common chunk with it.
-      () => require('@react-native-async-storage/async-storage'),
-    ),
+    () => require('expo-router/build/renderRootComponent'),
+    () => require('@/protocol/clients'),
+    // The whole of the storage package, small, in the first load: the analytics SDK, which
+    // loads after Home, shares its hooks with the screens' parts, and would otherwise bring
+    // the parts' whole common chunk with it.
+    () => require('@react-native-async-storage/async-storage'),
     () => require('./startUp').startUpStep(),
   ];
-  // Every route file, as the router reads its routes on the first render: small, so together.
+  // Every route file, as the router reads its routes on the first render.
   const { ctx } = require('expo-router/_ctx');
-  steps.push(together(...(ctx.keys() as string[]).map((key) => () => ctx(key))));
+  for (const key of ctx.keys() as string[]) steps.push(() => ctx(key));
   startInSteps(steps, () => {
     const { createElement } = require('react');
     const { ExpoRoot } = require('expo-router/build/ExpoRoot');

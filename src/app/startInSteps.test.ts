@@ -1,4 +1,4 @@
-import { startInSteps, together } from './startInSteps';
+import { startInSteps } from './startInSteps';
 
 /** Runs the steps with tasks the test turns by hand; returns what ran, task by task. */
 function stepped(steps: (() => unknown)[]) {
@@ -69,26 +69,5 @@ describe('the stepped start', () => {
     expect(ran).toEqual(['first']);
     await finished;
     expect(ran).toEqual(['first', 'second']);
-  });
-});
-
-describe('a step of several pieces', () => {
-  it('runs its pieces in order in the one task, each past one that throws', () => {
-    const ran: string[] = [];
-    const { done, nextTask } = stepped([
-      together(
-        () => ran.push('a'),
-        () => {
-          throw new Error('a module that fails');
-        },
-        () => ran.push('c'),
-      ),
-      () => ran.push('next task'),
-    ]);
-    expect(ran).toEqual(['a', 'c']);
-    nextTask();
-    expect(ran).toEqual(['a', 'c', 'next task']);
-    nextTask();
-    expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -45,19 +45,3 @@ export function startInSteps(
   };
   run();
 }
-
-/**
- * One step of several pieces, for pieces too small to be worth a task each (a task handed
- * back costs a millisecond or two before the next); a piece that throws is passed over alone.
- */
-export function together(...pieces: (() => unknown)[]): () => void {
-  return () => {
-    for (const piece of pieces) {
-      try {
-        piece();
-      } catch {
-        // Not here: where the work is first needed.
-      }
-    }
-  };
-}
