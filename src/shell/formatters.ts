@@ -2,9 +2,12 @@ import isURL from 'validator/lib/isURL';
 
 import { getSettings } from '../platform/appConfig';
 
-// Built once: prices are formatted on every render of long menu and cart lists. The locale is
-// fixed so every guest sees US dollars in one form, whatever the phone is set to.
-const USD = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+// Built once, on the first price: prices are formatted on every render of long menu and cart
+// lists, and Home, which shows none, comes first without the cost of the first formatter. The
+// locale is fixed so every guest sees US dollars in one form, whatever the phone is set to.
+let usd: Intl.NumberFormat | undefined;
+const dollars = (value: number) =>
+  (usd ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' })).format(value);
 
 /**
  * An amount of dollars as the guest sees it: "$1,234.50", "-$3.50". A text that reads as a
@@ -12,14 +15,14 @@ const USD = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' 
  * number, gives the empty text, so a screen shows nothing rather than "$NaN".
  */
 export function formatPrice(amount: number | string | null | undefined): string {
-  if (amount === null) return USD.format(0);
+  if (amount === null) return dollars(0);
   let value: number;
   if (typeof amount === 'number') value = amount;
   else if (typeof amount === 'string' && amount.trim() !== '') value = Number(amount);
   else return '';
   if (!Number.isFinite(value)) return '';
   // "+ 0" turns -0 (a zero discount negated) into 0, so it never shows as "-$0.00".
-  return USD.format(value + 0);
+  return dollars(value + 0);
 }
 
 const WHOLE_URL = {

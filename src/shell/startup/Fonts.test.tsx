@@ -1,8 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 import { crashReports } from '../../../test/crashReportingRecorder';
 import { Fonts } from './Fonts';
+import { loadFontsAhead, siteFontMap } from './loadFonts';
 import { RestaurantContext, type RestaurantContextValue } from '../site/RestaurantContext';
 import { Text } from '../Text';
 import { DEFAULT_THEME_COLORS } from '../site/themeColors';
@@ -56,5 +58,29 @@ describe('the font gate', () => {
     renderGate();
     expect(await screen.findByText('inside the gate')).toBeTruthy();
     await waitFor(() => expect(crashReports).toHaveLength(2));
+  });
+});
+
+describe('the font gate on the web', () => {
+  afterEach(() => loadAsync.mockReset());
+
+  it('shows its children on its first render when the body face came ahead', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    loadAsync.mockResolvedValue(undefined);
+    loadFontsAhead(siteFontMap(site.meta));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    renderGate();
+    // No effect or load has run yet: the text is there on the first render.
+    expect(screen.getByText('inside the gate')).toBeTruthy();
+  });
+
+  it('waits for the body face still on its way', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const pending: (() => void)[] = [];
+    loadAsync.mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
+    renderGate();
+    expect(screen.queryByText('inside the gate')).toBeNull();
+    pending.forEach((resolve) => resolve());
+    expect(await screen.findByText('inside the gate')).toBeTruthy();
   });
 });

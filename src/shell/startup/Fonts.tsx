@@ -1,15 +1,17 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { loadFonts, loadFontsFirst, siteFontMap } from './loadFonts';
+import type { FontAlias } from './fonts';
+import { loadedAhead, loadFonts, loadFontsFirst, siteFontMap } from './loadFonts';
 import { useRestaurantContext } from '../site/RestaurantContext';
 
 // On the web every face swaps in when it comes, so the first screen waits for none but
 // the body's, and for that not long.
 export const WEB_BODY_FONT_DEADLINE_MS = 500;
+const WEB_FIRST_FONTS: FontAlias[] = ['Body'];
 
 function loadForPlatform(map: ReturnType<typeof siteFontMap>): Promise<void> {
-  if (Platform.OS === 'web') return loadFontsFirst(map, ['Body'], WEB_BODY_FONT_DEADLINE_MS);
+  if (Platform.OS === 'web') return loadFontsFirst(map, WEB_FIRST_FONTS, WEB_BODY_FONT_DEADLINE_MS);
   return loadFonts(map);
 }
 
@@ -20,9 +22,13 @@ function loadForPlatform(map: ReturnType<typeof siteFontMap>): Promise<void> {
  */
 export function Fonts({ children }: { children: React.ReactNode }) {
   const { site } = useRestaurantContext();
-  const [ready, setReady] = useState(false);
   // Chosen once, from the site as it is when the gate first renders.
   const [fontMap] = useState(() => siteFontMap(site.meta));
+  // On the web the body's face has usually come while the app was still starting (the site's
+  // answer starts it): the app then renders at once, not a render and an effect later.
+  const [ready, setReady] = useState(
+    () => Platform.OS === 'web' && loadedAhead(fontMap, WEB_FIRST_FONTS),
+  );
 
   useEffect(() => {
     let mounted = true;

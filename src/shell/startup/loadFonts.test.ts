@@ -65,3 +65,40 @@ describe('loading the body face first', () => {
     expect(crashReports.map((report) => (report.value as Error).message)).toEqual(['damaged file']);
   });
 });
+
+describe('whether the body face has come ahead of the gate', () => {
+  afterEach(() => loadAsync.mockReset());
+
+  /** A fresh copy of the module, as a page load has, with the ahead loads given. */
+  async function aheadThen(
+    started: 'none' | 'pending' | 'loaded' | 'failed',
+    aheadMap: object = map,
+  ) {
+    let fonts: typeof import('./loadFonts') | undefined;
+    jest.isolateModules(() => {
+      fonts = jest.requireActual<typeof import('./loadFonts')>('./loadFonts');
+    });
+    loadAsync.mockImplementation(() =>
+      started === 'pending'
+        ? new Promise<void>(() => undefined)
+        : started === 'failed'
+          ? Promise.reject(new Error('damaged file'))
+          : Promise.resolve(),
+    );
+    if (started !== 'none') fonts!.loadFontsAhead(aheadMap as never);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return fonts!;
+  }
+
+  it.each([
+    ['none was started', 'none', map, map, false],
+    ['it is still loading', 'pending', map, map, false],
+    ['it has loaded', 'loaded', map, map, true],
+    ['it failed (the system font stands in)', 'failed', map, map, true],
+    ['another file was loaded for it', 'loaded', { Body: 'old body file' }, map, false],
+    ['the map names no body face', 'none', map, { Heading: 'heading file' }, true],
+  ] as const)('when %s', async (_, started, aheadMap, gateMap, expected) => {
+    const fonts = await aheadThen(started, aheadMap);
+    expect(fonts.loadedAhead(gateMap as never, ['Body'])).toBe(expected);
+  });
+});

@@ -14,7 +14,7 @@ export function siteFontMap(meta: SiteMeta): FontMap {
 
 // Loads started before the gate mounted, each handed once to the gate's load of that alias
 // and file, so that the gate waits for it instead of reporting its failure a second time.
-const ahead = new Map<FontAlias, { source: FontSource; settled: Promise<void> }>();
+const ahead = new Map<FontAlias, { source: FontSource; settled: Promise<void>; done: boolean }>();
 
 function loadOne(alias: FontAlias, source: FontSource): Promise<void> {
   return Font.loadAsync({ [alias]: source }).then(
@@ -71,7 +71,24 @@ export async function loadFontsFirst(
 /** Starts loading the map before the gate mounts; the gate's `loadFonts` then joins it. */
 export function loadFontsAhead(map: FontMap): void {
   for (const [alias, source] of entriesOf(map)) {
-    if (ahead.get(alias)?.source !== source)
-      ahead.set(alias, { source, settled: loadOne(alias, source) });
+    if (ahead.get(alias)?.source === source) continue;
+    const load = { source, settled: loadOne(alias, source), done: false };
+    void load.settled.then(() => {
+      load.done = true;
+    });
+    ahead.set(alias, load);
   }
+}
+
+/**
+ * Whether each alias of `first` that the map names has already loaded (or failed) ahead of
+ * the gate, with the map's file: then the gate has nothing of them to wait for.
+ */
+export function loadedAhead(map: FontMap, first: FontAlias[]): boolean {
+  return first.every((alias) => {
+    const source = map[alias];
+    if (source === undefined) return true;
+    const started = ahead.get(alias);
+    return started !== undefined && started.source === source && started.done;
+  });
 }
