@@ -1,6 +1,7 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useCart } from '@/ordering/cart/CartContext';
+import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 
 import { RESTAURANT } from '../../../sandbox/fixtures';
 import { GIFT_CARD } from '../../../sandbox/fixtures/giftCards';
@@ -21,7 +22,10 @@ const seen = { applied: 0, ready: false };
 
 function Probe({ onRender }: { onRender: (applied: number, ready: boolean) => void }) {
   const { cart, cartGuid } = useCart();
-  onRender(useCheckout().giftCardAppliedAmount, cartGuid ? Boolean(cart?.order) : true);
+  // The field follows the restaurant's gift-card settings, which come in their own read.
+  const { restaurant } = useOORestaurantContext();
+  const cartReady = cartGuid ? Boolean(cart?.order) : true;
+  onRender(useCheckout().giftCardAppliedAmount, cartReady && Boolean(restaurant));
   return null;
 }
 
