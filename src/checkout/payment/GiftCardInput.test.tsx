@@ -1,7 +1,6 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useCart } from '@/ordering/cart/CartContext';
-import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
 
 import { RESTAURANT } from '../../../sandbox/fixtures';
 import { GIFT_CARD } from '../../../sandbox/fixtures/giftCards';
@@ -20,12 +19,17 @@ const lookups = () => sandbox().log.filter((entry) => entry.operations === 'Gift
 const digits = (number: string) => number.replace(/\s/g, '');
 const seen = { applied: 0, ready: false };
 
-function Probe({ onRender }: { onRender: (applied: number, ready: boolean) => void }) {
+// Ready once the stored cart is read (its guid comes from the device first, its order after),
+// or at once without one.
+function Probe({
+  withCart,
+  onRender,
+}: {
+  withCart: boolean;
+  onRender: (applied: number, ready: boolean) => void;
+}) {
   const { cart, cartGuid } = useCart();
-  // The field follows the restaurant's gift-card settings, which come in their own read.
-  const { restaurant } = useOORestaurantContext();
-  const cartReady = cartGuid ? Boolean(cart?.order) : true;
-  onRender(useCheckout().giftCardAppliedAmount, cartReady && Boolean(restaurant));
+  onRender(useCheckout().giftCardAppliedAmount, withCart ? Boolean(cartGuid && cart?.order) : true);
   return null;
 }
 
@@ -38,7 +42,7 @@ async function renderField(restaurantGuid: string, withCart = true) {
       <GiftCardContextProvider>
         <PaymentContextProvider>
           <CheckoutContextProvider>
-            <Probe onRender={record} />
+            <Probe withCart={withCart} onRender={record} />
             <GiftCardInput />
           </CheckoutContextProvider>
         </PaymentContextProvider>
