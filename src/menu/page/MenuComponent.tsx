@@ -19,7 +19,7 @@ import {
   type Menu,
   type PopularItem,
 } from '@/ordering/restaurant/menus';
-import { useOORestaurantContext } from '@/ordering/restaurant/OORestaurantContext';
+import { useOORestaurantContext, usePromoBanners } from '@/ordering/restaurant/OORestaurantContext';
 import { useOOMenus } from '@/ordering/restaurant/useOOMenus';
 import { useRankedPromoOfferQuery } from '@/protocol/generated/gateway';
 import { columnStyle, useFontScale } from '@/shell/Column';
@@ -89,7 +89,8 @@ function showsFeaturedItems(
 /** The scrolling menu: location, hero, sticky navigation, offers, featured items and groups. */
 export function MenuComponent() {
   const { site, selectedLocationGuid, colors } = useRestaurantContext();
-  const { restaurant, promoBanners } = useOORestaurantContext();
+  const { restaurant } = useOORestaurantContext();
+  const promoBanners = usePromoBanners();
   const offersOn = useFeatureFlag(LDFlags.BRANDED_APP_OFFERS) === true;
   const result = useOOMenus({ restaurantGuid: restaurant.guid, shortUrl: restaurant.shortUrl });
   const offersQuery = useRankedPromoOfferQuery({

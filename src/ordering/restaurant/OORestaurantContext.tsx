@@ -37,7 +37,6 @@ export type PromoBanners = Extract<
 export interface OORestaurantContextValue {
   restaurant: OORestaurant;
   diningOptions?: DiningOptions;
-  promoBanners?: PromoBanners;
   orderingDisabled: boolean;
   refetchOORestaurant: () => Promise<unknown>;
 }
@@ -52,6 +51,15 @@ export function useOORestaurantContext(): OORestaurantContextValue {
   const value = useContext(OORestaurantContext);
   if (!value) throw new Error('No restaurant data available.');
   return value;
+}
+
+// Apart from the restaurant: the banners come after the cards, and every reader of the
+// restaurant drew again when they joined its value.
+const PromoBannersContext = createContext<PromoBanners | undefined>(undefined);
+
+/** The restaurant's promo banners, once they have come. */
+export function usePromoBanners(): PromoBanners | undefined {
+  return useContext(PromoBannersContext);
 }
 
 /** What a guest sees when the restaurant cannot be shown: the reason, a retry and a way back. */
@@ -126,12 +134,11 @@ export function OORestaurantContextProvider({
         ? {
             restaurant,
             diningOptions,
-            promoBanners,
             orderingDisabled: isOrderingDisabled(diningOptions, isDemoUser),
             refetchOORestaurant,
           }
         : null,
-    [restaurant, diningOptions, promoBanners, isDemoUser, refetchOORestaurant],
+    [restaurant, diningOptions, isDemoUser, refetchOORestaurant],
   );
 
   // The section is first drawn in the background, in slices between the browser's other work,
@@ -146,7 +153,11 @@ export function OORestaurantContextProvider({
   // and everything below it in place; only the first load stands in for it. The banners are a
   // side dish: they join when they come and never hold the page.
   if (value && drawn) {
-    return <OORestaurantContext.Provider value={value}>{children}</OORestaurantContext.Provider>;
+    return (
+      <OORestaurantContext.Provider value={value}>
+        <PromoBannersContext.Provider value={promoBanners}>{children}</PromoBannersContext.Provider>
+      </OORestaurantContext.Provider>
+    );
   }
   // A failure of the restaurant stops this section only, and the guest can retry or leave.
   if (!value && restaurantQuery.error && !restaurantQuery.loading) {
