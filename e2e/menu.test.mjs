@@ -163,12 +163,16 @@ test('a link to an item lands on its page once', async () => {
 });
 
 test('menus that fail to load say so in the tab frame and come back on a retry', async () => {
-  await failNext('Menus', 'http', 1);
+  // Two failures: a page drawn in the background that meets the first may be drawn again at
+  // once by React, which reads the menus a second time.
+  await failNext('Menus', 'http', 2);
   const { page, problems } = await openPage(browser(), `/${PROVIDENCE}/menu`);
   await page.getByText("We couldn't load the menu. Please try again.").waitFor();
   await page.getByRole('tab', { name: /Home/ }).waitFor();
   assert.deepEqual(await rawErrorTexts(page), []);
   await expectAccessible(page, 'the menu failure');
+  // The retry is tried with no failure left waiting, so that it shows the recovery itself.
+  await sandbox('/sandbox/switches/clear', {});
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByTestId('menuItemCard').first().waitFor();
   assert.deepEqual(problems, []);
