@@ -4,9 +4,11 @@
 // drawn, or one at a time while the browser is idle after (evaluateLaterScreens).
 import { createElement, type ComponentType } from 'react';
 
+import { evaluateInSlices } from './moduleSteps';
+
 type Evaluate = () => unknown;
 
-const first: Evaluate[] = [];
+const first: { get: Evaluate; moduleId?: number }[] = [];
 const later: Evaluate[] = [];
 
 /**
@@ -17,10 +19,12 @@ export function evaluatedLater(
   name: string,
   load: () => { default: ComponentType<object> },
   drawnFirst = false,
+  moduleId?: number,
 ): ComponentType<object> {
   let Screen: ComponentType<object> | undefined;
   const get = () => (Screen ??= load().default);
-  (drawnFirst ? first : later).push(get);
+  if (drawnFirst) first.push({ get, moduleId });
+  else later.push(get);
   function Later(props: object) {
     return createElement(get(), props);
   }
@@ -32,9 +36,10 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Runs the first screens' modules, each in a task of its own. */
 export async function evaluateFirstScreens(): Promise<void> {
-  for (let get = first.shift(); get; get = first.shift()) {
+  for (let screen = first.shift(); screen; screen = first.shift()) {
+    if (screen.moduleId !== undefined) await evaluateInSlices(screen.moduleId);
     await nextTask();
-    get();
+    screen.get();
   }
   await nextTask();
 }

@@ -10,6 +10,8 @@ if (process.env.EXPO_OS !== 'web') {
 } else {
   // As the router's entry does, first.
   require('@expo/metro-runtime');
+  // Before any part loads on demand: its modules can then run a slice at a time.
+  require('./moduleSteps').recordModuleDefinitions();
   const steps: (() => unknown)[] = [
     // Only modules the first load has anyway: a package's index would bring all of it.
     () => require('react-dom/client'),

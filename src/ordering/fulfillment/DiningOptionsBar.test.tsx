@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { bffClient } from '@/protocol/clients';
 import {
@@ -158,6 +159,23 @@ describe('the dining-options bar', () => {
       );
     },
   );
+
+  it('puts the pill on the side it shows at once, and springs only when it is moved', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    // The pill's springs: the sheets' own run on the native driver.
+    const pillSprings = () => spring.mock.calls.filter(([, config]) => !config.useNativeDriver);
+    try {
+      const section = await renderSection();
+      await addTenders();
+      await section.showBar();
+      expect(screen.getByTestId('pickup-toggle').props.accessibilityState.checked).toBe(true);
+      expect(pillSprings()).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('delivery-toggle'));
+      expect(pillSprings()).toHaveLength(1);
+    } finally {
+      spring.mockRestore();
+    }
+  });
 
   it('sends nothing when it shows over a pickup cart', async () => {
     const section = await renderSection();

@@ -107,7 +107,15 @@ export function DiningBehaviorToggle() {
   };
 
   const springTo = (behavior: DiningOptionBehavior, then?: () => void) => {
+    // The pill's first place is taken at once: sliding there as the page opens moves nothing
+    // the guest chose, and draws the bar again every frame while the page is still busy.
+    const first = heading.current === undefined;
     heading.current = behavior;
+    if (first) {
+      position.setValue(offsetOf(behavior));
+      then?.();
+      return;
+    }
     // Ends also when a later spring cuts it short, so every press is applied in turn.
     Animated.spring(position, { toValue: offsetOf(behavior), useNativeDriver: false }).start(then);
   };
