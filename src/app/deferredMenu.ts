@@ -1,18 +1,10 @@
 // The menu's screens, from choosing a restaurant to an item's choices. Their modules run in
 // turns (deferredMenuLater.ts): a link to a menu draws the first three.
+import { moduleIdOf, type WeakRequire } from '@/platform/moduleSteps';
+
 import { evaluatedLater } from './deferredMenuLater';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module when called */
-// The bundler gives a module's number in place of a weak resolve, running nothing; elsewhere
-// there is none, and the first screens' modules run whole.
-const moduleIdOf = (resolve: () => number): number | undefined => {
-  try {
-    return resolve();
-  } catch {
-    return undefined;
-  }
-};
-type WeakRequire = NodeJS.Require & { resolveWeak: (name: string) => number };
 export const RestaurantLayout = evaluatedLater(
   'RestaurantLayout',
   () => require('@/ordering/restaurant/RestaurantLayout'),

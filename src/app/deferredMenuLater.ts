@@ -4,7 +4,7 @@
 // drawn, or one at a time while the browser is idle after (evaluateLaterScreens).
 import { createElement, type ComponentType } from 'react';
 
-import { evaluateInSlices } from './moduleSteps';
+import { evaluateInSlices } from '@/platform/moduleSteps';
 
 type Evaluate = () => unknown;
 

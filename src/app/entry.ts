@@ -11,7 +11,7 @@ if (process.env.EXPO_OS !== 'web') {
   // As the router's entry does, first.
   require('@expo/metro-runtime');
   // Before any part loads on demand: its modules can then run a slice at a time.
-  require('./moduleSteps').recordModuleDefinitions();
+  require('@/platform/moduleSteps').recordModuleDefinitions();
   const steps: (() => unknown)[] = [
     // Only modules the first load has anyway: a package's index would bring all of it.
     () => require('react-dom/client'),

@@ -15,6 +15,21 @@ type DependencyMap = { paths?: Record<string, unknown> } & Record<string, unknow
 
 const dependencies = new Map<ModuleId, readonly ModuleId[]>();
 
+/** `require` as the bundler reads it: a weak resolve gives a module's number, running nothing. */
+export type WeakRequire = NodeJS.Require & { resolveWeak: (name: string) => ModuleId };
+
+/**
+ * The number of the module `resolve` names with a weak resolve, which the bundler writes in
+ * its place; where there is no bundler (tests) there is none, and the module runs whole.
+ */
+export function moduleIdOf(resolve: () => ModuleId): ModuleId | undefined {
+  try {
+    return resolve();
+  } catch {
+    return undefined;
+  }
+}
+
 function dependenciesIn(map: DependencyMap): ModuleId[] {
   // A part loaded on demand is a dependency in name only until it is asked for.
   const onDemand = new Set(Object.keys(map.paths ?? {}).map(Number));
