@@ -35,8 +35,16 @@ export function SourceSizedImage({
   onLoad,
   ...props
 }: Omit<ImageProps, 'source'> & { source: { uri: string } }) {
-  const [size, setSize] = useState<(Size & { uri: string }) | null>(null);
+  const [size, setSizeOf] = useState<(Size & { uri: string }) | null>(null);
   const uri = source.uri;
+  // Told twice on the web (the size asked for, then the load): the second, the same, draws
+  // nothing again.
+  const setSize = (next: Size & { uri: string }) =>
+    setSizeOf((held) =>
+      held && held.uri === next.uri && held.width === next.width && held.height === next.height
+        ? held
+        : next,
+    );
   // The web tells no load of a picture it already holds, so it is asked for the size.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
