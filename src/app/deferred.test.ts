@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import * as menuPart from './deferredMenu';
 import * as deferredScreens from './deferredScreens';
 import * as webMap from './deferred.web';
 
@@ -34,8 +35,36 @@ describe('the deferred map', () => {
   it('has on the web a component for each screen of the map, and no other', () => {
     const web = webMap as Record<string, unknown>;
     for (const name of screenNames) expect(typeof web[name]).toBe('function');
-    expect(Object.keys(web).filter((name) => !screenNames.includes(name))).toEqual([
-      'preloadDeferred',
-    ]);
+    expect(
+      Object.keys(web)
+        .filter((name) => !screenNames.includes(name))
+        .sort(),
+    ).toEqual(['loadForLink', 'partForLink', 'preloadDeferred']);
+  });
+});
+
+describe('the part a link has fetched as the app starts', () => {
+  const menuScreens = Object.keys(menuPart);
+  // Each first segment of the tab routes, and whether any of its routes draws a menu screen.
+  const segments = new Map<string, boolean>();
+  for (const file of deferredRoutes) {
+    const segment = file
+      .replace(/^\(tabs\)\//, '')
+      .split(/[/.]/)[0]
+      .replace(/^\[.*\]$/, 'b7e3a1c4-2d5f-4a86-9c1e-3f7a2b8d4e01');
+    const screen = DEFERRED_ROUTE.exec(fs.readFileSync(path.join(ROUTES, file), 'utf8'))?.[1];
+    segments.set(segment, segments.get(segment) || menuScreens.includes(screen ?? ''));
+  }
+
+  it.each([...segments])(
+    '/%s and below: the menu part if a route there draws it (%s)',
+    (segment, menu) => {
+      expect(webMap.partForLink(`/${segment}`)).toBe(menu ? 'menu' : undefined);
+      expect(webMap.partForLink(`/${segment}/more/?q=1`)).toBe(menu ? 'menu' : undefined);
+    },
+  );
+
+  it.each(['/', ''])('Home (%j): none', (pathname) => {
+    expect(webMap.partForLink(pathname)).toBeUndefined();
   });
 });

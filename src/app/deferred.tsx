@@ -4,3 +4,6 @@ export * from './deferredScreens';
 
 /** Nothing to fetch on phones: the screens are in the bundle. */
 export function preloadDeferred(): void {}
+
+/** Nothing to fetch on phones. */
+export function loadForLink(_pathname: string): void {}

@@ -88,6 +88,24 @@ declare global {
   var __prefetchChunks: (() => void) | undefined;
 }
 
+// The top-level routes whose screens are not in the menu's part; every other first segment is
+// a restaurant's, whose section is.
+const OUTSIDE_MENU_PART = new Set(['account', 'loyalty']);
+
+/** The part a page opened on `pathname` draws first, if it is one that is fetched. */
+export function partForLink(pathname: string): 'menu' | undefined {
+  const first = pathname.split('/').find(Boolean);
+  return first && !OUTSIDE_MENU_PART.has(first) ? 'menu' : undefined;
+}
+
+/**
+ * On a link into a restaurant's pages (or the locations), the menu's part is fetched as the app
+ * starts, in a task of its own, rather than from the effects of the first render.
+ */
+export function loadForLink(pathname: string): void {
+  if (partForLink(pathname) === 'menu') parts.menu.load();
+}
+
 /** Has the browser fetch, while idle, the menu's part; Home has shown by the time this is called. */
 export function preloadDeferred(): void {
   whenIdle(() => globalThis.__prefetchChunks?.());

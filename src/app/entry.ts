@@ -37,6 +37,8 @@ if (process.env.EXPO_OS !== 'web') {
   // Every route file, as the router reads its routes on the first render.
   const { ctx } = require('expo-router/_ctx');
   for (const key of ctx.keys() as string[]) steps.push(() => ctx(key));
+  // A link into a restaurant's pages has its part on the way before the first render.
+  steps.push(() => require('./deferred').loadForLink(globalThis.location?.pathname ?? '/'));
   startInSteps(steps, () => {
     const { createElement } = require('react');
     const { ExpoRoot } = require('expo-router/build/ExpoRoot');
