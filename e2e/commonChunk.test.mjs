@@ -104,6 +104,8 @@ describe('the exported page', () => {
     'deferredMenu-cd34.js': [define(20, [1, 11]), define(21, [20])].join('\n'),
     'deferredAccount-ef56.js': define(30, [10]),
     'noticeToasts-9a.js': define(40, [1]),
+    // A module that also loads a chunk on demand has its requires as an object.
+    'crashReporter-77.js': `__d(function(g,r,i,a,m,e,d){r(d[0])},50,{"0":10,"1":51,"paths":{"51":"/x-1.js"}});`,
   };
 
   function exported(html) {
@@ -120,6 +122,9 @@ describe('the exported page', () => {
     assert.deepEqual(definedModules(chunks['deferredMenu-cd34.js']), [
       { id: 20, requires: [1, 11] },
       { id: 21, requires: [20] },
+    ]);
+    assert.deepEqual(definedModules(chunks['crashReporter-77.js']), [
+      { id: 50, requires: [10, 51] },
     ]);
   });
   const scripts =
@@ -139,11 +144,11 @@ describe('the exported page', () => {
     const context = vm.createContext({ Promise });
     vm.runInContext(/<script>(\(\(\)=>[\s\S]*?)<\/script>/.exec(html)[1], context);
     context.__loadBundleAsync = fetchFile;
-    for (const name of ['noticeToasts-9a.js', 'deferredAccount-ef56.js', 'deferredMenu-cd34.js'])
+    for (const name of ['noticeToasts-9a.js', 'crashReporter-77.js', 'deferredMenu-cd34.js'])
       context.__loadBundleAsync(`/_expo/static/js/web/${name}`);
     assert.deepEqual(
       asked.map((file) => path.basename(file)),
-      ['noticeToasts-9a.js', '__common-ab12.js', 'deferredAccount-ef56.js', 'deferredMenu-cd34.js'],
+      ['noticeToasts-9a.js', '__common-ab12.js', 'crashReporter-77.js', 'deferredMenu-cd34.js'],
     );
   });
 

@@ -2,16 +2,14 @@
 // code, gift card, loyalty token or phone number in a crash report or an analytics event, in
 // the page's addresses and history, or in what the browser keeps once the guest signs out.
 //
-// The journey's build is given a crash reporter and an analytics key in the page only: the
-// settings in the start-up script are rewritten as it is fetched, and whatever the reporter
-// and the analytics SDK send goes to stand-ins here that record it and answer.
+// The journey's build is given a crash reporter and an analytics key in the page only, and
+// whatever the reporter and the analytics SDK send goes to stand-ins (standIns.mjs).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { trialTable } from './actionTrials.mjs';
 import {
   addFromMenu,
-  APP_URL,
   enterCard,
   failNext,
   openCheckout,
@@ -19,16 +17,14 @@ import {
   openPage,
   RETURNING_GUEST,
   sandbox,
-  SANDBOX_URL,
   TEST_CARD,
   withBrowser,
 } from './browser.mjs';
+import { STAND_IN, withStandIns } from './standIns.mjs';
 
 const browser = withBrowser();
 const table = trialTable('Secrets looked for', ['where', 'captured', 'looked for', 'found']);
 
-const STAND_IN = 'http://127.0.0.1:9';
-const DSN = `http://scan@127.0.0.1:9/1`;
 const GUEST_PHONE = '(401) 555-0147';
 const GIFT_CARD = '6006491234560001';
 const SECURITY_CODE = '123';
@@ -42,57 +38,6 @@ function phoneForms(typed) {
     `+1${digits}`,
     `${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}`,
   ];
-}
-
-/**
- * Before the page's scripts run: the build's settings name a crash reporter and an analytics
- * key, and everything sent to neither the app nor the sandbox is recorded and answered.
- */
-async function withStandIns(context) {
-  const sent = [];
-  await context.route(
-    (url) => url.href.startsWith(`${APP_URL}/_expo/`) && url.pathname.endsWith('.js'),
-    async (route) => {
-      const response = await route.fetch();
-      const text = await response.text();
-      const settings = '\\"analyticsKey\\":\\"\\",\\"crashReportingDsn\\":\\"\\"';
-      if (!text.includes(settings)) return route.fulfill({ response });
-      const headers = { ...response.headers() };
-      delete headers['content-encoding'];
-      delete headers['content-length'];
-      return route.fulfill({
-        response,
-        headers,
-        body: text.replace(
-          settings,
-          `\\"analyticsKey\\":\\"scan-key\\",\\"crashReportingDsn\\":\\"${DSN}\\"`,
-        ),
-      });
-    },
-  );
-  await context.route(
-    (url) =>
-      !url.href.startsWith(APP_URL) &&
-      !url.href.startsWith(SANDBOX_URL) &&
-      /^https?:/.test(url.protocol),
-    async (route) => {
-      const request = route.request();
-      const body = request.postDataBuffer();
-      sent.push({ url: request.url(), body: body ? readable(body) : '' });
-      await route.fulfill({ status: 200, contentType: 'application/json', body: '1' });
-    },
-  );
-  return sent;
-}
-
-/** A request body as text, with form and URL escapes undone so that nothing hides in them. */
-function readable(buffer) {
-  const text = buffer.toString('utf8');
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
 }
 
 /** The tokens, codes and loyalty token the platform's answers gave the page. */

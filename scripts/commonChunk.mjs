@@ -14,15 +14,22 @@ const COMMON_TAG = new RegExp(
 );
 // A chunk's file name ends in its content's hash; two chunks may share the name before it.
 const HASHED = /-[0-9a-f]+\.js$/;
-// The end of a module's definition: its id and the ids it requires.
-const DEFINITION_END = /\},(\d+),\[([\d,]*)\]\);?\s*$/;
+// The end of a module's definition: its id and the ids it requires, a list, or an object keyed
+// "0", "1", ... with `paths` naming the chunks it loads on demand.
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);?\s*$/;
 
 /** Each module a script defines, with the modules it requires. */
 export function definedModules(code) {
   return code.split(/\n(?=__d\()/).flatMap((statement) => {
     const end = statement.startsWith('__d(') && DEFINITION_END.exec(statement);
     if (!end) return [];
-    return [{ id: Number(end[1]), requires: end[2] ? end[2].split(',').map(Number) : [] }];
+    const map = JSON.parse(end[2]);
+    const requires = Array.isArray(map)
+      ? map
+      : Object.keys(map)
+          .filter((key) => /^\d+$/.test(key))
+          .map((key) => map[key]);
+    return [{ id: Number(end[1]), requires: requires.filter((dep) => typeof dep === 'number') }];
   });
 }
 

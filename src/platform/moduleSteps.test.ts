@@ -61,6 +61,17 @@ describe('the order a part would run its modules in', () => {
     expect(steps.evaluationOrder(1)).toEqual([2, 1]);
   });
 
+  it.each([
+    ['a module recorded: its requires in the order its source names them', 1, [3, 2]],
+    ['a module defined before recording', 9, []],
+    ['a path, as a module is named where there is no bundler', '/src/part.ts', []],
+  ])('what %s requires', (_case, id, requires) => {
+    (globals.__d as (f: () => void, id: number, deps: unknown) => void)(() => undefined, 9, [4]);
+    steps.recordModuleDefinitions();
+    define(1, { 0: 3, 1: 2, paths: {} });
+    expect(steps.requiredBy(id)).toEqual(requires);
+  });
+
   it('records once, however often it is asked to', () => {
     steps.recordModuleDefinitions();
     const recording = globals.__d;

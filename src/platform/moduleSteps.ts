@@ -15,19 +15,13 @@ type DependencyMap = { paths?: Record<string, unknown> } & Record<string, unknow
 
 const dependencies = new Map<ModuleId, readonly ModuleId[]>();
 
-/** `require` as the bundler reads it: a weak resolve gives a module's number, running nothing. */
-export type WeakRequire = NodeJS.Require & { resolveWeak: (name: string) => ModuleId };
-
 /**
- * The number of the module `resolve` names with a weak resolve, which the bundler writes in
- * its place; where there is no bundler (tests) there is none, and the module runs whole.
+ * The modules that the module numbered `id` requires, in the order its source names them, as
+ * recorded when it was defined. `id` is a module's own `module.id`: a number in the bundle, a
+ * path where there is no bundler (tests), for which there is nothing.
  */
-export function moduleIdOf(resolve: () => ModuleId): ModuleId | undefined {
-  try {
-    return resolve();
-  } catch {
-    return undefined;
-  }
+export function requiredBy(id: unknown): readonly ModuleId[] {
+  return (typeof id === 'number' && dependencies.get(id)) || [];
 }
 
 function dependenciesIn(map: DependencyMap): ModuleId[] {
