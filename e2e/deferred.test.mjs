@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, expectAccessible, openPage, withBrowser } from './browser.mjs';
+import { APP_URL, expectAccessible, openPage, PROVIDENCE, withBrowser } from './browser.mjs';
 
 const browser = withBrowser();
 const MENU_PART = /\/deferredMenu-[0-9a-f]+\.js$/;
@@ -140,4 +140,21 @@ test('a page without WebCrypto still seals its requests, with the JS cipher', as
   await expectAccessible(page, 'Home');
   assert.deepEqual(problems, []);
   await context.close();
+});
+
+test('a link to a menu whose part fails to come as the page starts says so, and shows the menu on "Try again"', async () => {
+  const { page, problems } = await openPage(browser(), '/');
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.route(MENU_PART, (route) => route.abort('connectionfailed'));
+  await page.goto(`${APP_URL}/${PROVIDENCE}/menu`);
+  await page
+    .getByText('This page could not be loaded. Please check your connection and try again.')
+    .waitFor();
+  await expectAccessible(page, 'a menu link whose part failed');
+
+  await page.unroute(MENU_PART);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('menuItemCard').first().waitFor();
+  assert.match(new URL(page.url()).pathname, new RegExp(`^/${PROVIDENCE}/menu(/page)?$`));
+  assert.ok(problems.every((message) => /Loading module .*deferredMenu/.test(message)));
 });
