@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openPage, withBrowser } from './browser.mjs';
-import { STAND_IN, withStandIns } from './standIns.mjs';
+import { STAND_IN, until, withStandIns } from './standIns.mjs';
 
 const browser = withBrowser();
 
@@ -22,17 +22,15 @@ test('an error on Home, before the reporter has come and after, is reported with
     }, message);
   const reported = (message) =>
     sent.some((request) => request.url.startsWith(STAND_IN) && request.body.includes(message));
-  const until = async (done) => {
-    const gaveUp = Date.now() + 15_000;
-    while (!done() && Date.now() < gaveUp) await new Promise((next) => setTimeout(next, 100));
-    return done();
-  };
 
   await throwOnPage('first fault on Home');
-  assert.ok(await until(() => reported('first fault on Home')), 'the first error was not reported');
+  assert.ok(
+    await until(() => reported('first fault on Home'), 15_000),
+    'the first error was not reported',
+  );
   await throwOnPage('second fault on Home');
   assert.ok(
-    await until(() => reported('second fault on Home')),
+    await until(() => reported('second fault on Home'), 15_000),
     'the second error was not reported',
   );
   assert.equal(new URL(page.url()).pathname, '/');

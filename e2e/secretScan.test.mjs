@@ -20,7 +20,7 @@ import {
   TEST_CARD,
   withBrowser,
 } from './browser.mjs';
-import { STAND_IN, withStandIns } from './standIns.mjs';
+import { STAND_IN, until, withStandIns } from './standIns.mjs';
 
 const browser = withBrowser();
 const table = trialTable('Secrets looked for', ['where', 'captured', 'looked for', 'found']);
@@ -195,12 +195,9 @@ test('crash reports, analytics, addresses, history and what stays after sign-out
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByText('Sign in or sign up').waitFor();
   // Until the reporter and the analytics SDK have sent what they hold (each sends in its time).
-  const gaveUp = Date.now() + 60_000;
   const reported = () => sent.some((request) => request.url.startsWith(STAND_IN));
   const tracked = () => sent.some((request) => !request.url.startsWith(STAND_IN));
-  while (!(reported() && tracked()) && Date.now() < gaveUp) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  await until(() => reported() && tracked(), 60_000);
   assert.ok(reported(), 'the crash reporter sent nothing');
   assert.ok(tracked(), 'analytics sent nothing');
 

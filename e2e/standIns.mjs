@@ -56,3 +56,10 @@ function readable(buffer) {
     return text;
   }
 }
+
+/** Waits, up to `ms`, until `done()` holds; whether it does. */
+export async function until(done, ms) {
+  const gaveUp = Date.now() + ms;
+  while (!done() && Date.now() < gaveUp) await new Promise((next) => setTimeout(next, 100));
+  return done();
+}

@@ -4,7 +4,7 @@
 // drawn, or one at a time while the browser is idle after (evaluateLaterScreens).
 import { createElement, type ComponentType } from 'react';
 
-import { evaluateInSlices } from '@/platform/moduleSteps';
+import { evaluateInSlices, nextTask } from '@/platform/moduleSteps';
 
 type Evaluate = () => unknown;
 
@@ -31,8 +31,6 @@ export function evaluatedLater(
   Later.displayName = `Later(${name})`;
   return Later;
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Runs the first screens' modules, each in a task of its own. */
 export async function evaluateFirstScreens(): Promise<void> {

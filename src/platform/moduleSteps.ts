@@ -67,7 +67,8 @@ export function evaluationOrder(root: ModuleId): ModuleId[] {
   return order;
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** A promise that settles in a task of its own, after what the browser has waiting. */
+export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Runs the modules that `root` needs, and `root`, for at most about `sliceMs` a task. A module
