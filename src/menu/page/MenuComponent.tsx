@@ -113,7 +113,18 @@ export function MenuComponent() {
     if (liveRefetch) refetchRef.current = liveRefetch;
   }, [liveRefetch]);
   const ready = Boolean(shown || live);
-  if (result.error && !ready) throw new MenusLoadError(result.error);
+  // The failure goes to the page's boundary from an update of its own, not thrown while the
+  // page is drawn in the background: a read asked again meanwhile (by another reader of these
+  // menus) had React draw it again at once without the failure, and report that as an error.
+  const failed = result.error && !ready ? result.error : undefined;
+  const [, throwToBoundary] = useState<null>(null);
+  useEffect(() => {
+    if (!failed) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the update throws to the boundary
+    throwToBoundary(() => {
+      throw new MenusLoadError(failed);
+    });
+  }, [failed]);
   const loading = !ready;
   const menus = keptMenus ?? NO_MENUS;
   const popularItems = showsFeaturedItems(site, selectedLocationGuid) ? keptPopular : undefined;
